@@ -1,0 +1,2 @@
+/** Native hosts start the registered component themselves. */
+export function runWebApplication(_appName: string): void {}

@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native'
+
+/** In the browser the registered component is mounted into the page's root element. */
+export function runWebApplication(appName: string): void {
+  const rootTag = document.getElementById('root')
+  if (rootTag) AppRegistry.runApplication(appName, { rootTag })
+}

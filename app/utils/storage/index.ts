@@ -1,0 +1,1 @@
+export { clientStorage, createClientStorage, StorageKeys, type ClientStorage } from './clientStorage'

@@ -1,0 +1,39 @@
+import { execSync } from 'node:child_process'
+
+import { defineConfig } from '@playwright/test'
+
+/** The system's Chromium: a setting, else the one on PATH. Playwright downloads no browser here. */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined
+}
+
+export default defineConfig({
+  testDir: 'e2e/tests',
+  timeout: 30_000,
+  retries: 0,
+  workers: 1,
+  reporter: 'list',
+  use: {
+    baseURL: process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4320',
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+})

@@ -1,0 +1,90 @@
+// Shared steps of the run, test and size commands.
+import { spawn, spawnSync } from 'node:child_process'
+import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs'
+import { createServer } from 'node:http'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+export const distDir = path.join(root, 'dist')
+
+/** The public build settings: .env.example, then .env, then the caller's environment. */
+export function buildEnvironment(overrides = {}) {
+  const fromFile = (file) => {
+    const full = path.join(root, file)
+    if (!existsSync(full)) return {}
+    return Object.fromEntries(
+      readFileSync(full, 'utf8')
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line && !line.startsWith('#') && line.includes('='))
+        .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+    )
+  }
+  return { ...fromFile('.env.example'), ...fromFile('.env'), ...process.env, ...overrides }
+}
+
+/** Exports the web build into dist/ with the given public settings inlined. */
+export function exportWeb(env) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  })
+  if (result.status !== 0) throw new Error('The web export failed')
+}
+
+/** Starts the local back end as a child process and waits until it listens. */
+export function startBackEnd(port) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['tsx', 'e2e/server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      // Its own process group, so that stopping it also stops what npx started.
+      detached: true,
+    })
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk)
+      if (String(chunk).includes('listening')) resolve(child)
+    })
+    child.on('exit', (code) => reject(new Error(`The local back end stopped (${code})`)))
+    process.on('exit', () => stop(child))
+  })
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+}
+
+/** Serves dist/ on the loopback address; unknown paths get index.html so links open the app. */
+export function serveWeb(port) {
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname)
+    const candidate = path.normalize(path.join(distDir, urlPath))
+    const inside = candidate.startsWith(distDir + path.sep)
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(distDir, 'index.html')
+    res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' })
+    createReadStream(file).pipe(res)
+  })
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+}
+
+/** Stops a child process and everything it started. */
+export function stop(child) {
+  if (!child || child.exitCode !== null) return
+  try {
+    process.kill(-child.pid, 'SIGTERM')
+  } catch {
+    child.kill('SIGTERM')
+  }
+}
