@@ -1,1 +1,3 @@
-export {}
+export { i18n, isRTL, setLanguage } from './setup'
+export { translate } from './translate'
+export type { TxKeyPath, TxOptions } from './types'

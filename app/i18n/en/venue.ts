@@ -1,0 +1,355 @@
+export const venue = {
+  listVenueScreen: {
+    title: 'Find Venue',
+    emptyState: {
+      empty: {
+        title: 'No Venues Yet',
+        description: 'There are no venues in this area for now. Try another location.',
+      },
+    },
+    common: {
+      venue: 'Venue',
+      description: 'The best venues picked for you',
+      searchTitle: 'Search venue',
+      workoutTime: 'Workout Time',
+      selectTime: 'Select Time',
+      from: 'From',
+      until: 'Until',
+      chose: 'Choose',
+      time: 'Time',
+      timePlaceholder: '00:00',
+      yourFavorite: 'Your Favorite',
+      favoriteVenueDesc: 'Venues you have added to your favorites',
+      onDate: 'on',
+      venueInfoFilterDesc: 'Venues that match the sport and date you chose',
+      resetFilter: 'Reset All',
+    },
+    search: {
+      recentSearch: 'Recent Searches',
+      deleteHistory: 'Delete History',
+      resultFound: "We found %{count} venue(s) related to '%{venue}' for you! Take a look!",
+      lookFor: 'Looking for',
+      check: '?',
+      relatedVenue: ' related venue(s) for you!',
+      emptyState: {
+        title: 'Find Your Venue',
+        description: 'Search venues by name or location.',
+      },
+      emptyStateSearch: {
+        title: 'Venue Not Found',
+        description: 'Try another keyword or change your filter.',
+      },
+      sort: {
+        title: 'Sort Venue Search',
+        1: 'Nearest distance',
+        2: 'Lowest Price',
+        3: 'Highest Price',
+      },
+      filter: {
+        title: 'Filter Venue Search',
+        fieldCategory: 'Field Categories',
+        category: 'Categories',
+        location: 'Location',
+        price: 'Price',
+        showAll: 'Show All {{field}}',
+        extraText: '(Can choose more than one)',
+      },
+    },
+  },
+  detailVenueScreen: {
+    title: 'Detail Venue',
+    common: {
+      okBottomSheet: 'OK',
+      noThanks: 'No, Thanks',
+    },
+    basicInformation: {
+      openTime: 'Opening Hours',
+    },
+    fields: {
+      title: 'Fields',
+      startPrice: 'Starting from',
+      fieldSize: 'L %{length} X W %{width}',
+    },
+    about: {
+      title: 'About Venue',
+    },
+    contact: {
+      title: 'Contact',
+      actionSection: 'Contact Venue',
+      qrVenue: 'QR Venue',
+      qrButton: 'Show QR Code',
+    },
+    facilities: {
+      title: 'Facilities',
+      actionSection: 'See All',
+      items: {
+        shower: 'Shower',
+        debitCard: 'Debit Card',
+        locker: 'Locker',
+        parking: 'Parking',
+        wifi: 'Wi-Fi',
+        shop: 'Shop',
+        fnb: 'Food and Beverage',
+        creditCard: 'Credit Card',
+        prayerRoom: 'Prayer Room',
+      },
+    },
+    rule: {
+      title: 'Venue Rules',
+    },
+    address: {
+      title: 'Address',
+      actionSection: 'Open Map',
+    },
+    recomendation: {
+      title: 'Other Venues for You',
+      actionSection: 'See All',
+    },
+    shareLink: 'Booking venue {{name}} in Zembra. Check out this link! {{link}}',
+  },
+  detailFieldScreen: {
+    title: 'Field Detail',
+    types: {
+      field: 'Field Type',
+      floor: 'Floor Type',
+    },
+    commendation: {
+      title: 'What Players Say',
+      commendations: {
+        adequateFacilityCount: 'Adequate Facility',
+        maintainedHygieneCount: 'Clean Facility',
+        goodSecurityCount: 'Security',
+        cleanToiletCount: 'Hygine',
+        easyAccessCount: 'Easy Access',
+        helpfulStaffCount: 'Helpful Staff',
+      },
+    },
+    downPayment: {
+      description: 'This field supports Down Payment (DP)! Slots can be paid with DP at least H+%{count} from today.',
+      photographer: 'Photographer included',
+    },
+    tab: {
+      daily: 'Daily',
+      dailyCalendar: {
+        choseSchedule: 'Choose Schedule',
+        tab: {
+          week: 'Weekly',
+          month: 'Monthly',
+        },
+      },
+      membership: 'Membership',
+      membershipCalendar: {
+        ruleTitle: 'Membership Rules',
+        ruleDesc:
+          'Membership slots that can be booked are slots that are still available no later than the 7th each month. You can only choose 1 membership slot in 1 transaction.',
+        membershipFor: 'Membership for',
+        scheduleEvery: 'Schedule Every :',
+        login: 'You must Login first to access this menu.',
+      },
+      alert: {
+        membershipUnavailableTitle: 'Unavailable',
+        membershipUnavailableMessage: 'Sorry, this venue does not have membership services.',
+      },
+    },
+    schedule: {
+      morningToAfternoon: 'Morning to Afternoon',
+      afternoonToLateAfternoon: 'Afternoon to Late Afternoon',
+      lateAfternoonToEvening: 'Late Afternoon to Evening',
+      availableSchedule: '%{count} Schedule available',
+      chanceToBook: "Book now before it's gone!",
+    },
+    bookingPeriod: {
+      prefix: '*Booking Date ',
+      label: 'Period: ',
+      dateRange: '%{startDate} - %{endDate}',
+    },
+    footer: {
+      description: 'Please select booking schedule',
+      unSelectButton: 'Not selected',
+      selectedSchedule: '%{count} Schedule Selected',
+      selectedAddOns: '%{count} Add-Ons Selected',
+    },
+    shareLink: 'Booking venue {{name}} in Zembra. Check out this link! {{link}}',
+    emptyState: {
+      title: 'No Schedule Available',
+      desc: 'There is no schedule for this date yet. Try another date.',
+    },
+    sportType: {
+      title: 'Sport Type',
+      selectField: 'Select Field',
+    },
+    addOns: {
+      title: 'Extras',
+      choose: 'Choose Add-Ons',
+    },
+  },
+  venuePaymentScreen: {
+    title: 'Payment',
+    field: {
+      bookingType: 'Booking Type',
+      fieldType: 'Field Type',
+    },
+    dateTimeBooking: {
+      title: 'Booking Date & Time',
+    },
+    bookingInformation: {
+      title: 'Buyer Details',
+      description: 'Make sure your details are correct so that the venue can reach you.',
+      makeSureName: 'Make sure the name matches your ID',
+      makeSurePhone: 'Make sure your phone number is active',
+      makeSureEmail: 'Make sure your email is active to receive your booking details',
+      error: {
+        buyerName: 'Buyer Name must between 4 until 80 characters',
+        email: 'Email address must be at most 100 characters',
+        communityName: 'Community Name must be at most 100 characters',
+        notes: 'Notes must be at most 160 characters',
+      },
+    },
+    paymentMethod: {
+      cancelationRule: 'Cancellation Policy',
+      cancelationDesc: 'Paid bookings cannot be cancelled or refunded.',
+      cancelationLink: 'See cancellation policy',
+      directPayment: 'Direct Payment',
+      downPayment: 'Down Payment',
+      downPaymentTitle: '%{count}% Down Payment first!',
+      importantInformation: 'Important Information',
+      readMore: 'Read More',
+      closeDetail: 'Close Details',
+      downPaymentTerm: {
+        1: 'The rest of the price must be paid in full no later than 3 days before the game (H-3).',
+        2: 'If the rest is not paid by the deadline, the down payment is forfeited.',
+        3: 'A down payment whose settlement is not paid before the deadline will be lost.',
+        4: 'A down payment cannot be cancelled, so choose your payment type carefully.',
+        5: 'A booking with a down payment can only be made up to 7 days before the game (H-7).',
+        6: 'By paying, you agree to these terms.',
+        7: 'If the second payment is not made, the first payment is forfeited and will not be refunded.',
+        unlogined: 'You must login first to access the payment types using DP!',
+      },
+      nextPayment: 'Next Payment',
+    },
+    detailTransaction: {
+      title: 'Transaction Details',
+      totalPrice: 'Total Price',
+      platformFee: 'Platform Fee',
+      insurance: 'Insurance',
+      totalPayment: 'Total Payment',
+      paymentLimit: 'Payment Deadline',
+      totalFieldPrice: 'Total Field Price',
+      totalAddOnsPrice: 'Total Add-Ons Price',
+      buttonPay: 'Pay Now',
+      agreeTo: 'I agree to ',
+      and: 'as well as the ',
+      provided: ' provided.',
+      termAndCondition: "Zembra's Terms and Conditions ",
+      venueTnC: "Venue's Terms and Conditions",
+      insuranceTermAndCondition: 'Insurance Terms and Conditions',
+      freeInsurance: 'Free!',
+    },
+    vocher: {
+      useVocher: 'Use Voucher',
+    },
+    addOns: {
+      title: 'Add-Ons',
+    },
+    error: {
+      bookingFail: 'Booking Failed',
+      descBookingFail: 'The field is not available, the field booking slot is full. Please book another schedule',
+      buttonBookingFail: 'Back to Schedule',
+      scheduleNotExist: 'Schedule Not Exist',
+      descScheduleNotExist:
+        'The schedule you selected has already been missed, please re-select the booking schedule you want',
+      buttonScheduleNotExist: 'Back to Home',
+      membershipScheduleNotExist: 'Membership Schedule Not Exist',
+      descMembershipScheduleNotExist:
+        'There are less than 3 slots in this membership booking time, please reselect your preferred membership schedule.',
+      buttonMembershipScheduleNotExist: 'Back to Membership Schedule',
+      paymentFail: 'Payment Failed',
+      descPaymentFail: 'An error occurred while processing your payment, please try again',
+      buttonPaymentFail: 'Close',
+    },
+  },
+  venueVocher: {
+    title: 'Choose Voucher',
+    emptyState: {
+      title: 'No Vouchers Yet',
+      desc: 'There are no vouchers you can use for now.',
+    },
+    common: {
+      searchTitle: 'Enter voucher code',
+      seeDetailVocher: 'See Details',
+      getDiscount: 'Get a discount of {{discount}}',
+      voccherUsed: 'Voucher Used',
+      appliesFor: 'Applies For {{startDate}} - {{endDate}}',
+    },
+  },
+  cartScreen: {
+    title: 'Cart',
+    common: {
+      emptyState: 'There is no schedule that you have chosen for now',
+      edit: 'Edit',
+      selectAll: 'Select All',
+    },
+    button: {
+      continuePay: 'Continue to Payment',
+      delete: 'Delete',
+    },
+  },
+  venueVoucherDetailScreen: {
+    title: 'Voucher Details',
+    information: {
+      appliesFor: 'Valid Period',
+      remainingVoucher: 'Remaining Vouchers',
+      promoCode: 'Promo Code',
+      usage: '{{uses}}X Voucher',
+    },
+    termAndCondition: 'Terms and Conditions',
+    cancelVoucher: 'Cancel Voucher',
+    shareVoucher:
+      "Zembra has a special promo for you! \n\nGet {{discount}} off for all venues at Zembra. This promo is valid for bookings from {{startDate}} to {{endDate}}. So, what are you waiting for? Let's book the venue at Zembra right now! \n\n{{link}}",
+  },
+  feedbackScreen: {
+    title: 'Venue Feedback',
+    illustration: {
+      title: 'How was your game?',
+      description: 'Tell us what you liked about this venue.',
+    },
+    items: {
+      adequateFacility: 'Adequate Facility',
+      maintainedHygiene: 'Clean Facility',
+      goodSecurity: 'Security',
+      cleanToilet: 'Hygine',
+      easyAccess: 'Easy Access',
+      helpfulStaff: 'Helpful Staff',
+      addToFavorite: 'Add Venue to Favorite',
+      addedToFavorite: 'Venue added to favorites',
+    },
+    buttonAddFavorite: 'Add to Favorites',
+    buttonSubmit: 'Send Feedback',
+    modal: {
+      title: 'Feedback Sent Successfully!',
+      description: 'Your feedback has been successfully saved.',
+      button: 'Done',
+    },
+  },
+  fastBookingScreen: {
+    title: 'Fast Booking',
+    common: {
+      okBottomSheet: 'OK',
+      noThanks: 'No, Thanks',
+    },
+    venues: {
+      startPrice: 'Starting from',
+    },
+    fields: {
+      fieldSize: 'L %{length} X W %{width}',
+      seeMore: 'See More',
+      chooseSchedule: 'Choose Schedule',
+      seeAll: 'See all %{field} fields',
+      seeLastField: 'See the last field',
+    },
+    alerts: {
+      scheduleRestriction: 'Sorry, the schedule can only be selected in the same venue and field.',
+      scheduleMax: 'Sorry, you can only select a maximum of 4 schedules.',
+    },
+  },
+}

@@ -1,0 +1,167 @@
+export const booking = {
+  common: {
+    sortTitle: 'Urutkan Pencarian {{field}}',
+    filterTitle: 'Filter Pencarian {{field}}',
+    choose: 'Pilih',
+    bookingDate: 'Tanggal Booking',
+    dateFrom: 'Dari',
+    dateUntil: 'Sampai',
+    success: 'Sukses',
+    booking: 'Pesanan',
+    transaction: 'Transaksi',
+    descriptionPayment:
+      'Dalam %{period} %{stringPeriod} jika tidak dilakukan pelunasan, pesanan anda akan secara otomatis dibatalkan.',
+    pay: 'Bayar',
+    leaveActivity: 'Keluar Aktivitas',
+    emptyStateSearch: {
+      title: 'Yang Kamu Cari Belum Ketemu Nih!',
+      description:
+        'Kita sudah cari kemana pun ga ketemu nih! Pastikan nama daftar pesananmu benar atau cari yang lain.',
+    },
+  },
+  bookingList: {
+    title: 'Pesananku',
+    listTitle: 'Daftar Pesanan',
+    search: 'Cari Nama Booking',
+    notPay: 'Belum Bayar',
+    emptyState: {
+      title: 'Belum ada daftar pesanan untukmu.',
+    },
+    sort: {
+      newest: 'Booking Terbaru',
+      oldest: 'Booking Terlama',
+    },
+  },
+  bookingDetail: {
+    title: 'Detail Pesanan',
+    bookingEvent: '3 hari lagi menuju event',
+    bookingType: 'Tipe Booking',
+    activity: 'Aktivitas',
+    attendees: 'Peserta',
+    location: 'Lokasi',
+    field: 'Lapangan',
+    dateTime: 'Tanggal & Waktu',
+    viewInformation: 'Lihat informasi tentang',
+    thisActivity: 'aktivitas ini',
+    thisVenue: 'venue ini',
+    reminder: 'Tambahkan pengingat ke kalender',
+    viewDetailTransaction: 'Lihat Detail Transaksi',
+    requestReschedule: 'Request Reschedule',
+    successReschedule: 'Berhasil Reschedule',
+    successRescheduleDesc: 'Dana telah dikembalikan ke Zembra Point.',
+    pendingRescheduleTitle: 'Menunggu Persetujuan Reschedule',
+    countdown: '%{period} %{stringPeriod} lagi menuju event',
+    waitingForPayment: 'Menunggu Pembayaran',
+    declineReschedule: {
+      title: 'Request reschedule kamu tidak disetujui.',
+      description: 'Sampai bertemu di aktivitas nanti, jika kamu tidak hadir, bookingan akan expired.',
+    },
+    modalReschedule: {
+      title: 'Kamu yakin mau reschedule?',
+      yes: 'Ya, Reschedule',
+      // Each rule is one sentence: its pieces join as they are, alternating regular and bold type.
+      informations: {
+        item1: {
+          first: 'Reschedule hanya dapat dilakukan ',
+          second: 'satu kali untuk setiap booking.',
+        },
+        item2: {
+          first: 'Jika host ',
+          second: 'menyetujui ',
+          third: 'request reschedule kamu, dana akan dikembalikan dalam bentuk ',
+          forth: 'Zembra Point ',
+          fifth: 'yang bisa kamu gunakan untuk booking berikutnya di ',
+          sixth: 'Zembra Mobile.',
+        },
+        item3: {
+          first: 'Jika host ',
+          second: 'tidak menyetujui ',
+          third: 'request kamu, aktivitas tetap berjalan sesuai jadwal dan jika kamu tidak hadir, ',
+          forth: 'bookingan kamu akan hangus. ',
+          fifth: 'Kamu dapat menghubungi host untuk informasi lebih lanjut.',
+        },
+        item4: {
+          first: 'Kamu dapat pindah ke ',
+          second: 'aktivitas yang sama atau aktivitas lain ',
+          third: 'dan membayarnya dengan Zembra Point milikmu.',
+        },
+      },
+    },
+  },
+  transactionList: {
+    title: 'Transaksi',
+    listTitle: 'Riwayat Transaksi',
+    search: 'Cari Transaksi',
+    failed: 'Gagal',
+    pending: 'Pending',
+    emptyState: {
+      title: 'Belum ada riwayat transaksi untukmu.',
+    },
+    sort: {
+      newest: 'Order ID Terbaru',
+      oldest: 'Order ID Terlama',
+    },
+    filter: {
+      transactionStatus: {
+        title: 'Status Pesanan',
+        success: 'Sukses',
+        pending: 'Pending',
+        failed: 'Gagal',
+      },
+      transactionMethod: {
+        title: 'Metode Transaksi',
+        virtualAccount: 'Transfer Akun Virtual / E-wallet',
+        credit: 'Kartu Kredit',
+      },
+    },
+  },
+  transactionDetail: {
+    title: 'Detail Transaksi',
+    paymentMethod: 'Metode Pembayaran',
+    paymentDeadline: 'Batas Pembayaran',
+    bookedBy: 'Dipesan Oleh',
+    downloadInvoice: 'Download Invoice',
+    infoTransaction: 'Biaya ini kami gunakan untuk mengcover biaya transaksi pihak ketiga dan jasa aplikasi',
+    transactionStatus: 'Status Transaksi',
+    dateTimeBook: 'Tanggal & Waktu Pesan Lapangan',
+    detail: {
+      titleActivity: 'Detail Transaksi',
+      titleVenueDp: 'Detail Transaksi DP %{status}',
+      titleVenueFullPayment: 'Detail Transaksi Pelunasan',
+      insurance: 'Asuransi',
+      activityPrice: 'Harga Aktivitas',
+      fieldPrice: 'Harga Lapangan',
+      platformFee: 'Biaya Platform',
+      totalRefund: 'Total Pengembalian Dana',
+      totalPayment: 'Total Pembayaran',
+      secondPayment: 'Pelunasan',
+      discountVoucher: 'Diskon Voucher',
+    },
+    button: {
+      downloadInvoice: 'Download Invoice',
+      downloadInvoiceDp: 'Download Invoice DP',
+      downloadInvoiceFullPayment: 'Download Invoice Pelunasan',
+    },
+    onProgress: {
+      title: 'Transaksi sedang di proses',
+      description: '%{type} menunggu di Bayar',
+    },
+    success: {
+      title: 'Transaksi Berhasil di proses',
+      description: '%{type} Berhasil di Booking',
+    },
+    failed: {
+      title: 'Transaksi gagal di proses',
+      description: '%{type} Gagal di Booking',
+      subtitle: 'Transaksi gagal di proses silahkan ulangi transaksi',
+    },
+    pendingReschedule: {
+      title: 'Reschedule sedang di proses',
+      noteText: 'Dana akan di kembalikan ke Zembra Point',
+    },
+    successReschedule: {
+      title: 'Transaksi Berhasil Dikembalikan',
+      noteText: 'Dana dikembalikan ke Zembra Point',
+    },
+  },
+}

@@ -1,0 +1,3 @@
+export const sportInterestScreen = {
+  valueFilter: '{{num}} kategori olahraga terpilih',
+}
