@@ -8,7 +8,7 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 4310)
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4320)
 const apiUrl = `http://127.0.0.1:${API_PORT}`
 
-exportWeb(buildEnvironment({ EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrl}/maps/api` }))
+exportWeb(buildEnvironment({ EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrl}/maps` }))
 
 const backEnd = await startBackEnd(API_PORT)
 const web = await serveWeb(WEB_PORT)

@@ -5,7 +5,7 @@ const API_PORT = Number(process.env.API_PORT ?? 4000)
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080)
 const apiUrl = `http://127.0.0.1:${API_PORT}`
 
-exportWeb(buildEnvironment({ EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrl}/maps/api` }))
+exportWeb(buildEnvironment({ EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrl}/maps` }))
 const backEnd = await startBackEnd(API_PORT)
 await serveWeb(WEB_PORT)
 console.log(`\nZembraX is running: open http://127.0.0.1:${WEB_PORT} (back end ${apiUrl}). Ctrl+C stops both.\n`)

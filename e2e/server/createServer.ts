@@ -1,9 +1,13 @@
 import cors from '@fastify/cors'
+import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance } from 'fastify'
 
 import { createContext, type LoggedRequest, type ServerContext } from './context'
 import { createJwt } from './jwt'
 import { accountRoutes } from './routes/account'
+import { mapsRoutes } from './routes/maps'
+import { onesignalRoutes } from './routes/onesignal'
+import { pictureRoutes } from './routes/pictures'
 import { referenceRoutes } from './routes/reference'
 import { defaultSeed, type Seed } from './seed'
 
@@ -13,6 +17,8 @@ export interface ServerOptions {
   now?: () => number
   jwtSecret?: string
   tokenLifetimeSeconds?: number
+  /** The key the geocoding stand-in accepts. */
+  mapsApiKey?: string
   logger?: boolean
 }
 
@@ -42,6 +48,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
   })
+  void app.register(multipart)
 
   app.addHook('onResponse', async (request, reply) => {
     const [path, rawQuery = ''] = request.url.split('?')
@@ -74,6 +81,9 @@ export function createServer(options: ServerOptions = {}): LocalServer {
 
   accountRoutes(app, ctx)
   referenceRoutes(app, ctx)
+  onesignalRoutes(app, ctx)
+  mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
+  pictureRoutes(app, ctx)
 
   return Object.assign(app, {
     requestLog,

@@ -1,0 +1,1 @@
+export { bookingKeys } from './keys'

@@ -1,0 +1,1 @@
+export { cartKeys } from './keys'

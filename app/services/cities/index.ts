@@ -1,0 +1,1 @@
+export { citiesKeys } from './keys'

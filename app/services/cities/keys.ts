@@ -1,0 +1,5 @@
+import { namespaceKey } from '../query'
+
+export const citiesKeys = {
+  all: namespaceKey('cities'),
+}

@@ -1,0 +1,1 @@
+export { commendationKeys } from './keys'

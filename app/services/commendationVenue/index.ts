@@ -1,0 +1,1 @@
+export { commendationVenueKeys } from './keys'

@@ -1,0 +1,1 @@
+export { discussionKeys } from './keys'

@@ -1,0 +1,1 @@
+export { fieldKeys, timeSlotKey } from './keys'

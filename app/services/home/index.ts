@@ -1,0 +1,1 @@
+export { homeKeys } from './keys'

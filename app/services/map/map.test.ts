@@ -1,0 +1,53 @@
+/**
+ * @jest-environment node
+ */
+import { startLocalServer } from '@e2e/server/testing'
+import type { LocalServer } from '@e2e/server'
+
+import { createMapClient, MAP_TIMEOUT_MS } from './mapInstance'
+import { createMapApi } from './service'
+
+const MAPS_KEY = 'test-maps-key'
+
+describe('geocoding', () => {
+  let server: LocalServer
+  let baseUrl: string
+  const mapApiWith = (apiKey = MAPS_KEY) => createMapApi(createMapClient({ baseURL: `${baseUrl}/maps`, apiKey }))
+  const lastRequest = () => server.requestLog.at(-1)!
+
+  beforeAll(async () => {
+    ;({ server, baseUrl } = await startLocalServer({ mapsApiKey: MAPS_KEY }))
+  })
+  afterAll(() => server.close())
+
+  it('asks for the address at a southern position with its own headers, key and time-out', async () => {
+    const answer = await mapApiWith().mapGetAddress({ query: { latitude: -6.2297, longitude: 106.8295 } })
+
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/maps/api/geocode/json',
+      query: { address: '-6.2297,106.8295', language: 'id', key: MAPS_KEY },
+    })
+    expect(lastRequest().headers).toMatchObject({ 'cache-control': 'no-cache' })
+    for (const header of ['authorization', 'api-key', 'lang']) expect(lastRequest().headers).not.toHaveProperty(header)
+    expect(answer.config.timeout).toBe(MAP_TIMEOUT_MS)
+    expect(answer.data.results[0]?.address_components).toContainEqual(
+      expect.objectContaining({ short_name: 'ID', types: expect.arrayContaining(['country']) }),
+    )
+  })
+
+  it('sends the given language, and a latitude of 0 as it is (callers skip it)', async () => {
+    await mapApiWith().mapGetAddress({ query: { latitude: 0, longitude: 106.8, language: 'en' } })
+    expect(lastRequest().query).toMatchObject({ address: '0,106.8', language: 'en' })
+  })
+
+  it('answers a refused key with no results, and rejects an error status', async () => {
+    const refused = await mapApiWith('wrong').mapGetAddress({ query: { latitude: 1.2834, longitude: 103.8607 } })
+    expect(refused.data).toMatchObject({ results: [], status: 'REQUEST_DENIED' })
+
+    const missing = createMapApi(createMapClient({ baseURL: `${baseUrl}/nowhere`, apiKey: MAPS_KEY }))
+    await expect(missing.mapGetAddress({ query: { latitude: 1, longitude: 2 } })).rejects.toMatchObject({
+      response: { status: 404 },
+    })
+  })
+})

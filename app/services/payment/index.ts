@@ -1,0 +1,1 @@
+export { paymentKeys } from './keys'

@@ -1,0 +1,1 @@
+export { pointsKey } from './keys'

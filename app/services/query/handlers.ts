@@ -1,0 +1,29 @@
+import { logFailure } from '../api'
+import type { ApiFailure } from '../api'
+
+/**
+ * What a query runs after each completed fetch: `onSuccess` with the raw answer (before
+ * any selector), `onError` with the failure. They travel in the query's `meta`; the
+ * query cache calls them once per fetch, however many screens observe the query.
+ */
+export interface QueryHandlers<TAnswer = unknown> {
+  onSuccess?: (answer: TAnswer) => void
+  onError?: (failure: ApiFailure) => void
+}
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    defaultError: ApiFailure
+    queryMeta: QueryHandlers<never> & Record<string, unknown>
+  }
+}
+
+/** Runs a handler; one that throws is reported, never turned into a failed query. */
+export function runHandler<T>(handler: ((value: T) => void) | undefined, value: T) {
+  if (!handler) return
+  try {
+    handler(value)
+  } catch (error) {
+    logFailure('A query handler failed', error)
+  }
+}

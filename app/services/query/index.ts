@@ -1,0 +1,15 @@
+export { queryClient, createQueryClient, watchReachability } from './queryClient'
+export { runHandler, type QueryHandlers } from './handlers'
+export { useServiceQuery, type ServiceQueryOptions } from './useServiceQuery'
+export {
+  usePagedQuery,
+  nextPageOf,
+  flattenPages,
+  withPage,
+  FIRST_PAGE,
+  type PageInfo,
+  type PageAnswer,
+  type PageIn,
+  type PagedQueryOptions,
+} from './pagedList'
+export { namespaceKey, keyBelow, keyWithOptions, fromKey, type QueryKeyRecord, type QueryKeyOf } from './queryKeys'

@@ -1,0 +1,128 @@
+import { onlineManager, useMutation, useQueryClient } from '@tanstack/react-query'
+import { act, waitFor } from '@testing-library/react-native'
+
+import type { ApiFailure, EnvelopeAnswer } from '../api'
+import { fieldKeys } from '../field'
+import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { venueKeys } from '../venue'
+import { fromKey } from './queryKeys'
+import { watchReachability } from './queryClient'
+import { useServiceQuery } from './useServiceQuery'
+
+const makeAnswer = <T,>(data: T): EnvelopeAnswer<T> => ({
+  kind: 'ok',
+  status: 200,
+  headers: {},
+  config: {},
+  data: { success: true, message: 'OK', data },
+})
+
+const makeFailure = (message: string): ApiFailure => ({
+  name: 'AxiosError',
+  message,
+  response: { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message } },
+})
+
+describe('query cache', () => {
+  afterEach(cleanUpCaches)
+
+  it('refetches a mounted venue list, detail and gallery when venueKeys.all is invalidated, and nothing else', async () => {
+    const fetches = { list: jest.fn(), details: jest.fn(), gallery: jest.fn(), field: jest.fn() }
+    const service = (name: keyof typeof fetches) => async (options: object) => {
+      fetches[name](options)
+      return makeAnswer(name)
+    }
+    const { client, result } = renderWithCache(() => [
+      useServiceQuery({ queryKey: venueKeys.list({ query: { keyword: 'a' } }), queryFn: fromKey(service('list')) }),
+      useServiceQuery({ queryKey: venueKeys.details({ params: { id: 1 } }), queryFn: fromKey(service('details')) }),
+      useServiceQuery({
+        queryKey: venueKeys.venueGallery({ params: { id: 1 } }),
+        queryFn: fromKey(service('gallery')),
+      }),
+      useServiceQuery({ queryKey: fieldKeys.list({ params: { id: 1 } }), queryFn: fromKey(service('field')) }),
+    ])
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true))
+    expect(fetches.details).toHaveBeenCalledWith({ params: { id: 1 } })
+
+    await act(() => client.invalidateQueries({ queryKey: venueKeys.all }))
+
+    expect(fetches.list).toHaveBeenCalledTimes(2)
+    expect(fetches.details).toHaveBeenCalledTimes(2)
+    expect(fetches.gallery).toHaveBeenCalledTimes(2)
+    expect(fetches.field).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs the success handler once per fetch with the raw answer, however many screens observe it', async () => {
+    const onSuccess = jest.fn()
+    const answer = makeAnswer({ unreadCount: 3 })
+    const useUnread = () =>
+      useServiceQuery({
+        queryKey: venueKeys.lists(),
+        queryFn: async () => answer,
+        select: (a) => a.data.data.unreadCount,
+        onSuccess,
+      })
+    const { result } = renderWithCache(() => [useUnread(), useUnread()])
+
+    await waitFor(() => expect(result.current[0].data).toBe(3))
+    expect(onSuccess).toHaveBeenCalledTimes(1)
+    expect(onSuccess).toHaveBeenCalledWith(answer)
+  })
+
+  it('hands a failure to the failure handler once, without retry, and survives a handler that throws', async () => {
+    const failure = makeFailure('Server sedang sibuk')
+    const queryFn = jest.fn(async () => Promise.reject(failure))
+    const onError = jest.fn()
+    const throwing = () => {
+      throw new Error('handler bug')
+    }
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { result } = renderWithCache(() => [
+      useServiceQuery({ queryKey: venueKeys.details({ params: { id: 9 } }), queryFn, onError }),
+      useServiceQuery({ queryKey: venueKeys.lists(), queryFn: async () => makeAnswer([]), onSuccess: throwing }),
+    ])
+
+    await waitFor(() => expect(result.current[0].isError).toBe(true))
+    await waitFor(() => expect(result.current[1].isSuccess).toBe(true))
+    expect(result.current[0].error).toBe(failure)
+    expect(queryFn).toHaveBeenCalledTimes(1)
+    expect(onError).toHaveBeenCalledWith(failure)
+    expect(warn).toHaveBeenCalledWith('A query handler failed', expect.any(Error))
+    warn.mockRestore()
+  })
+
+  it("runs a mutation's own success handler before the caller's, both with the raw answer", async () => {
+    const order: string[] = []
+    const answer = makeAnswer({ orderId: 'ZX-1' })
+    const { result } = renderWithCache(() => {
+      const client = useQueryClient()
+      return useMutation({
+        mutationFn: async (_args: { body: object }) => answer,
+        onSuccess: async (received) => {
+          await client.invalidateQueries({ queryKey: venueKeys.all })
+          order.push(`own:${received.data.data.orderId}`)
+        },
+      })
+    })
+    const onCallerSuccess = jest.fn((received: typeof answer) => order.push(`caller:${received.data.data.orderId}`))
+
+    await act(() => result.current.mutateAsync({ body: {} }, { onSuccess: onCallerSuccess }))
+
+    await waitFor(() => expect(order).toEqual(['own:ZX-1', 'caller:ZX-1']))
+  })
+
+  it('follows the reported reachability with its online flag', () => {
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined
+    watchReachability((listener) => {
+      report = listener as typeof report
+      return () => undefined
+    })
+    const unsubscribe = onlineManager.subscribe(() => undefined)
+
+    act(() => report({ isConnected: false }))
+    expect(onlineManager.isOnline()).toBe(false)
+    act(() => report({ isConnected: null }))
+    expect(onlineManager.isOnline()).toBe(true)
+    unsubscribe()
+  })
+})

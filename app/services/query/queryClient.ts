@@ -1,0 +1,39 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
+import { MutationCache, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query'
+
+import { runHandler } from './handlers'
+
+const DAY_MS = 86400000
+const STALE_MS = 2000
+
+type ReachabilityListener = (listener: (state: NetInfoState) => void) => () => void
+
+/** Feeds network reachability into the cache's online flag; an unknown state counts as online. */
+export function watchReachability(addListener: ReachabilityListener = NetInfo.addEventListener) {
+  onlineManager.setEventListener((setOnline) => addListener((state) => setOnline(state.isConnected !== false)))
+}
+
+export function createQueryClient() {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onSuccess: (answer, query) => runHandler(query.meta?.onSuccess as ((a: unknown) => void) | undefined, answer),
+      onError: (failure, query) => runHandler(query.meta?.onError, failure),
+    }),
+    mutationCache: new MutationCache(),
+    defaultOptions: {
+      queries: {
+        gcTime: DAY_MS,
+        staleTime: STALE_MS,
+        retry: 0,
+        throwOnError: false,
+        refetchOnWindowFocus: false,
+      },
+      mutations: { retry: 0 },
+    },
+  })
+}
+
+watchReachability()
+
+/** The app's one query cache. */
+export const queryClient = createQueryClient()

@@ -1,0 +1,22 @@
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
+
+import type { ApiFailure } from '../api'
+import type { QueryHandlers } from './handlers'
+
+export type ServiceQueryOptions<TAnswer, TData, TKey extends QueryKey> = UseQueryOptions<
+  TAnswer,
+  ApiFailure,
+  TData,
+  TKey
+> &
+  QueryHandlers<TAnswer>
+
+/** `useQuery` with the per-fetch handlers of the service Parts, carried to the cache in `meta`. */
+export function useServiceQuery<TAnswer, TData = TAnswer, TKey extends QueryKey = QueryKey>({
+  onSuccess,
+  onError,
+  meta,
+  ...options
+}: ServiceQueryOptions<TAnswer, TData, TKey>) {
+  return useQuery({ ...options, meta: { ...meta, onSuccess, onError } })
+}

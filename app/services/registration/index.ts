@@ -1,0 +1,1 @@
+export { registrationKeys } from './keys'

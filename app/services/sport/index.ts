@@ -1,0 +1,1 @@
+export { sportKeys } from './keys'

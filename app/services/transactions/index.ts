@@ -1,0 +1,1 @@
+export { transactionsKeys } from './keys'

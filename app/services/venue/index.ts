@@ -1,0 +1,1 @@
+export { venueKeys } from './keys'
