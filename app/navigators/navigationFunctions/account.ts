@@ -1,0 +1,19 @@
+import { navigateTo } from './openers'
+import type { NavigationHandle, ParamlessRoute } from './types'
+
+export const goToDetailProfile = navigateTo('DetailProfile')
+export const goToPdf = navigateTo('Pdf')
+export const goToSportInterest = navigateTo('SportInterest')
+export const goToSettingAndSecurity = navigateTo('SettingAndSecurity')
+export const goToChangeEmail = navigateTo('ChangeEmail')
+export const goToChangePassword = navigateTo('ChangePassword')
+export const goToChangePhoneNumber = navigateTo('ChangePhoneNumber')
+export const goToDeleteAccount = navigateTo('DeleteAccount')
+export const goToMembership = navigateTo('Membership')
+export const goToRedeemZembraPoint = navigateTo('RedeemZembraPoint')
+export const goToZembraPoint = navigateTo('ZembraPointScreen')
+export const goToLanguage = navigateTo('LanguageScreen')
+export const goToNotification = navigateTo('Notification')
+
+/** Opens the account menu's entry of that route name. */
+export const goToProfileScreen = (handle: NavigationHandle, route: ParamlessRoute) => handle.navigate(route)

@@ -1,0 +1,96 @@
+/** Ids arrive as numbers from the app and as texts from links. */
+export type RouteId = number | string
+
+export type PaymentCategory = 'activity' | 'dailyField' | 'membershipField' | 'all'
+
+/** Parameters of every route that the navigation functions open; `undefined` for none. */
+export interface AppRouteParams {
+  Tab: { screen: TabRoute; params?: object }
+  DetailBookingHistory: { id: RouteId; bookingTypeId?: number; bookingType?: 'venue' | 'activity' }
+  DetailTransactionHistory: { orderId: string }
+  DetailProfile: undefined
+  Pdf: { title: string; url: string }
+  SportInterest: undefined
+  SettingAndSecurity: undefined
+  LanguageScreen: undefined
+  ChangeEmail: undefined
+  ChangePassword: undefined
+  ChangePhoneNumber: undefined
+  DeleteAccount: undefined
+  Membership: undefined
+  ZembraPointScreen: undefined
+  RedeemZembraPoint: undefined
+  Notification: undefined
+  DetailActivity: { id: RouteId; item?: { location?: unknown; distance?: unknown } }
+  SimilarActivity: { sportId: RouteId; activityId: RouteId }
+  SearchActivityHistory: undefined
+  SearchActivity: undefined
+  ActivityPayment: { activityId: RouteId }
+  ActivityPaymentMethod: { paymentCategory: PaymentCategory }
+  ActivityFeedback: { activityId: RouteId; bookingId: RouteId }
+  ActivityNotFound: undefined
+  InboxChat: undefined
+  RoomChat: { activityId: RouteId; title: string }
+  Login: { toHome?: boolean; goBack?: boolean } | undefined
+  Register: { toHome?: boolean } | undefined
+  NonLoggedIn: { withBackButton: boolean }
+  SetupProfile: { email: string }
+  SetupProfileSocialMedia: undefined
+  SetupSportInterest: { step: 2 | 3 }
+  ForgotPassword: undefined
+  CreateNewPassword: { email: string }
+  Otp: { from: 'Forgot' | 'EmailChange' | 'PhoneChange'; payload: unknown }
+  OtpRegister: { email: string }
+  DetailVenue: { id: RouteId }
+  RecomendationVenue: { sportId: RouteId }
+  FieldDetail: { id: RouteId; venueId: RouteId }
+  VenuePayment: { fieldData: unknown; fieldBookings: unknown; sportId: RouteId }
+  VenueCart: undefined
+  VenuePaymentMembership: { fieldData: unknown; membershipSlot: unknown }
+  VenueVocher: { fieldId: RouteId; paymentCategory: PaymentCategory }
+  VenueVoucherDetail: { slug: string; paymentCategory: PaymentCategory }
+  SearchVenueHistory: undefined
+  SearchVenue: undefined
+}
+
+export type AppRoute = keyof AppRouteParams
+
+export type TabRoute = 'Home' | 'Venue' | 'Activity' | 'Booking' | 'Account'
+
+export interface ActivityTabParams {
+  noReset?: boolean
+}
+
+export interface BookingTabParams {
+  tab?: 'booking' | 'transaction'
+  /** A `TransactionStatusType` that the transaction list filters by at once. */
+  status?: number
+}
+
+/** The routes that take no parameters. */
+export type ParamlessRoute = { [R in AppRoute]: undefined extends AppRouteParams[R] ? R : never }[AppRoute]
+
+/** The parameter argument of a route: optional when the route can do without. */
+export type ParamsArgument<R extends AppRoute> = undefined extends AppRouteParams[R]
+  ? [params?: AppRouteParams[R]]
+  : [params: AppRouteParams[R]]
+
+export interface NavigationStateRoute {
+  name: string
+  params?: object
+  state?: { index?: number; routes: NavigationStateRoute[] }
+}
+
+/**
+ * What the functions use of a screen's navigation handle. A route the handle's own
+ * navigator lacks is looked up in the enclosing ones, so a tab screen reaches the root stack.
+ */
+export interface NavigationHandle {
+  navigate(name: string, params?: object): void
+  push(name: string, params?: object): void
+  replace(name: string, params?: object): void
+  reset(state: { index: number; routes: NavigationStateRoute[] }): void
+  pop(count?: number): void
+  goBack(): void
+  canGoBack(): boolean
+}

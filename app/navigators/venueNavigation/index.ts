@@ -1,0 +1,14 @@
+export {
+  backToPaymentVenue,
+  goToDetailVenue,
+  goToFieldDetail,
+  goToRecomendationVenue,
+  goToSearchVenue,
+  goToSearchVenueHistory,
+  goToVenue,
+  goToVenueCart,
+  goToVenuePayment,
+  goToVenuePaymentMembership,
+  goToVenueVocher,
+  goToVoucherDetail,
+} from './venueNavigation'

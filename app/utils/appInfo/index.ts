@@ -1,0 +1,1 @@
+export { getAppName, getVersion, isSmallDeviceHeight } from './appInfo'

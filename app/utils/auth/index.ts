@@ -1,0 +1,1 @@
+export { isUser } from './isUser'

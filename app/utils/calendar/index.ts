@@ -1,0 +1,1 @@
+export { addToCalendar, type CalendarEntry } from './addToCalendar'

@@ -1,0 +1,31 @@
+type FieldMessages = Record<string, unknown>
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The field messages of the response body: its `errors`, or those inside its `data`. */
+function readFieldMessages(error: unknown): FieldMessages | undefined {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined
+  if (!isRecord(body)) return undefined
+  if (isRecord(body.errors)) return body.errors
+  return isRecord(body.data) && isRecord(body.data.errors) ? body.data.errors : undefined
+}
+
+/**
+ * The first server message of each listed field, by field name. Fields without a message
+ * stay out; a failure without a body (time-out, no connection) gives an empty map.
+ */
+export function formatError<Field extends string>(
+  error: unknown,
+  fields: readonly Field[],
+): Partial<Record<Field, string>> {
+  const messages = readFieldMessages(error)
+  const result: Partial<Record<Field, string>> = {}
+  if (!messages) return result
+  for (const field of fields) {
+    const list = messages[field]
+    const first: unknown = Array.isArray(list) ? list[0] : undefined
+    if (typeof first === 'string' && first !== '') result[field] = first
+  }
+  return result
+}

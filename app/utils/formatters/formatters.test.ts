@@ -1,0 +1,117 @@
+import {
+  formatError,
+  renderAliasName,
+  renderCleanedPhoneNumber,
+  renderColorSlot,
+  renderIconName,
+  renderPictureUrl,
+  sanitizePhoneNumber,
+} from '@/utils/formatters'
+
+/** A failed back-end call as the HTTP client rejects it. */
+const failure = (data?: unknown) => ({ response: data === undefined ? undefined : { data } })
+
+describe('formatError', () => {
+  const fields = ['Username', 'Fullname'] as const
+  const usernameMessages = { Username: ['Username already taken', 'Too short'], Phone: ['Invalid phone'] }
+
+  it.each([
+    ['at the top of the body', failure({ errors: usernameMessages })],
+    ['inside data', failure({ data: { errors: usernameMessages } })],
+  ])('takes the first message of each listed field %s', (_, error) => {
+    expect(formatError(error, fields)).toEqual({ Username: 'Username already taken' })
+  })
+
+  it('prefers the top-level messages over those inside data', () => {
+    const error = failure({ errors: { Fullname: ['Top'] }, data: { errors: { Username: ['Inner'] } } })
+    expect(formatError(error, fields)).toEqual({ Fullname: 'Top' })
+  })
+
+  it.each([
+    ['a failure with no response', failure()],
+    ['a body without messages', failure({ message: 'Server error' })],
+    ['empty or malformed messages', failure({ errors: { Username: [], Fullname: [''], Phone: 'text' } })],
+    ['a plain error', new Error('timeout')],
+    ['nothing', undefined],
+  ])('gives an empty map for %s', (_, error) => {
+    expect(formatError(error, fields)).toEqual({})
+  })
+})
+
+describe('renderAliasName', () => {
+  it.each([
+    ['alpha beta', 'AB'],
+    ['alpha', 'A'],
+    ['alpha beta gamma', 'AB'],
+    ['alpha  beta', 'A'],
+    ['élan vital', 'ÉV'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (name, initials) => {
+    expect(renderAliasName(name)).toBe(initials)
+  })
+})
+
+describe('renderColorSlot', () => {
+  it.each([
+    [9, 20, 'success'],
+    [10, 20, 'warning'],
+    [19, 20, 'warning'],
+    [20, 20, 'error'],
+    [25, 20, 'error'],
+    [undefined, 20, 'error'],
+    [3, undefined, 'error'],
+  ])('%p of %p participants gives %p', (participants, max, color) => {
+    expect(renderColorSlot(participants, max)).toBe(color)
+  })
+})
+
+describe('renderCleanedPhoneNumber', () => {
+  it.each([
+    ['+62 812 3456 7890', '+6281234567890'],
+    [' +62 812 ', '+62812'],
+    ['+62\t812\u00a0345', '+62\t812\u00a0345'],
+    [undefined, ''],
+  ])('%p gives %p', (phone, cleaned) => {
+    expect(renderCleanedPhoneNumber(phone)).toBe(cleaned)
+  })
+})
+
+describe('sanitizePhoneNumber', () => {
+  it.each([
+    ['081234567890', '81234567890'],
+    ['+6281234567890', '+6281234567890'],
+    ['0212345678', '0212345678'],
+    ['8123', '8123'],
+  ])('%p gives %p', (phone, sanitized) => {
+    expect(sanitizePhoneNumber(phone)).toBe(sanitized)
+  })
+})
+
+describe('renderPictureUrl', () => {
+  it.each([
+    ['https://storage.googleapis.com/zembra/static/user.png', undefined],
+    ['https://storage.googleapis.com/zembra/static/user.png?alt=media', undefined],
+    ['https://cdn.example.com/users/7/me.jpg', 'https://cdn.example.com/users/7/me.jpg'],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (url, picture) => {
+    expect(renderPictureUrl(url)).toBe(picture)
+  })
+})
+
+describe('renderIconName', () => {
+  it.each([
+    ['American Football', 'svg', 'category-american-football'],
+    ['Mini Soccer', undefined, 'category-mini-soccer'],
+    ['E-Sports', 'svg', 'category-esport'],
+    ['American Football', 'tsx', 'CategoryAmericanFootball'],
+    ['Water Sports', 'tsx', 'CategoryWaterSports'],
+    ['Other Sports', 'tsx', 'CategoryOthersports'],
+    ['Badminton', 'tsx', undefined],
+    ['', 'svg', undefined],
+    [undefined, 'tsx', undefined],
+  ] as const)('%p as %p gives %p', (name, kind, icon) => {
+    expect(renderIconName(name, kind)).toBe(icon)
+  })
+})

@@ -1,0 +1,7 @@
+export { formatError } from './formatError'
+export { renderAliasName } from './renderAliasName'
+export { renderCleanedPhoneNumber } from './renderCleanedPhoneNumber'
+export { renderColorSlot, type SlotColor } from './renderColorSlot'
+export { renderIconName, type IconKind } from './renderIconName'
+export { renderPictureUrl } from './renderPictureUrl'
+export { sanitizePhoneNumber } from './sanitizePhoneNumber'

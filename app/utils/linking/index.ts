@@ -1,0 +1,5 @@
+export { isAllowedUrl } from './allowedUrl'
+export { buildUrl, type QueryValue } from './buildUrl'
+export { instagramProfileUrl, whatsAppChatUrl } from './contactLinks'
+export { openLinkInBrowser } from './openLinkInBrowser'
+export { openMapInBrowser } from './openMapInBrowser'

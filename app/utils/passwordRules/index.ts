@@ -1,0 +1,1 @@
+export { hasLower, hasNumber, hasNumberOrSymbol, hasSymbol, hasUpper, minmax } from './passwordRules'

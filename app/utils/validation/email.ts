@@ -1,0 +1,3 @@
+import { fixedMessage } from './fixedMessage'
+
+export const email = fixedMessage('validation.email')

@@ -1,0 +1,6 @@
+import { translate } from '@/i18n/translate'
+
+import { capitalize } from './capitalize'
+
+export const matches = (field: string, match: string): string =>
+  capitalize(translate('validation.matches', { field, match }))

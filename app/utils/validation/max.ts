@@ -1,0 +1,3 @@
+import { translate } from '@/i18n/translate'
+
+export const max = (field: string, num = 20): string => translate('validation.max', { field, num: String(num) })

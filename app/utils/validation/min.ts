@@ -1,0 +1,3 @@
+import { translate } from '@/i18n/translate'
+
+export const min = (field: string, num = 4): string => translate('validation.min', { field, num: String(num) })

@@ -1,0 +1,3 @@
+import { fixedMessage } from './fixedMessage'
+
+export const onlyAlphabet = fixedMessage('validation.onlyAlphabet')

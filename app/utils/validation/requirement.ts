@@ -1,0 +1,5 @@
+import { translate } from '@/i18n/translate'
+
+import { capitalize } from './capitalize'
+
+export const requirement = (field: string): string => capitalize(translate('validation.requirement', { field }))

@@ -1,0 +1,3 @@
+import { fixedMessage } from './fixedMessage'
+
+export const username = fixedMessage('validation.username')
