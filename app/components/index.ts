@@ -1,1 +1,10 @@
-export {}
+export * from './Column'
+export * from './Text'
+export * from './Icon'
+export * from './Header'
+export * from './Screen'
+export * from './Core/Action'
+export * from './animations'
+export * from './EmptyState'
+export * from './Divider'
+export * from './Illustration'

@@ -1,1 +1,9 @@
-export {}
+export * from './colors'
+export * from './spacing'
+export * from './border'
+export * from './shadowStyle'
+export * from './timing'
+export * from './typography'
+export * from './customFontsToLoad'
+export * from './size'
+export * from './useTheme'

@@ -1,0 +1,3 @@
+export * from './Divider'
+export * from './Horizontal'
+export * from './Vertical'

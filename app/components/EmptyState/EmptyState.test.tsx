@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { EmptyState, type EmptyStateProps } from './EmptyState'
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+
+describe('EmptyState', () => {
+  it('without properties shows only the "under-contruction" picture, 246 square with a 12 gap below, centred', () => {
+    render(<EmptyState containerProps={{ testID: 'empty-state' }} />)
+    expect(styleOf('illustration-under-contruction')).toMatchObject({ width: 246, height: 246, marginBottom: 12 })
+    expect(styleOf('empty-state')).toMatchObject({ alignItems: 'center', justifyContent: 'center' })
+    expect(styleOf('empty-state').flex).toBeUndefined()
+    expect(screen.queryByText(/./)).toBeNull()
+  })
+
+  it.each<[string, EmptyStateProps['illustration'], string]>([
+    ['a key', 'runner', 'illustration-runner'],
+    ['props naming it under illustration', { illustration: 'download' }, 'illustration-download'],
+    ['props whose name wins', { name: 'goal-getter', illustration: 'download' }, 'illustration-goal-getter'],
+  ])('shows the picture of %s', (_case, illustration, testID) => {
+    render(<EmptyState illustration={illustration} />)
+    expect(screen.getByTestId(testID)).toBeTruthy()
+  })
+
+  it('keeps "under-contruction" at the given size when the props name no picture', () => {
+    render(<EmptyState illustration={{ size: { h: 120, w: 80 } }} />)
+    expect(styleOf('illustration-under-contruction')).toMatchObject({ width: 80, height: 120 })
+  })
+
+  it('draws the title and the description in their presets', () => {
+    render(<EmptyState title="No bookings yet" description="Book a field to see it here" />)
+    expect(StyleSheet.flatten(screen.getByText('No bookings yet').props.style)).toMatchObject({
+      fontSize: 18,
+      textAlign: 'center',
+      marginBottom: 8,
+    })
+    expect(StyleSheet.flatten(screen.getByText('Book a field to see it here').props.style)).toMatchObject({
+      fontSize: 14,
+      color: '#777776',
+    })
+  })
+
+  it.each<[string, EmptyStateProps['title']]>([
+    ['props without tx or text', { color: '#050505' }],
+    ['props whose only content is children', { children: 'ignored' }],
+    ['props whose tx is absent', { tx: undefined }],
+  ])('a title given as %s reads "Title"', (_case, title) => {
+    render(<EmptyState title={title} />)
+    expect(screen.getByText('Title')).toBeTruthy()
+  })
+})

@@ -1,0 +1,188 @@
+import type { ReactElement } from 'react'
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
+import type { Edge } from 'react-native-safe-area-context'
+
+import { isRTL, type TxKeyPath, type TxOptions } from '@/i18n'
+import { spacing, useTheme, type Theme } from '@/theme'
+import { useSafeAreaInsetsStyle } from '@/utils/hooks'
+
+import { ReanimatedView, type ReanimatedViewProps } from '../animations'
+import { definedMembers, Row } from '../Column'
+import { createIconProps, Icon, type IconProps } from '../Icon'
+import { createTextProps, Text, type TextProps } from '../Text'
+
+export type HeaderTitleMode = 'center' | 'flex' | 'left'
+
+export interface HeaderProps {
+  /** A string, or `Text` properties. */
+  title?: string | TextProps
+  titleMode?: HeaderTitleMode
+  titleContainerStyle?: StyleProp<ViewStyle>
+  /** Placed right after the title, such as a search field. */
+  TitleActionComponent?: ReactElement
+  leftIcon?: string | IconProps
+  leftTx?: TxKeyPath
+  leftTxOptions?: TxOptions
+  leftText?: string
+  onLeftPress?: () => void
+  LeftActionComponent?: ReactElement
+  rightIcon?: string | IconProps
+  rightTx?: TxKeyPath
+  rightTxOptions?: TxOptions
+  rightText?: string
+  onRightPress?: () => void
+  RightActionComponent?: ReactElement
+  /** Height of the row below the safe-area inset; default 46. */
+  height?: number
+  backgroundColor?: string
+  safeAreaEdges?: Edge[]
+  containerStyle?: StyleProp<ViewStyle>
+  style?: StyleProp<ViewStyle>
+  animatedStyle?: ReanimatedViewProps['style']
+}
+
+interface HeaderActionProps {
+  side: 'left' | 'right'
+  icon?: string | IconProps
+  tx?: TxKeyPath
+  txOptions?: TxOptions
+  text?: string
+  onPress?: () => void
+  ActionComponent?: ReactElement
+  backgroundColor: string
+}
+
+const TOP_EDGE: Edge[] = ['top']
+
+/** The bar at the top of a screen: left action, title, optional title element and right action. */
+export function Header(props: HeaderProps) {
+  const theme = useTheme()
+  const {
+    title,
+    titleMode = 'center',
+    titleContainerStyle,
+    TitleActionComponent,
+    height = 46,
+    backgroundColor = theme.colors.palette.neutral.contrastText,
+    safeAreaEdges = TOP_EDGE,
+    containerStyle,
+    style,
+    animatedStyle,
+  } = props
+  const safeAreaStyle = useSafeAreaInsetsStyle(safeAreaEdges)
+  const titleProps = createTextProps(title)
+
+  return (
+    <ReanimatedView style={animatedStyle}>
+      <View style={[$container, safeAreaStyle, { backgroundColor }, containerStyle]} testID="header-bar">
+        <Row arrangement="between" alignment="center" height={height} style={style} testID="header-row">
+          <HeaderAction
+            side="left"
+            icon={props.leftIcon}
+            tx={props.leftTx}
+            txOptions={props.leftTxOptions}
+            text={props.leftText}
+            onPress={props.onLeftPress}
+            ActionComponent={props.LeftActionComponent}
+            backgroundColor={backgroundColor}
+          />
+          {title ? (
+            <View style={[$titleWrappers[titleMode], titleContainerStyle, $noTouches]} testID="header-title">
+              <Text preset="b18" weight="bold" {...titleProps} style={[$title, titleProps?.style]} />
+            </View>
+          ) : null}
+          {TitleActionComponent}
+          <HeaderAction
+            side="right"
+            icon={props.rightIcon}
+            tx={props.rightTx}
+            txOptions={props.rightTxOptions}
+            text={props.rightText}
+            onPress={props.onRightPress}
+            ActionComponent={props.RightActionComponent}
+            backgroundColor={backgroundColor}
+          />
+        </Row>
+      </View>
+    </ReanimatedView>
+  )
+}
+
+function HeaderAction({
+  side,
+  icon,
+  tx,
+  txOptions,
+  text,
+  onPress,
+  ActionComponent,
+  backgroundColor,
+}: HeaderActionProps) {
+  const theme = useTheme()
+  if (ActionComponent) return ActionComponent
+
+  if (tx || text) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={[$actionTextContainer, { backgroundColor }]}
+        testID={`header-${side}-press`}
+      >
+        <Text preset="b14" weight="semiBold" tx={tx} txOptions={txOptions} text={text} style={$actionText(theme)} />
+      </Pressable>
+    )
+  }
+
+  const iconProps = createIconProps(icon)
+  if (!iconProps) return <View style={[$actionFillerContainer, { backgroundColor }]} testID={`header-${side}-filler`} />
+
+  return (
+    <Icon
+      size={24}
+      color={theme.colors.palette.neutral[900]}
+      onPress={onPress}
+      containerStyle={[$actionIconContainer, { backgroundColor }, isRTL && $mirrored]}
+      testID={`header-${side}-press`}
+      {...definedMembers(iconProps)}
+    />
+  )
+}
+
+const $container: ViewStyle = { width: '100%' }
+
+const $title = { textAlign: 'center' } as const
+
+const $noTouches: ViewStyle = { pointerEvents: 'none' }
+
+const $titleWrappers: Record<HeaderTitleMode, ViewStyle> = {
+  center: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.huge,
+    zIndex: 1,
+  },
+  flex: { flexGrow: 1, justifyContent: 'center' },
+  left: { flex: 1, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+}
+
+const $actionTextContainer: ViewStyle = {
+  flexGrow: 0,
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: spacing.large,
+  zIndex: 2,
+}
+
+const $actionIconContainer: ViewStyle = $actionTextContainer
+
+const $actionFillerContainer: ViewStyle = { width: 16 }
+
+const $actionText = (theme: Theme) => ({ color: theme.colors.tint })
+
+const $mirrored: ViewStyle = { transform: [{ rotate: '180deg' }] }

@@ -1,0 +1,3 @@
+export * from './Illustration'
+export * from './illustrationRegistry'
+export * from './createIllustrationProps'

@@ -1,0 +1,5 @@
+export * from './Screen'
+export * from './ScreenFooter'
+export * from './Spacer'
+export * from './useAutoPreset'
+export * from './useSafeAreaInsetPadding'

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react'
+import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native'
+import Animated, { type AnimatedProps } from 'react-native-reanimated'
+
+import { translate, type TxKeyPath, type TxOptions } from '@/i18n'
+import { useTheme, type FontWeight } from '@/theme'
+
+import {
+  createContainerMarginStyle,
+  createContainerPaddingStyle,
+  lookupStyle,
+  Row,
+  type ColumnProps,
+  type SpacingForm,
+} from '../Column'
+import { $presets, $rtlStyle, DEFAULT_TEXT_PRESET, type TextPresetName } from './presets'
+
+export interface TextProps extends RNTextProps {
+  /** Key of the text tables; its text wins over `text` and children. */
+  tx?: TxKeyPath
+  txOptions?: TxOptions
+  text?: string
+  children?: ReactNode
+  preset?: TextPresetName
+  /** Overrides the preset's default weight. */
+  weight?: FontWeight
+  lineHeight?: number
+  align?: TextStyle['textAlign']
+  color?: string
+  padding?: SpacingForm
+  margin?: SpacingForm
+  /** When given, the text is placed in a `Row` with these properties. */
+  containerProps?: ColumnProps
+  style?: StyleProp<TextStyle>
+}
+
+export type ReanimatedTextProps = Omit<TextProps, 'style'> & { style?: AnimatedProps<RNTextProps>['style'] }
+
+const nonEmpty = (value: string | undefined) => (value ? value : undefined)
+
+/** Splits `Text` properties into the content, the style list and what the toolkit's text element takes. */
+function useTextParts(props: TextProps) {
+  const {
+    tx,
+    txOptions,
+    text,
+    children,
+    preset,
+    weight,
+    lineHeight,
+    align,
+    color,
+    padding,
+    margin,
+    containerProps,
+    style,
+    ...textProps
+  } = props
+  const theme = useTheme()
+  const presets = $presets(theme, weight)
+  const content = nonEmpty(tx ? translate(tx, txOptions) : undefined) ?? nonEmpty(text) ?? children
+  const styles: StyleProp<TextStyle> = [
+    $rtlStyle,
+    lookupStyle(presets, preset) ?? presets[DEFAULT_TEXT_PRESET],
+    { ...(lineHeight !== undefined && { lineHeight }), color: color ?? theme.colors.palette.neutral[900] },
+    align !== undefined && { textAlign: align },
+    createContainerPaddingStyle(padding),
+    createContainerMarginStyle(margin),
+    style,
+  ]
+  return { content, styles, textProps, containerProps }
+}
+
+function withContainer(element: ReactNode, containerProps: ColumnProps | undefined) {
+  return containerProps ? <Row {...containerProps}>{element}</Row> : element
+}
+
+/** The one component through which the app draws text. */
+export function Text(props: TextProps) {
+  const { content, styles, textProps, containerProps } = useTextParts(props)
+  const element = (
+    <RNText allowFontScaling {...textProps} style={styles}>
+      {content}
+    </RNText>
+  )
+  return withContainer(element, containerProps)
+}
+
+/** `Text` whose `style` may hold styles computed on the UI thread. */
+export function ReanimatedText({ style, ...props }: ReanimatedTextProps) {
+  const { content, styles, textProps, containerProps } = useTextParts(props)
+  const element = (
+    <Animated.Text allowFontScaling {...textProps} style={[styles, style]}>
+      {content}
+    </Animated.Text>
+  )
+  return withContainer(element, containerProps)
+}

@@ -1,0 +1,3 @@
+export * from './Text'
+export * from './presets'
+export * from './createTextProps'

@@ -1,0 +1,7 @@
+export * from './FadeIn'
+export * from './TopToBottom'
+export * from './AnimatedView'
+export * from './ReanimatedView'
+export * from './ReanimatedScrollView'
+export * from './ReanimatedFlatList'
+export * from './AnimateableView'

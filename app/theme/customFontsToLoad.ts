@@ -1,0 +1,11 @@
+import { Figtree_300Light, Figtree_400Regular, Figtree_500Medium, Figtree_700Bold } from '@expo-google-fonts/figtree'
+
+/** Font files by the family names of `typography`, loaded once before the first screen. */
+export const customFontsToLoad = {
+  figtreeLight: Figtree_300Light,
+  figtreeRegular: Figtree_400Regular,
+  figtreeMedium: Figtree_500Medium,
+  // Semi-bold text is drawn with the bold face (at weight 600).
+  figtreeSemiBold: Figtree_700Bold,
+  figtreeBold: Figtree_700Bold,
+}

@@ -1,0 +1,15 @@
+import type { UserProfile } from '@/models'
+
+import { credentialTypeOf } from './useCredentialType'
+
+describe('credentialTypeOf', () => {
+  it.each<[string, UserProfile | undefined, string]>([
+    ['no profile', undefined, 'password'],
+    ['a password beside Google', { passwordCredential: true, googleCredential: true }, 'password'],
+    ['Apple beside Google', { appleCredential: true, googleCredential: true }, 'apple'],
+    ['Google alone', { passwordCredential: false, googleCredential: true }, 'google'],
+    ['no credential at all', { passwordCredential: null }, 'password'],
+  ])('%s gives %s', (_case, profile, expected) => {
+    expect(credentialTypeOf(profile)).toBe(expected)
+  })
+})
