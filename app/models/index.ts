@@ -1,1 +1,9 @@
-export {}
+export { RootStoreModel, Root, type RootStore, type RootStoreSnapshot } from './RootStore'
+export { getRootStore, withSetPropAction } from './helpers'
+export { useStores, useInitialRootStore, RootStoreProvider } from './useStores'
+export { setupRootStore, type RootStoreSetup } from './persistence'
+export * from './auth'
+export * from './user'
+export * from './settings'
+export * from './transaction'
+export * from './venue'

@@ -1,0 +1,7 @@
+export { withSetPropAction } from './withSetPropAction'
+export { getRootStore } from './getRootStore'
+export { orderedMap, withEntry, withoutEntry, type MapEntries } from './orderedMap'
+export { opaque, opaqueList } from './opaque'
+export { mergeShallow, numberOrZero, isSameJson } from './plainValues'
+export { SearchHistoryModel } from './searchHistory'
+export { listFilterBadges, type FilterBadges } from './filterBadges'

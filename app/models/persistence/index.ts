@@ -1,0 +1,1 @@
+export { setupRootStore, type RootStoreSetup } from './setupRootStore'

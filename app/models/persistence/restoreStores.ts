@@ -1,0 +1,27 @@
+import { applySnapshot, getSnapshot } from 'mobx-state-tree'
+
+import { RootStoreModel, type RootStore, type RootStoreSnapshot } from '../RootStore'
+
+type StoreName = keyof RootStoreSnapshot
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * Puts a stored snapshot into the tree, store by store: a store whose part is missing or
+ * does not fit its model (written by another version, or damaged) starts from its
+ * defaults, and the other stores are still restored. Anything but an object changes nothing.
+ */
+export function restoreStores(tree: RootStore, stored: unknown) {
+  if (!isRecord(stored)) return
+  const defaults = getSnapshot(RootStoreModel.create({}))
+  const storeNames = Object.keys(RootStoreModel.properties) as StoreName[]
+  const snapshot = Object.fromEntries(
+    storeNames.map((name) => {
+      const part = stored[name]
+      const fits = part !== undefined && RootStoreModel.properties[name].is(part)
+      return [name, fits ? part : defaults[name]]
+    }),
+  ) as RootStoreSnapshot
+  applySnapshot(tree, snapshot)
+}

@@ -1,0 +1,198 @@
+import { act, renderHook } from '@testing-library/react-native'
+import { getSnapshot } from 'mobx-state-tree'
+
+import { memoryKeyValueEntries, resetMemoryKeyValueStore } from '@test/memoryKeyValueEngine'
+
+import { clientStorage, StorageKeys } from '@/utils'
+
+import { useInitialRootStore, useStores } from '..'
+import { makeAddOn, makeCartItem, makeProfile, makeTimeSlot } from '../test'
+
+type Models = typeof import('@/models')
+type Utils = typeof import('@/utils')
+
+/** Loads the models afresh, as a restart of the app does; the device store stays. */
+function restart(): Models & Pick<Utils, 'clientStorage'> {
+  let loaded!: Models & Pick<Utils, 'clientStorage'>
+  jest.isolateModules(() => {
+    loaded = { ...require('@/models'), clientStorage: require('@/utils').clientStorage }
+  })
+  return loaded
+}
+
+const storedText = () => memoryKeyValueEntries().get(StorageKeys.rootState)
+const storedTree = () => JSON.parse(storedText() ?? 'null')
+
+/** A restart followed by the app's restore of a fresh tree. */
+async function startApp() {
+  const app = restart()
+  const tree = app.RootStoreModel.create({})
+  const setup = await app.setupRootStore(tree)
+  return { ...app, tree, setup }
+}
+
+beforeEach(() => resetMemoryKeyValueStore())
+
+describe('restoring the tree at start-up', () => {
+  it('starts signed in from a stored token when no tree was saved', async () => {
+    restart().clientStorage.saveString(StorageKeys.authToken, 'stored-token')
+
+    const { tree, setup } = await startApp()
+
+    expect(setup.restoredState).toBeUndefined()
+    expect(tree.authStore.authToken).toBe('stored-token')
+    expect(tree.authStore.isAuthenticated).toBe(true)
+    expect(tree.venueStore.histories).toEqual([])
+  })
+
+  it('stays signed out when the saved tree has no token, whatever "authToken" holds', async () => {
+    const { clientStorage } = restart()
+    clientStorage.saveString(StorageKeys.authToken, 'stale-token')
+    clientStorage.save(StorageKeys.rootState, { authStore: { onboarded: true } })
+
+    const { tree } = await startApp()
+
+    expect(tree.authStore.authToken).toBeUndefined()
+    expect(tree.authStore.isAuthenticated).toBe(false)
+    expect(tree.authStore.onboarded).toBe(true)
+  })
+
+  it('starts with the defaults from a snapshot that is not JSON and overwrites it at the first change', async () => {
+    restart().clientStorage.saveString(StorageKeys.rootState, '{"authStore": {')
+
+    const { tree, setup, RootStoreModel } = await startApp()
+    expect(setup.restoredState).toBeUndefined()
+    expect(getSnapshot(tree)).toEqual(getSnapshot(RootStoreModel.create({})))
+
+    tree.activityStore.setHistory('futsal')
+    expect(storedTree().activityStore.histories).toEqual(['futsal'])
+    expect(storedTree().themeStore).toEqual({ lang: 'id', theme: 'default' })
+  })
+
+  it.each([
+    ['a list where the venue store belongs', 'venueStore', []],
+    ['a wrong type in one venue property', 'venueStore', { histories: 'futsal', dataCount: 3 }],
+    ['an unknown theme', 'themeStore', { theme: 'neon', lang: 'en' }],
+  ] as const)('restores every other store from a snapshot with %s', async (_case, storeName, damaged) => {
+    restart().clientStorage.save(StorageKeys.rootState, {
+      themeStore: { theme: 'default', lang: 'en' },
+      activityStore: { histories: ['badminton'], dataCount: 2 },
+      venueStore: { histories: ['gor'] },
+      [storeName]: damaged,
+    })
+
+    const { tree, RootStoreModel } = await startApp()
+
+    const defaults = getSnapshot(RootStoreModel.create({}))
+    expect(getSnapshot(tree)[storeName]).toEqual(defaults[storeName])
+    expect(tree.activityStore.histories).toEqual(['badminton'])
+    if (storeName === 'venueStore') expect(tree.themeStore.lang).toBe('en')
+    else expect(tree.venueStore.histories).toEqual(['gor'])
+  })
+
+  it('gives back the same tree after a restart, with map order and frozen values kept', async () => {
+    const first = await startApp()
+    const { tree } = first
+    tree.themeStore.setLang('en')
+    tree.authStore.updateToken('jwt-1')
+    tree.userStore.updateProfileUser(makeProfile())
+    tree.venueStore.setPayload({ keyword: 'gor', sportId: [1], date: '2027-01-04' })
+    tree.venueStore.setSelectedDailyTimeSlot([makeTimeSlot({ id: 1 }), makeTimeSlot({ id: 2 })])
+    for (const code of ['10', 'B7', '2']) {
+      tree.venueStore.setSelectedAddOnsPerTimeSlot(code, [makeAddOn()])
+      tree.venueStore.setSelectedFieldVenueMap(code, 11, 5)
+    }
+    tree.venueStore.setCartList([makeCartItem()])
+    tree.paymentStore.setDailyFieldPayload({ PaymentMethod: 2, DownPayment: false })
+    const before = getSnapshot(tree)
+    first.setup.unsubscribe()
+
+    const second = await startApp()
+
+    expect(getSnapshot(second.tree)).toEqual(before)
+    expect([...second.tree.venueStore.selectedAddOnsPerTimeSlot.keys()]).toEqual(['10', 'B7', '2'])
+    expect([...second.tree.venueStore.selectedFieldVenueMap.keys()]).toEqual(['10', 'B7', '2'])
+    expect(storedTree().venueStore.selectedFieldVenueMap).toEqual([
+      ['10', { fieldId: 11, venueId: 5 }],
+      ['B7', { fieldId: 11, venueId: 5 }],
+      ['2', { fieldId: 11, venueId: 5 }],
+    ])
+  })
+
+  it('lets the stored values win over changes made before the restore', async () => {
+    const first = await startApp()
+    first.tree.venueStore.setSelectedFieldVenueMap('A1', 11, 5)
+    first.setup.unsubscribe()
+
+    const app = restart()
+    const tree = app.RootStoreModel.create({})
+    tree.venueStore.clearSelectedFieldVenueMap()
+    await app.setupRootStore(tree)
+
+    expect([...tree.venueStore.selectedFieldVenueMap.keys()]).toEqual(['A1'])
+  })
+
+  it('keeps the language-set-up tree at "id" whatever the user chose', async () => {
+    restart().clientStorage.save(StorageKeys.rootState, { themeStore: { theme: 'default', lang: 'en' } })
+
+    const { tree, Root } = await startApp()
+
+    expect(tree.themeStore.lang).toBe('en')
+    expect(Root.themeStore.lang).toBe('id')
+  })
+})
+
+describe('saving the tree', () => {
+  it('writes the whole tree as JSON once per action, reusing nothing stale', async () => {
+    const { tree, clientStorage } = await startApp()
+    const save = jest.spyOn(clientStorage, 'saveString')
+    const steps = [
+      () => tree.venueStore.setInitialField(),
+      () => tree.venueStore.setCartList([makeCartItem()]),
+      () => tree.venueStore.setSelectedAddOnsPerTimeSlot('10', [makeAddOn()]),
+      () => tree.userStore.updateProfileUser(makeProfile()),
+      () => tree.venueStore.setCartList([makeCartItem({ cartId: 2 })]),
+      () => tree.userStore.clear(),
+    ]
+
+    steps.forEach((step, index) => {
+      step()
+      expect(save).toHaveBeenCalledTimes(index + 1)
+      expect(storedText()).toBe(JSON.stringify(getSnapshot(tree)))
+    })
+  })
+
+  it('keeps a single subscription when set up twice, and stops with unsubscribe', async () => {
+    const { tree, setupRootStore, clientStorage } = await startApp()
+    const { unsubscribe } = await setupRootStore(tree)
+    const save = jest.spyOn(clientStorage, 'saveString')
+
+    tree.venueStore.forceRerender()
+    expect(save).toHaveBeenCalledTimes(1)
+
+    unsubscribe()
+    tree.venueStore.forceRerender()
+    expect(save).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('useInitialRootStore', () => {
+  it('restores the app tree when first shown, reports it, and stops saving when gone', async () => {
+    clientStorage.save(StorageKeys.rootState, { activityStore: { histories: ['tenis'] } })
+    const onRehydrated = jest.fn()
+
+    const hook = renderHook(() => useInitialRootStore(onRehydrated))
+    expect(hook.result.current.rehydrated).toBe(false)
+    await act(async () => undefined)
+
+    const { rootStore, rehydrated } = hook.result.current
+    expect(rehydrated).toBe(true)
+    expect(rootStore).toBe(renderHook(() => useStores()).result.current)
+    expect(rootStore.activityStore.histories).toEqual(['tenis'])
+    expect(onRehydrated).toHaveBeenCalledWith({ rootStore, restoredState: { activityStore: { histories: ['tenis'] } } })
+
+    hook.unmount()
+    rootStore.activityStore.setHistory('padel')
+    expect(storedTree().activityStore.histories).toEqual(['tenis'])
+  })
+})

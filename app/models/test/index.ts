@@ -1,0 +1,2 @@
+export { makeSavingTree, watchTreeSaves, type SavingTree } from './savingTree'
+export * from './factories'

@@ -1,0 +1,82 @@
+import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+
+import { renderAliasName, renderPictureUrl } from '@/utils'
+
+import { numberOrZero, opaque, withSetPropAction } from '../helpers'
+import type { AccountData, SportPreference, SportPreferences, UserProfile, Wallet } from './types'
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined)
+
+export const UserStoreModel = types
+  .model('UserStore')
+  .props({
+    data: opaque<AccountData>(),
+    user: opaque<UserProfile>(),
+    sportIds: types.maybe(types.array(types.number)),
+    sportNameId: types.maybe(types.array(types.string)),
+    sportNameEn: types.maybe(types.array(types.string)),
+    wallet: opaque<Wallet>(),
+    notificationCount: 0,
+  })
+  .actions(withSetPropAction)
+  .views((self) => ({
+    get hasUser() {
+      return self.data !== undefined && self.data !== null
+    },
+    get callName() {
+      return textOrUndefined(self.data?.fullname)?.split(' ')[0] ?? ''
+    },
+    get aliasName() {
+      return renderAliasName(textOrUndefined(self.data?.fullname))
+    },
+    get sportList(): SportPreference[] | undefined {
+      return self.sportIds?.map((id, index) => ({
+        id,
+        nameId: self.sportNameId?.[index],
+        nameEn: self.sportNameEn?.[index],
+      }))
+    },
+    get hasPicture() {
+      return !!renderPictureUrl(textOrUndefined(self.user?.profilePictureUrl))
+    },
+  }))
+  .actions((self) => ({
+    updateUser(data: AccountData | undefined) {
+      self.data = data
+    },
+    updateSportPreferences({ sportIds, sportNameId, sportNameEn }: SportPreferences) {
+      self.sportIds = cast(sportIds ?? undefined)
+      self.sportNameId = cast(sportNameId ?? undefined)
+      self.sportNameEn = cast(sportNameEn ?? undefined)
+    },
+    updateWallet(wallet: Wallet | undefined) {
+      self.wallet = wallet
+    },
+    updateNotificationCount(count: number | null | undefined) {
+      self.notificationCount = numberOrZero(count)
+    },
+    clear() {
+      self.data = undefined
+      self.sportIds = undefined
+      self.sportNameId = undefined
+      self.sportNameEn = undefined
+      self.user = undefined
+      self.wallet = undefined
+      self.notificationCount = 0
+    },
+  }))
+  .actions((self) => ({
+    updateProfileUser(profile: UserProfile) {
+      self.user = profile
+      const { username, fullname, email, id } = profile
+      self.updateUser({ username, fullname, email, id })
+      self.updateSportPreferences({
+        sportIds: profile.sportsId,
+        sportNameId: profile.sportsNameId,
+        sportNameEn: profile.sportsNameEn,
+      })
+    },
+  }))
+
+export type UserStore = Instance<typeof UserStoreModel>
+export type UserStoreSnapshot = SnapshotOut<typeof UserStoreModel>
