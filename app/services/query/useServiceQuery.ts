@@ -11,7 +11,7 @@ export type ServiceQueryOptions<TAnswer, TData, TKey extends QueryKey> = UseQuer
 > &
   QueryHandlers<TAnswer>
 
-/** `useQuery` with the per-fetch handlers of the service Parts, carried to the cache in `meta`. */
+/** `useQuery` with per-fetch success and failure handlers, carried to the cache in `meta`. */
 export function useServiceQuery<TAnswer, TData = TAnswer, TKey extends QueryKey = QueryKey>({
   onSuccess,
   onError,

@@ -10,21 +10,30 @@ export const commendations = {
   funVibesCount: { icon: 'sun-fog', tx: 'activity.detailScreen.playerOpinion.funVibes' },
 } as const satisfies Record<string, FacilityEntry>
 
-const fieldCommendationIcons = {
-  adequateFacilityCount: 'soccer-field',
-  maintainedHygieneCount: 'buildings-commendation',
-  goodSecurityCount: 'security-commendation',
-  cleanToiletCount: 'receipt-commendation',
-  easyAccessCount: 'map-commendation',
-  helpfulStaffCount: 'hat-chef-commendation',
-} as const
-
-type FieldCommendation = keyof typeof fieldCommendationIcons
-
 /** Commendation counters of a field, in the order the field detail shows them. */
-export const commendationField = Object.fromEntries(
-  Object.entries(fieldCommendationIcons).map(([counter, icon]) => [
-    counter,
-    { icon, tx: `venue.detailFieldScreen.commendation.commendations.${counter}` },
-  ]),
-) as Record<FieldCommendation, FacilityEntry>
+export const commendationField = {
+  adequateFacilityCount: {
+    icon: 'soccer-field',
+    tx: 'venue.detailFieldScreen.commendation.commendations.adequateFacilityCount',
+  },
+  maintainedHygieneCount: {
+    icon: 'buildings-commendation',
+    tx: 'venue.detailFieldScreen.commendation.commendations.maintainedHygieneCount',
+  },
+  goodSecurityCount: {
+    icon: 'security-commendation',
+    tx: 'venue.detailFieldScreen.commendation.commendations.goodSecurityCount',
+  },
+  cleanToiletCount: {
+    icon: 'receipt-commendation',
+    tx: 'venue.detailFieldScreen.commendation.commendations.cleanToiletCount',
+  },
+  easyAccessCount: {
+    icon: 'map-commendation',
+    tx: 'venue.detailFieldScreen.commendation.commendations.easyAccessCount',
+  },
+  helpfulStaffCount: {
+    icon: 'hat-chef-commendation',
+    tx: 'venue.detailFieldScreen.commendation.commendations.helpfulStaffCount',
+  },
+} as const satisfies Record<string, FacilityEntry>

@@ -1,6 +1,8 @@
+import type { TxKeyPath } from '@/i18n'
+
 export interface FacilityEntry {
   icon: string
-  tx: string
+  tx: TxKeyPath
 }
 
 /** Activity facility flags, in the order the detail lists them. */

@@ -1,3 +1,5 @@
+import type { TxKeyPath } from '@/i18n'
+
 /** No payment method chosen yet. */
 export const NULL_ID = 0
 
@@ -29,24 +31,32 @@ export const PAYMENT_STATUS_ID = {
 
 export interface PaymentMethodGroup {
   id: number
-  tx: string
+  tx: TxKeyPath
   icon: { name: string; preset: 'image' }
 }
 
-const group = (id: number, label: string, icon: string): PaymentMethodGroup => ({
+const group = (id: number, tx: TxKeyPath, icon: string): PaymentMethodGroup => ({
   id,
-  tx: `activity.paymentMethodScreen.methods.${label}`,
+  tx,
   icon: { name: icon, preset: 'image' },
 })
 
 /** Label and icon of each payment-method group, keyed by its `PAYMENT_TYPE` id; free payments have none. */
 export const PAYMENT_METHODS: Readonly<Partial<Record<number, PaymentMethodGroup>>> = {
-  [PAYMENT_TYPE.VA]: group(PAYMENT_TYPE.VA, 'virtualAccount', 'cards'),
-  [PAYMENT_TYPE.EWALLET]: group(PAYMENT_TYPE.EWALLET, 'eWallet', 'empty-wallet-change'),
-  [PAYMENT_TYPE.CC]: group(PAYMENT_TYPE.CC, 'creditCard', 'card'),
-  [PAYMENT_TYPE.PAYLATER]: group(PAYMENT_TYPE.PAYLATER, 'paylater', 'money-time'),
-  [PAYMENT_TYPE.RETAIL]: group(PAYMENT_TYPE.RETAIL, 'retail', 'building-retail'),
-  [PAYMENT_TYPE.CORPORATE]: group(PAYMENT_TYPE.CORPORATE, 'corporate', 'building-retail'),
+  [PAYMENT_TYPE.VA]: group(PAYMENT_TYPE.VA, 'activity.paymentMethodScreen.methods.virtualAccount', 'cards'),
+  [PAYMENT_TYPE.EWALLET]: group(
+    PAYMENT_TYPE.EWALLET,
+    'activity.paymentMethodScreen.methods.eWallet',
+    'empty-wallet-change',
+  ),
+  [PAYMENT_TYPE.CC]: group(PAYMENT_TYPE.CC, 'activity.paymentMethodScreen.methods.creditCard', 'card'),
+  [PAYMENT_TYPE.PAYLATER]: group(PAYMENT_TYPE.PAYLATER, 'activity.paymentMethodScreen.methods.paylater', 'money-time'),
+  [PAYMENT_TYPE.RETAIL]: group(PAYMENT_TYPE.RETAIL, 'activity.paymentMethodScreen.methods.retail', 'building-retail'),
+  [PAYMENT_TYPE.CORPORATE]: group(
+    PAYMENT_TYPE.CORPORATE,
+    'activity.paymentMethodScreen.methods.corporate',
+    'building-retail',
+  ),
 }
 
 export interface FallbackPaymentMethod {
