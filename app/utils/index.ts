@@ -9,3 +9,10 @@ export * from './linking'
 export * from './numberFormat'
 export * from './passwordRules'
 export * from './validation'
+export {
+  getCurrentLocation,
+  getGeolocation,
+  getLocationPermission,
+  type Coordinates,
+  type GeoLocation,
+} from './location'

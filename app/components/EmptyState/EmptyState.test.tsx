@@ -23,8 +23,11 @@ describe('EmptyState', () => {
     expect(screen.getByTestId(testID)).toBeTruthy()
   })
 
-  it('keeps "under-contruction" at the given size when the props name no picture', () => {
-    render(<EmptyState illustration={{ size: { h: 120, w: 80 } }} />)
+  it.each<[string, EmptyStateProps['illustration']]>([
+    ['name no picture', { size: { h: 120, w: 80 } }],
+    ['leave the key undefined', { name: undefined, illustration: undefined, size: { h: 120, w: 80 } }],
+  ])('keeps "under-contruction" at the given size when the props %s', (_case, illustration) => {
+    render(<EmptyState illustration={illustration} />)
     expect(styleOf('illustration-under-contruction')).toMatchObject({ width: 80, height: 120 })
   })
 
@@ -45,6 +48,7 @@ describe('EmptyState', () => {
     ['props without tx or text', { color: '#050505' }],
     ['props whose only content is children', { children: 'ignored' }],
     ['props whose tx is absent', { tx: undefined }],
+    ['props whose text is undefined', { text: undefined, children: 'ignored' }],
   ])('a title given as %s reads "Title"', (_case, title) => {
     render(<EmptyState title={title} />)
     expect(screen.getByText('Title')).toBeTruthy()

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 
 import { spacing, useTheme } from '@/theme'
 
-import { Column, type ColumnProps } from '../Column'
+import { Column, definedMembers, type ColumnProps } from '../Column'
 import { createIllustrationProps, Illustration, type IllustrationProps } from '../Illustration'
 import { createTextProps, Text, type TextProps } from '../Text'
 
@@ -26,11 +26,19 @@ export function EmptyState({ illustration, title, description, containerProps, c
   const { colors } = useTheme()
   const titleProps = createTextProps(title)
   const descriptionProps = createTextProps(description)
+  const illustrationProps = createIllustrationProps(illustration)
   return (
     <Column contentStyle="fitContent" alignment="center" arrangement="center" {...containerProps}>
-      <Illustration {...$defaultIllustration} {...createIllustrationProps(illustration)} />
+      {/* Members a caller leaves undefined keep the defaults: the picture key and the "Title" text. */}
+      <Illustration {...$defaultIllustration} {...(illustrationProps && definedMembers(illustrationProps))} />
       {titleProps && (
-        <Text preset="b18" align="center" margin={{ b: spacing.extraSmall }} text="Title" {...titleProps} />
+        <Text
+          preset="b18"
+          align="center"
+          margin={{ b: spacing.extraSmall }}
+          text="Title"
+          {...definedMembers(titleProps)}
+        />
       )}
       {descriptionProps && (
         <Text preset="b14" align="center" color={colors.palette.neutral[500]} {...descriptionProps} />

@@ -7,7 +7,7 @@ import { spacing, useTheme, type Theme } from '@/theme'
 import { useSafeAreaInsetsStyle } from '@/utils/hooks'
 
 import { ReanimatedView, type ReanimatedViewProps } from '../animations'
-import { definedMembers, Row } from '../Column'
+import { definedMembers, lookupStyle, Row } from '../Column'
 import { createIconProps, Icon, type IconProps } from '../Icon'
 import { createTextProps, Text, type TextProps } from '../Text'
 
@@ -87,7 +87,10 @@ export function Header(props: HeaderProps) {
             backgroundColor={backgroundColor}
           />
           {title ? (
-            <View style={[$titleWrappers[titleMode], titleContainerStyle, $noTouches]} testID="header-title">
+            <View
+              style={[lookupStyle($titleWrappers, titleMode), titleContainerStyle, $noTouches]}
+              testID="header-title"
+            >
               <Text preset="b18" weight="bold" {...titleProps} style={[$title, titleProps?.style]} />
             </View>
           ) : null}
@@ -156,18 +159,26 @@ const $title = { textAlign: 'center' } as const
 
 const $noTouches: ViewStyle = { pointerEvents: 'none' }
 
+// Lies over the whole row, below the actions, so the title stays centred on the screen.
+const $titleWrapperCenter: ViewStyle = {
+  position: 'absolute',
+  width: '100%',
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: spacing.huge,
+  zIndex: 1,
+}
+
+const $titleWrapperFlex: ViewStyle = { flexGrow: 1, justifyContent: 'center' }
+
+const $titleWrapperLeft: ViewStyle = { flex: 1, height: '100%', justifyContent: 'center', alignItems: 'flex-start' }
+
+// A mode outside these three gives the title box no style of its own.
 const $titleWrappers: Record<HeaderTitleMode, ViewStyle> = {
-  center: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.huge,
-    zIndex: 1,
-  },
-  flex: { flexGrow: 1, justifyContent: 'center' },
-  left: { flex: 1, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+  center: $titleWrapperCenter,
+  flex: $titleWrapperFlex,
+  left: $titleWrapperLeft,
 }
 
 const $actionTextContainer: ViewStyle = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
 import { StatusBar } from 'expo-status-bar'
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native'
+import { KeyboardAvoidingView, StatusBar as NativeStatusBar, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Screen, type ScreenProps } from './Screen'
@@ -154,6 +155,27 @@ describe('Screen frame', () => {
   it('sets a status-bar style that the caller cannot change', () => {
     renderScreen({ backgroundColor: '#050505', StatusBarProps: { style: 'dark', hidden: false } })
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ style: 'light', animated: true, hidden: false })
+  })
+
+  it('sets its status-bar style again each time its screen gains focus', () => {
+    const focusListeners: (() => void)[] = []
+    const navigation = {
+      isFocused: () => false,
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener)
+        return () => undefined
+      },
+    }
+    const setBarStyle = jest.spyOn(NativeStatusBar, 'setBarStyle').mockImplementation(() => undefined)
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'Home-1', name: 'Home' }}>
+          <Screen backgroundColor="#050505" />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    )
+    act(() => focusListeners.forEach((listener) => listener()))
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true)
   })
 
   it('always renders the footer container, clear of the bottom inset unless told otherwise', () => {

@@ -25,6 +25,7 @@ import {
 } from './ScreenFooter'
 import { ScrollToTop } from './ScrollToTop'
 import { MemoizedSpacer } from './Spacer'
+import { StatusBarOnFocus } from './StatusBarOnFocus'
 import { statusBarStyleFor } from './statusBarStyle'
 import { useAutoPreset, type ScreenPreset, type ScrollEnabledToggleThreshold } from './useAutoPreset'
 import { useSafeAreaInsetPadding } from './useSafeAreaInsetPadding'
@@ -141,10 +142,12 @@ export function Screen(props: ScreenProps) {
     preset,
   } = props
   const safeAreaPadding = useSafeAreaInsetPadding(safeAreaEdges)
+  const statusBarStyle = statusBarStyleFor(backgroundColor, colors.background)
 
   return (
     <View style={[$containerStyle, { backgroundColor }, safeAreaPadding]} testID="screen">
-      <StatusBar animated {...StatusBarProps} style={statusBarStyleFor(backgroundColor, colors.background)} />
+      <StatusBar animated {...StatusBarProps} style={statusBarStyle} />
+      <StatusBarOnFocus style={statusBarStyle} />
       <KeyboardAvoidingView
         behavior={keyboardAvoidingBehavior}
         keyboardVerticalOffset={keyboardOffset}

@@ -1,6 +1,8 @@
-import { NavigationContext, NavigationRouteContext, useScrollToTop } from '@react-navigation/native'
-import { useContext, type RefObject } from 'react'
+import { useScrollToTop } from '@react-navigation/native'
+import type { RefObject } from 'react'
 import type { ScrollView } from 'react-native'
+
+import { InsideNavigator } from './InsideNavigator'
 
 interface ScrollToTopProps {
   scrollRef: RefObject<ScrollView | null>
@@ -13,7 +15,9 @@ function TabPressScrollsToTop({ scrollRef }: ScrollToTopProps) {
 
 /** Scrolls to the top on a press of the showing tab; screens drawn outside a navigator skip it. */
 export function ScrollToTop({ scrollRef }: ScrollToTopProps) {
-  const navigation = useContext(NavigationContext)
-  const route = useContext(NavigationRouteContext)
-  return navigation && route ? <TabPressScrollsToTop scrollRef={scrollRef} /> : null
+  return (
+    <InsideNavigator>
+      <TabPressScrollsToTop scrollRef={scrollRef} />
+    </InsideNavigator>
+  )
 }

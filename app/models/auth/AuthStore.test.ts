@@ -15,7 +15,8 @@ type App = typeof import('@/models') &
   Pick<typeof import('@/utils'), 'clientStorage'> &
   Pick<typeof import('@/services'), 'queryClient'> &
   typeof import('@/platform/pushService') &
-  typeof import('@/platform/googleSignIn')
+  typeof import('@/platform/googleSignIn') &
+  typeof import('@/platform/secureStorage')
 
 /** The app's modules, loaded afresh with the back end at `baseUrl`. */
 function loadApp(baseUrl: string): App {
@@ -28,6 +29,7 @@ function loadApp(baseUrl: string): App {
       queryClient: require('@/services').queryClient,
       ...require('@/platform/pushService'),
       ...require('@/platform/googleSignIn'),
+      ...require('@/platform/secureStorage'),
     }
   })
   return app
@@ -202,6 +204,24 @@ describe('remember-me', () => {
     expect(tree.authStore.remember).toEqual({ email: '', password: '' })
     tree.authStore.setProp('rememberMe', true)
     expect(tree.authStore.remember.password).toBe('')
+  })
+
+  it('offers the e-mail without a password when the credential store fails', async () => {
+    const app = loadApp(baseUrl)
+    const tree = app.RootStoreModel.create({})
+    await app.setupRootStore(tree)
+    const broken = () => {
+      throw new Error('Could not decrypt the value')
+    }
+    tree.authStore.updateRememberMe(true, { email: 'budi@zembrax.test', password: 'Lama123!' })
+    jest.spyOn(app.secureStorage, 'setItem').mockImplementationOnce(broken)
+
+    tree.authStore.updateRememberMe(true, { email: 'siti@zembrax.test', password: 'Baru123!' })
+    expect(tree.authStore.remember).toEqual({ email: 'siti@zembrax.test', password: '' })
+
+    jest.spyOn(app.secureStorage, 'getItem').mockImplementation(broken)
+    tree.authStore.updateRememberMe(true, { email: 'budi@zembrax.test', password: 'Rahasia123!' })
+    expect(tree.authStore.remember).toEqual({ email: 'budi@zembrax.test', password: '' })
   })
 })
 

@@ -2,7 +2,7 @@ import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { googleSignIn } from '@/platform/googleSignIn'
 import { queryClient } from '@/services'
-import { clientStorage, StorageKeys } from '@/utils'
+import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { getRootStore, withSetPropAction } from '../helpers'
 import type { AccountData } from '../user/types'

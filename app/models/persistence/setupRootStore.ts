@@ -1,6 +1,6 @@
 import { onSnapshot } from 'mobx-state-tree'
 
-import { clientStorage, StorageKeys } from '@/utils'
+import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import type { RootStore } from '../RootStore'
 import { restoreStores } from './restoreStores'

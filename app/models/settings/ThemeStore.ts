@@ -2,7 +2,7 @@ import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 // The colour tables alone: the theme index brings in `useTheme`, which reads this store.
 import { colors, type ThemeName } from '@/theme/colors'
-import { clientStorage, StorageKeys } from '@/utils'
+import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { withSetPropAction } from '../helpers'
 import { LanguageCodeType, type LanguageCode } from './language'

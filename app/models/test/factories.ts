@@ -1,5 +1,3 @@
-import type { AddressComponent, GeocodeResult } from '@/services'
-
 import type { UserProfile } from '../user'
 import type { AddOn, CartItem, TimeSlot } from '../venue'
 
@@ -45,13 +43,3 @@ export function makeProfile(overrides: Partial<UserProfile> = {}): UserProfile {
     ...overrides,
   }
 }
-
-export function makeComponent(longName: string, ...types: string[]): AddressComponent {
-  return { long_name: longName, short_name: longName, types }
-}
-
-export function makeGeocodeResult(...components: AddressComponent[]): GeocodeResult {
-  return { address_components: components }
-}
-
-export const country = (code: string) => ({ long_name: code, short_name: code, types: ['country', 'political'] })

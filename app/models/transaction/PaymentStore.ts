@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { NULL_ID } from '@/utils'
+import { NULL_ID } from '@/utils/constants'
 
 import { mergeShallow, numberOrZero, opaque, withSetPropAction } from '../helpers'
 import type {

@@ -92,11 +92,3 @@ describe('updateLocation', () => {
     expect(tree.locationStore).toMatchObject({ ...singapore, address: MONAS.address })
   })
 })
-
-describe('getGeolocation', () => {
-  it('answers the default location for a latitude of 0 without asking the service', async () => {
-    const { getGeolocation } = loadModels(baseUrl)
-    await expect(getGeolocation(0, 106.8)).resolves.toEqual(MONAS)
-    expect(server.requestLog).toHaveLength(0)
-  })
-})

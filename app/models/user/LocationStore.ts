@@ -1,10 +1,9 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { DEFAULT_GEO_LOCATION } from '@/utils'
+import { DEFAULT_GEO_LOCATION } from '@/utils/constants'
+import { getCurrentLocation, getGeolocation, type GeoLocation } from '@/utils/location'
 
 import { getRootStore, withSetPropAction } from '../helpers'
-import { getCurrentLocation } from './devicePosition'
-import { getGeolocation, type GeoLocation } from './geolocation'
 
 export const LocationStoreModel = types
   .model('LocationStore')

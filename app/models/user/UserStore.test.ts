@@ -1,4 +1,5 @@
 import { makeProfile, makeSavingTree, type SavingTree } from '../test'
+import type { UserProfile } from '.'
 
 let saving: SavingTree
 beforeEach(async () => {
@@ -43,11 +44,18 @@ describe('user store actions', () => {
     expect(saving.saves()).toBe(1)
   })
 
-  it('leaves the sport list without a value for a profile without sports', () => {
-    saving.tree.userStore.updateProfileUser(makeProfile({ sportsId: undefined, sportsNameId: null }))
-    expect(saving.tree.userStore.sportList).toBeUndefined()
-    expect(saving.tree.userStore.sportNameId).toBeUndefined()
-  })
+  it.each([
+    ['no sports', { sportsId: undefined, sportsNameId: null }],
+    ['sport lists of the wrong kind', { sportsId: [1, null], sportsNameId: 'Futsal' }],
+  ] as [string, Partial<UserProfile>][])(
+    'leaves the sport list without a value for a profile with %s',
+    (_case, sports) => {
+      saving.tree.userStore.updateProfileUser(makeProfile(sports))
+      expect(saving.tree.userStore.sportList).toBeUndefined()
+      expect(saving.tree.userStore.sportNameId).toBeUndefined()
+      expect(saving.tree.userStore.data?.id).toBe(101)
+    },
+  )
 
   it('clears everything of the user in one save, setting the unread count to 0', () => {
     const { userStore } = saving.tree

@@ -1,11 +1,18 @@
 import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { renderAliasName, renderPictureUrl } from '@/utils'
+import { renderAliasName, renderPictureUrl } from '@/utils/formatters'
 
 import { numberOrZero, opaque, withSetPropAction } from '../helpers'
 import type { AccountData, SportPreference, SportPreferences, UserProfile, Wallet } from './types'
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined)
+const isNumber = (value: unknown): value is number => typeof value === 'number'
+const isText = (value: unknown): value is string => typeof value === 'string'
+
+// The lists come from the server: one that is not a list of the right kind counts as none.
+function listOrUndefined<T>(value: unknown, isItem: (item: unknown) => item is T): T[] | undefined {
+  return Array.isArray(value) && value.every(isItem) ? value : undefined
+}
 
 export const UserStoreModel = types
   .model('UserStore')
@@ -45,9 +52,9 @@ export const UserStoreModel = types
       self.data = data
     },
     updateSportPreferences({ sportIds, sportNameId, sportNameEn }: SportPreferences) {
-      self.sportIds = cast(sportIds ?? undefined)
-      self.sportNameId = cast(sportNameId ?? undefined)
-      self.sportNameEn = cast(sportNameEn ?? undefined)
+      self.sportIds = cast(listOrUndefined(sportIds, isNumber))
+      self.sportNameId = cast(listOrUndefined(sportNameId, isText))
+      self.sportNameEn = cast(listOrUndefined(sportNameEn, isText))
     },
     updateWallet(wallet: Wallet | undefined) {
       self.wallet = wallet

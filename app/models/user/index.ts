@@ -1,19 +1,3 @@
 export { LocationStoreModel, type LocationStore, type LocationStoreSnapshot } from './LocationStore'
 export { UserStoreModel, type UserStore, type UserStoreSnapshot } from './UserStore'
-export { getCurrentLocation, getLocationPermission, type Coordinates } from './devicePosition'
-export { getGeolocation, getLocation, type GeoLocation } from './geolocation'
-export {
-  getAddressLocation,
-  getAdministrationLevel,
-  getAdministrationLevelCityUpper,
-  getBlockStreet,
-  getBuilding,
-  getCountry,
-  getNeighborhood,
-  getPostalCode,
-  getRoute,
-  getStreetNumber,
-  getUnitNumber,
-  type PlaceRecord,
-} from './addressComponents'
 export type { AccountData, SportPreference, SportPreferences, UserProfile, Wallet } from './types'

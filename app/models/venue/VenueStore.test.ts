@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 
 import { makeAddOn, makeCartItem, makeSavingTree, makeTimeSlot, type SavingTree } from '../test'
+import { VenueStoreModel } from '.'
 
 let saving: SavingTree
 const venue = () => saving.tree.venueStore
@@ -46,6 +47,15 @@ describe('daily selection', () => {
     expect(venue().fastBookingAddOns.isAddOnsModalOpen).toBe(true)
     venue().deleteFastBookingAddOns('SLOT-1')
     expect(getSnapshot(venue().fastBookingAddOns)).toEqual({ isAddOnsModalOpen: false, dataAddOns: [] })
+  })
+
+  it('takes a slot without add-ons as an empty list, so the saved tree still restores', () => {
+    venue().setFastBookingAddOns(true, null, 'SLOT-1')
+    venue().setSelectedAddOnsPerTimeSlot('SLOT-1', undefined)
+
+    expect(venue().fastBookingAddOns.dataAddOns).toEqual([])
+    expect(venue().selectedAddOnsPerTimeSlot.get('SLOT-1')).toEqual([])
+    expect(VenueStoreModel.is((saving.stored() as { venueStore: unknown }).venueStore)).toBe(true)
   })
 })
 

@@ -1,11 +1,12 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { formatDate, MISSING_DATE_TEXT } from '@/utils'
+import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
 
 import {
   isSameJson,
   listFilterBadges,
   mergeShallow,
+  numberOrZero,
   opaque,
   opaqueList,
   orderedMap,
@@ -34,6 +35,8 @@ const DAY_PATTERN = 'yyyy-MM-dd'
 const CODE_LOADED_AT = new Date().toISOString()
 
 const isAddOnList = (value: unknown): value is AddOn[] => Array.isArray(value)
+// Add-on lists come from the server's slots; a missing one is an empty list, so it cannot break the saved tree.
+const addOnListOf = (value: AddOn[] | null | undefined): AddOn[] => (isAddOnList(value) ? value : [])
 const isFieldVenue = (value: unknown): value is FieldVenue =>
   typeof value === 'object' &&
   value !== null &&
@@ -109,8 +112,9 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
         self.selectedFilter = undefined
       },
       /** The list calls this on every render: an unchanged count must not save the tree. */
-      setDataCount(count: number) {
-        if (self.dataCount !== count) self.dataCount = count
+      setDataCount(count: number | null | undefined) {
+        const next = numberOrZero(count)
+        if (self.dataCount !== next) self.dataCount = next
       },
       setPayload,
       setKeywordVenue: setPayload,
@@ -145,8 +149,8 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
       setSelectedSportId(sportId?: number | null) {
         self.sportFieldId = sportId ?? undefined
       },
-      setSelectedAddOnsPerTimeSlot(code: string, addOns: AddOn[]) {
-        self.selectedAddOnsPerTimeSlot = withEntry(self.selectedAddOnsPerTimeSlot, code, addOns)
+      setSelectedAddOnsPerTimeSlot(code: string, addOns: AddOn[] | null | undefined) {
+        self.selectedAddOnsPerTimeSlot = withEntry(self.selectedAddOnsPerTimeSlot, code, addOnListOf(addOns))
       },
       deleteSelectedAddOnsPerTimeSlot(code: string) {
         if (self.selectedAddOnsPerTimeSlot.has(code)) {
@@ -182,8 +186,8 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
         self.selectedFieldVenueMap = new Map()
         clearAllFastBookingAddOns()
       },
-      setFastBookingAddOns(isAddOnsModalOpen: boolean, dataAddOns: AddOn[], timeSlotCode?: string) {
-        self.fastBookingAddOns = { isAddOnsModalOpen, dataAddOns, timeSlotCode }
+      setFastBookingAddOns(isAddOnsModalOpen: boolean, dataAddOns: AddOn[] | null | undefined, timeSlotCode?: string) {
+        self.fastBookingAddOns = { isAddOnsModalOpen, dataAddOns: addOnListOf(dataAddOns), timeSlotCode }
       },
       deleteFastBookingAddOns(code: string) {
         if (self.fastBookingAddOns.timeSlotCode === code) clearAllFastBookingAddOns()

@@ -1,6 +1,9 @@
 import { createRecordingNavigation } from '@test/recordingNavigation'
 
-import * as navigation from '@/navigators'
+import * as navigationFunctions from '@/navigators/navigationFunctions'
+import * as venueNavigation from '@/navigators/venueNavigation'
+
+const navigation = { ...navigationFunctions, ...venueNavigation }
 
 const handle = () => createRecordingNavigation(['Tab', 'DetailActivity'])
 

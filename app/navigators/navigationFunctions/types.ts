@@ -1,16 +1,23 @@
 /** Ids arrive as numbers from the app and as texts from links. */
 export type RouteId = number | string
 
+/** Routes that read no parameters but whose openers pass on whatever their callers give. */
+type LooseParams = Record<string, unknown> | undefined
+
 export type PaymentCategory = 'activity' | 'dailyField' | 'membershipField' | 'all'
 
-/** Parameters of every route that the navigation functions open; `undefined` for none. */
-export interface AppRouteParams {
+/**
+ * Parameters of every route that the navigation functions open; `undefined` for none. A type
+ * rather than an interface, so that a navigator can take it as its parameter list.
+ */
+export type AppRouteParams = {
   Tab: { screen: TabRoute; params?: object }
   DetailBookingHistory: { id: RouteId; bookingTypeId?: number; bookingType?: 'venue' | 'activity' }
-  DetailTransactionHistory: { orderId: string }
+  /** `fromPayment` when the user lands there from a payment. */
+  DetailTransactionHistory: { orderId: string; fromPayment?: boolean }
   DetailProfile: undefined
   Pdf: { title: string; url: string }
-  SportInterest: undefined
+  SportInterest: LooseParams
   SettingAndSecurity: undefined
   LanguageScreen: undefined
   ChangeEmail: undefined
@@ -35,22 +42,23 @@ export interface AppRouteParams {
   Register: { toHome?: boolean } | undefined
   NonLoggedIn: { withBackButton: boolean }
   SetupProfile: { email: string }
-  SetupProfileSocialMedia: undefined
+  SetupProfileSocialMedia: { email?: string } | undefined
   SetupSportInterest: { step: 2 | 3 }
-  ForgotPassword: undefined
+  ForgotPassword: LooseParams
   CreateNewPassword: { email: string }
   Otp: { from: 'Forgot' | 'EmailChange' | 'PhoneChange'; payload: unknown }
   OtpRegister: { email: string }
   DetailVenue: { id: RouteId }
-  RecomendationVenue: { sportId: RouteId }
-  FieldDetail: { id: RouteId; venueId: RouteId }
+  RecomendationVenue: { sportId: RouteId | RouteId[] }
+  /** `sharelink` travels along for sharing; the screen does not read it. */
+  FieldDetail: { id: RouteId; venueId: RouteId; sharelink?: string }
   VenuePayment: { fieldData: unknown; fieldBookings: unknown; sportId: RouteId }
-  VenueCart: undefined
+  VenueCart: LooseParams
   VenuePaymentMembership: { fieldData: unknown; membershipSlot: unknown }
   VenueVocher: { fieldId: RouteId; paymentCategory: PaymentCategory }
   VenueVoucherDetail: { slug: string; paymentCategory: PaymentCategory }
-  SearchVenueHistory: undefined
-  SearchVenue: undefined
+  SearchVenueHistory: LooseParams
+  SearchVenue: LooseParams
 }
 
 export type AppRoute = keyof AppRouteParams

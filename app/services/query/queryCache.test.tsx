@@ -1,4 +1,4 @@
-import { onlineManager, useMutation, useQueryClient } from '@tanstack/react-query'
+import { onlineManager, QueryObserver, useMutation, useQueryClient } from '@tanstack/react-query'
 import { act, waitFor } from '@testing-library/react-native'
 
 import type { ApiFailure, EnvelopeAnswer } from '../api'
@@ -6,7 +6,7 @@ import { fieldKeys } from '../field'
 import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
 import { venueKeys } from '../venue'
 import { fromKey } from './queryKeys'
-import { watchReachability } from './queryClient'
+import { createQueryClient, watchReachability } from './queryClient'
 import { useServiceQuery } from './useServiceQuery'
 
 const makeAnswer = <T,>(data: T): EnvelopeAnswer<T> => ({
@@ -50,6 +50,39 @@ describe('query cache', () => {
     expect(fetches.details).toHaveBeenCalledTimes(2)
     expect(fetches.gallery).toHaveBeenCalledTimes(2)
     expect(fetches.field).toHaveBeenCalledTimes(1)
+  })
+
+  describe('defaults', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    it('serves an entry fresh for 2000 ms, then at once while it fetches again, and keeps it unused for 24 h', async () => {
+      const client = createQueryClient()
+      const fetchDetail = jest.fn(async (_options: object) => makeAnswer({ id: 1 }))
+      const options = { queryKey: venueKeys.details({ params: { id: 1 } }), queryFn: fromKey(fetchDetail) }
+      const openScreen = () => {
+        const observer = new QueryObserver(client, options)
+        return { shown: observer.getCurrentResult().data, close: observer.subscribe(() => undefined) }
+      }
+
+      const first = openScreen()
+      await act(() => jest.advanceTimersByTimeAsync(1999))
+      const second = openScreen()
+      expect(fetchDetail).toHaveBeenCalledTimes(1)
+      expect(second.shown).toEqual(makeAnswer({ id: 1 }))
+
+      await act(() => jest.advanceTimersByTimeAsync(1))
+      const third = openScreen()
+      expect(third.shown).toEqual(makeAnswer({ id: 1 }))
+      await act(() => jest.advanceTimersByTimeAsync(0))
+      expect(fetchDetail).toHaveBeenCalledTimes(2)
+
+      ;[first, second, third].forEach((screen) => screen.close())
+      await act(() => jest.advanceTimersByTimeAsync(86400000 - 1))
+      expect(client.getQueryData(options.queryKey)).toBeDefined()
+      await act(() => jest.advanceTimersByTimeAsync(1))
+      expect(client.getQueryData(options.queryKey)).toBeUndefined()
+    })
   })
 
   it('runs the success handler once per fetch with the raw answer, however many screens observe it', async () => {

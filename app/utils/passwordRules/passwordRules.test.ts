@@ -6,6 +6,7 @@ describe('password rules', () => {
     ['a'.repeat(8), true],
     ['a'.repeat(20), true],
     ['a'.repeat(21), false],
+    [undefined, false],
   ])('minmax of %p is %p', (text, holds) => {
     expect(minmax(text)).toBe(holds)
   })
@@ -22,6 +23,8 @@ describe('password rules', () => {
     ['a`b', { number: false, upper: false, lower: true, symbol: true }],
     ['~', { number: false, upper: false, lower: false, symbol: true }],
     ['١٢٣', { number: false, upper: false, lower: false, symbol: false }],
+    [undefined, { number: false, upper: false, lower: false, symbol: false }],
+    [null, { number: false, upper: false, lower: false, symbol: false }],
   ])('%p', (text, rules) => {
     expect({ number: hasNumber(text), upper: hasUpper(text), lower: hasLower(text), symbol: hasSymbol(text) }).toEqual(
       rules,

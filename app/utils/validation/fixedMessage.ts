@@ -1,5 +1,4 @@
-import type { TxKeyPath } from '@/i18n'
-import { translate } from '@/i18n/translate'
+import { translate, type TxKeyPath } from '@/i18n'
 
 /**
  * A message without placeholders, made when the rule fails: passed uncalled to a rule,

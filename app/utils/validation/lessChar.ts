@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate'
+import { translate } from '@/i18n'
 
 export const lessChar = (field: string, num = 4): string =>
   translate('validation.lessChar', { field, num: String(num) })

@@ -1,3 +1,3 @@
-import { translate } from '@/i18n/translate'
+import { translate } from '@/i18n'
 
 export const min = (field: string, num = 4): string => translate('validation.min', { field, num: String(num) })

@@ -1,4 +1,4 @@
-import { country, makeComponent as c, makeGeocodeResult as result } from '../test'
+import { country, makeComponent as c, makeGeocodeResult as result } from './geocodeFactories'
 import {
   getAdministrationLevel,
   getBlockStreet,

@@ -1,5 +1,5 @@
 import { mapApi, type GeocodeResult } from '@/services'
-import { DEFAULT_GEO_LOCATION } from '@/utils'
+import { DEFAULT_GEO_LOCATION } from '../constants'
 
 import { getAddressLocation, getAdministrationLevelCityUpper, getCountry } from './addressComponents'
 
