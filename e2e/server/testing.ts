@@ -21,3 +21,17 @@ export async function signInAs(server: LocalServer, email = 'budi@zembrax.test',
   const res = await server.inject({ method: 'POST', url: '/account/authenticate', payload: { email, password } })
   return (res.json() as { data: { jwtToken: string } }).data.jwtToken
 }
+
+/**
+ * A local server for one test file: started before its tests, closed after them, with an
+ * empty request log before each test. The handle's members are set once the server listens.
+ */
+export function setUpLocalServer(options: ServerOptions = {}, addRoutes?: (server: LocalServer) => void) {
+  const local = {} as { server: LocalServer; baseUrl: string }
+  beforeAll(async () => {
+    Object.assign(local, await startLocalServer(options, addRoutes))
+  })
+  afterAll(() => local.server.close())
+  beforeEach(() => local.server.resetRequestLog())
+  return local
+}

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { LocalServer } from '@e2e/server'
-import { startLocalServer } from '@e2e/server/testing'
+import { setUpLocalServer, startLocalServer } from '@e2e/server/testing'
 import { memoryKeyValueEntries, resetMemoryKeyValueStore } from '@test/memoryKeyValueEngine'
 
 import { StorageKeys } from '@/utils'
@@ -71,31 +71,24 @@ function expectSignedOutLocally(app: App, tree: ReturnType<App['RootStoreModel']
   expect(tree.authStore.remember).toEqual({ email: 'budi@zembrax.test', password: 'Rahasia123!' })
 }
 
-let server: LocalServer
-let baseUrl: string
-
-beforeAll(async () => {
-  ;({ server, baseUrl } = await startLocalServer())
-})
-afterAll(() => server.close())
+const local = setUpLocalServer()
 beforeEach(() => {
   jest.clearAllMocks()
   resetMemoryKeyValueStore()
-  server.resetRequestLog()
 })
 afterEach(() => jest.useRealTimers())
 
 const requestsTo = (method: string, path: string) =>
-  server.requestLog.filter((request) => request.method === method && request.path === path)
+  local.server.requestLog.filter((request) => request.method === method && request.path === path)
 
 describe('login', () => {
   it('stores the token at once, signs in 500 ms later and registers the device for pushes', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-    const app = loadApp(baseUrl)
+    const app = loadApp(local.baseUrl)
     const tree = app.RootStoreModel.create({})
     await app.setupRootStore(tree)
     const { saves } = watchTreeSaves(app.clientStorage)
-    const { token, data } = await signInAtBackEnd(server)
+    const { token, data } = await signInAtBackEnd(local.server)
 
     tree.authStore.login(token, data)
 
@@ -117,10 +110,10 @@ describe('login', () => {
 
   it('stays signed out when the user signs out within the 500 ms', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-    const app = loadApp(baseUrl)
+    const app = loadApp(local.baseUrl)
     const tree = app.RootStoreModel.create({})
     await app.setupRootStore(tree)
-    const { token, data } = await signInAtBackEnd(server)
+    const { token, data } = await signInAtBackEnd(local.server)
 
     tree.authStore.login(token, data)
     await jest.advanceTimersByTimeAsync(200)
@@ -134,10 +127,10 @@ describe('login', () => {
 
 describe('logout', () => {
   it('withdraws the push player while the token is still sent, then clears the session locally', async () => {
-    const app = loadApp(baseUrl)
-    const { token } = await signInAtBackEnd(server)
+    const app = loadApp(local.baseUrl)
+    const { token } = await signInAtBackEnd(local.server)
     const tree = await signedInTree(app, token)
-    server.ctx.data.pushPlayers.push({ playerId: DEVICE_PLAYER, userId: 101 })
+    local.server.ctx.data.pushPlayers.push({ playerId: DEVICE_PLAYER, userId: 101 })
     const { saves } = watchTreeSaves(app.clientStorage)
 
     await tree.authStore.logout()
@@ -150,8 +143,8 @@ describe('logout', () => {
   })
 
   it('skips the Google sign-out without a profile and still completes', async () => {
-    const app = loadApp(baseUrl)
-    const { token } = await signInAtBackEnd(server)
+    const app = loadApp(local.baseUrl)
+    const { token } = await signInAtBackEnd(local.server)
     const tree = await signedInTree(app, token)
     tree.userStore.clear()
 
@@ -174,7 +167,7 @@ describe('logout', () => {
 
   it('gives up waiting for a push service that never answers', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-    const app = loadApp(baseUrl)
+    const app = loadApp(local.baseUrl)
     const tree = await signedInTree(app, 'some-token')
     jest.mocked(app.pushService.getPlayerId).mockReturnValueOnce(new Promise(() => undefined))
 
@@ -190,7 +183,7 @@ describe('logout', () => {
 
 describe('remember-me', () => {
   it('keeps the e-mail in the tree and the password only in secure storage', async () => {
-    const app = loadApp(baseUrl)
+    const app = loadApp(local.baseUrl)
     const tree = app.RootStoreModel.create({})
     await app.setupRootStore(tree)
 
@@ -207,7 +200,7 @@ describe('remember-me', () => {
   })
 
   it('offers the e-mail without a password when the credential store fails', async () => {
-    const app = loadApp(baseUrl)
+    const app = loadApp(local.baseUrl)
     const tree = app.RootStoreModel.create({})
     await app.setupRootStore(tree)
     const broken = () => {

@@ -3,8 +3,7 @@
  */
 import * as Location from 'expo-location'
 
-import type { LocalServer } from '@e2e/server'
-import { startLocalServer } from '@e2e/server/testing'
+import { setUpLocalServer } from '@e2e/server/testing'
 import { resetMemoryKeyValueStore } from '@test/memoryKeyValueEngine'
 
 type Models = typeof import('@/models')
@@ -28,21 +27,14 @@ function givePosition(status: string, coords = KEMANG) {
   if (status === 'granted') jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce({ coords } as never)
 }
 
-let server: LocalServer
-let baseUrl: string
-
-beforeAll(async () => {
-  ;({ server, baseUrl } = await startLocalServer())
-})
-afterAll(() => server.close())
+const local = setUpLocalServer()
 beforeEach(() => {
   resetMemoryKeyValueStore()
-  server.resetRequestLog()
 })
 
 describe('updateLocation', () => {
   it('keeps the position and its address in the app language', async () => {
-    const { RootStoreModel } = loadModels(baseUrl)
+    const { RootStoreModel } = loadModels(local.baseUrl)
     const tree = RootStoreModel.create({})
     tree.themeStore.setLang('en')
     givePosition('granted')
@@ -54,21 +46,21 @@ describe('updateLocation', () => {
       ...KEMANG,
       address: 'Jalan Kemang Raya, Kota Jakarta Selatan',
     })
-    expect(server.requestLog[0].query).toMatchObject({ address: '-6.2297,106.8295', language: 'en' })
+    expect(local.server.requestLog[0].query).toMatchObject({ address: '-6.2297,106.8295', language: 'en' })
   })
 
   it('uses the default location when the permission is denied', async () => {
-    const tree = loadModels(baseUrl).RootStoreModel.create({})
+    const tree = loadModels(local.baseUrl).RootStoreModel.create({})
     givePosition('denied')
 
     await tree.locationStore.updateLocation()
 
     expect(tree.locationStore).toMatchObject({ permissionDecided: true, ...MONAS })
-    expect(server.requestLog).toHaveLength(0)
+    expect(local.server.requestLog).toHaveLength(0)
   })
 
   it('changes nothing while the permission is undetermined or the position cannot be read', async () => {
-    const tree = loadModels(baseUrl).RootStoreModel.create({})
+    const tree = loadModels(local.baseUrl).RootStoreModel.create({})
     givePosition('undetermined')
     await tree.locationStore.updateLocation()
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('Location unavailable'))
@@ -83,7 +75,7 @@ describe('updateLocation', () => {
     ['the service is unreachable', 'http://127.0.0.1:9'],
     ['a Singapore answer lacks its second result', undefined],
   ])("keeps the device's position when %s, with the default address", async (_case, mapsUrl) => {
-    const tree = loadModels(mapsUrl ?? baseUrl).RootStoreModel.create({})
+    const tree = loadModels(mapsUrl ?? local.baseUrl).RootStoreModel.create({})
     const singapore = { latitude: 1.2834, longitude: 103.8607 }
     givePosition('granted', singapore)
 

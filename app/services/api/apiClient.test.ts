@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fail, ok } from '@e2e/server/envelope'
-import { signInAs, startLocalServer } from '@e2e/server/testing'
+import { signInAs, setUpLocalServer } from '@e2e/server/testing'
 import type { LocalServer } from '@e2e/server'
 
 import { makeStorage } from '../test/makeStorage'
@@ -17,31 +17,29 @@ const API_KEY = 'test-api-key'
 const HANG_MS = 1000
 
 /** Answers the contract has no route for, to see how the client copes with them. */
-const addOddRoutes = (server: LocalServer) => {
-  server.get('/odd/no-data', async () => ({ success: true, message: 'Tersimpan' }))
-  server.post('/odd/quote', async (_request, reply) =>
+const addOddRoutes = (app: LocalServer) => {
+  app.get('/odd/no-data', async () => ({ success: true, message: 'Tersimpan' }))
+  app.post('/odd/quote', async (_request, reply) =>
     fail(reply, 400, 'Data tidak valid', { fieldId: ['Lapangan tidak tersedia', 'kedua'] }),
   )
-  server.get('/odd/html-error', async (_request, reply) =>
+  app.get('/odd/html-error', async (_request, reply) =>
     reply.status(502).type('text/html').send('<html><body>Bad Gateway</body></html>'),
   )
-  server.get('/odd/empty-500', async (_request, reply) => reply.status(500).send())
-  server.get('/odd/html-ok', async (_request, reply) => reply.type('text/html').send('<html>Login to Wi-Fi</html>'))
-  server.get('/odd/not-json', async (_request, reply) => reply.type('application/json').send('{"success": tru'))
-  server.get('/odd/mistyped', async (_request, reply) =>
+  app.get('/odd/empty-500', async (_request, reply) => reply.status(500).send())
+  app.get('/odd/html-ok', async (_request, reply) => reply.type('text/html').send('<html>Login to Wi-Fi</html>'))
+  app.get('/odd/not-json', async (_request, reply) => reply.type('application/json').send('{"success": tru'))
+  app.get('/odd/mistyped', async (_request, reply) =>
     reply.status(422).send({ success: false, message: 42, errors: 'nope', data: { errors: { fieldId: 'x' } } }),
   )
-  server.get('/odd/hang', () => new Promise((resolve) => setTimeout(() => resolve({ success: true }), HANG_MS).unref()))
-  server.get('/odd/echo', async (request, reply) => ok(reply, request.query))
+  app.get('/odd/hang', () => new Promise((resolve) => setTimeout(() => resolve({ success: true }), HANG_MS).unref()))
+  app.get('/odd/echo', async (request, reply) => ok(reply, request.query))
 }
 
 describe('apiInstance against the local back end', () => {
-  let server: LocalServer
-  let baseUrl: string
-  const lastRequest = () => server.requestLog[server.requestLog.length - 1]!
+  const lastRequest = () => local.server.requestLog[local.server.requestLog.length - 1]!
   const client = (entries: Record<string, string> = {}, timeout?: number) => {
     const storage = makeStorage(entries)
-    return { storage, api: createApiClient({ baseURL: baseUrl, apiKey: API_KEY, storage, timeout }) }
+    return { storage, api: createApiClient({ baseURL: local.baseUrl, apiKey: API_KEY, storage, timeout }) }
   }
   const failureOf = (call: Promise<unknown>) =>
     call.then(
@@ -51,11 +49,7 @@ describe('apiInstance against the local back end', () => {
       (failure: ApiFailure) => failure,
     )
 
-  beforeAll(async () => {
-    ;({ server, baseUrl } = await startLocalServer({}, addOddRoutes))
-  })
-  afterAll(() => server.close())
-  beforeEach(() => server.resetRequestLog())
+  const local = setUpLocalServer({}, addOddRoutes)
 
   describe('headers', () => {
     it('sends no Authorization without a token, and the token stored between two calls on the second', async () => {
@@ -63,7 +57,7 @@ describe('apiInstance against the local back end', () => {
       await api.get('/sports')
       expect(lastRequest().headers).not.toHaveProperty('authorization')
 
-      storage.saveString('authToken', await signInAs(server))
+      storage.saveString('authToken', await signInAs(local.server))
       const profile = await api.get('/account/profile')
       expect(lastRequest().headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/)
       expect(profile.status).toBe(200)
@@ -95,10 +89,10 @@ describe('apiInstance against the local back end', () => {
     })
 
     it('resolves a path with or without its leading slash to the same address', async () => {
-      const api = createApiClient({ baseURL: `${baseUrl}/`, apiKey: API_KEY, storage: makeStorage() })
+      const api = createApiClient({ baseURL: `${local.baseUrl}/`, apiKey: API_KEY, storage: makeStorage() })
       await api.get('cities')
       await api.get('/cities')
-      expect(server.requestLog.map((r) => r.path)).toEqual(['/cities', '/cities'])
+      expect(local.server.requestLog.map((r) => r.path)).toEqual(['/cities', '/cities'])
     })
 
     it('selects nothing from a body without data', async () => {
@@ -119,7 +113,7 @@ describe('apiInstance against the local back end', () => {
       expect(failure.response).not.toHaveProperty('data')
     })
 
-    it('rejects when no server listens, with a response without data', async () => {
+    it('rejects when no local.server listens, with a response without data', async () => {
       const api = createApiClient({ baseURL: 'http://127.0.0.1:1', apiKey: API_KEY, storage: makeStorage() })
       const failure = await failureOf(api.get('/sports'))
       expect(failure.response).toEqual({ ok: false, problem: 'CONNECTION_ERROR' })
@@ -174,12 +168,12 @@ describe('apiInstance against the local back end', () => {
       const api = client().api
       const failure = await failureOf((async () => api.delete(apiPath`/onesignal/players/${segment}`))())
       expect(failure.response).toEqual({ ok: false, problem: 'MISSING_PATH_PARAMETER' })
-      expect(server.requestLog).toHaveLength(0)
+      expect(local.server.requestLog).toHaveLength(0)
     })
   })
 
   it('redacts the secrets and the request body of a failure before it is logged', async () => {
-    const { api } = client({ authToken: await signInAs(server) })
+    const { api } = client({ authToken: await signInAs(local.server) })
     const failure = await failureOf(api.post('/odd/quote', { Password: 'Rahasia123!' }))
     const raw = JSON.stringify(failure.config)
     expect(raw).toContain(API_KEY)

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startLocalServer } from '@e2e/server/testing'
-import type { LocalServer } from '@e2e/server'
+import { setUpLocalServer } from '@e2e/server/testing'
 
 import { createMapClient, MAP_TIMEOUT_MS } from './mapInstance'
 import { createMapApi } from './service'
@@ -10,15 +9,10 @@ import { createMapApi } from './service'
 const MAPS_KEY = 'test-maps-key'
 
 describe('geocoding', () => {
-  let server: LocalServer
-  let baseUrl: string
-  const mapApiWith = (apiKey = MAPS_KEY) => createMapApi(createMapClient({ baseURL: `${baseUrl}/maps`, apiKey }))
-  const lastRequest = () => server.requestLog.at(-1)!
+  const mapApiWith = (apiKey = MAPS_KEY) => createMapApi(createMapClient({ baseURL: `${local.baseUrl}/maps`, apiKey }))
+  const lastRequest = () => local.server.requestLog.at(-1)!
 
-  beforeAll(async () => {
-    ;({ server, baseUrl } = await startLocalServer({ mapsApiKey: MAPS_KEY }))
-  })
-  afterAll(() => server.close())
+  const local = setUpLocalServer({ mapsApiKey: MAPS_KEY })
 
   it('asks for the address at a southern position with its own headers, key and time-out', async () => {
     const answer = await mapApiWith().mapGetAddress({ query: { latitude: -6.2297, longitude: 106.8295 } })
@@ -45,7 +39,7 @@ describe('geocoding', () => {
     const refused = await mapApiWith('wrong').mapGetAddress({ query: { latitude: 1.2834, longitude: 103.8607 } })
     expect(refused.data).toMatchObject({ results: [], status: 'REQUEST_DENIED' })
 
-    const missing = createMapApi(createMapClient({ baseURL: `${baseUrl}/nowhere`, apiKey: MAPS_KEY }))
+    const missing = createMapApi(createMapClient({ baseURL: `${local.baseUrl}/nowhere`, apiKey: MAPS_KEY }))
     await expect(missing.mapGetAddress({ query: { latitude: 1, longitude: 2 } })).rejects.toMatchObject({
       response: { status: 404 },
     })

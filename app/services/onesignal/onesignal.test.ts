@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signInAs, startLocalServer } from '@e2e/server/testing'
-import type { LocalServer } from '@e2e/server'
+import { signInAs, setUpLocalServer } from '@e2e/server/testing'
 
 import { createApiClient } from '../api'
 import { makeStorage } from '../test/makeStorage'
@@ -13,35 +12,29 @@ const DEVICE = 'a1b2c3d4-0000-4000-8000-000000000101'
 const OTHER_USERS_PLAYER = '5f0c1d2e-0000-4000-8000-000000000102'
 
 describe('push players against the local back end', () => {
-  let server: LocalServer
-  let baseUrl: string
   const deviceWith = (entries: Record<string, string>) => {
     const storage = makeStorage(entries)
-    const api = createOnesignalApi(createApiClient({ baseURL: baseUrl, apiKey: 'k', storage }))
+    const api = createOnesignalApi(createApiClient({ baseURL: local.baseUrl, apiKey: 'k', storage }))
     return { storage, api }
   }
   const signedIn = async (extra: Record<string, string> = {}) =>
-    deviceWith({ authToken: await signInAs(server), ...extra })
+    deviceWith({ authToken: await signInAs(local.server), ...extra })
 
-  beforeAll(async () => {
-    ;({ server, baseUrl } = await startLocalServer())
-  })
-  afterAll(() => server.close())
-  beforeEach(() => server.resetRequestLog())
+  const local = setUpLocalServer()
 
   it('adds the player for the signed-in user and withdraws it with a short time-out', async () => {
     const { api } = await signedIn()
-    server.resetRequestLog()
+    local.server.resetRequestLog()
     await api.playerAdd({ body: { playerId: DEVICE } })
-    expect(server.ctx.data.pushPlayers).toContainEqual({ playerId: DEVICE, userId: 101 })
+    expect(local.server.ctx.data.pushPlayers).toContainEqual({ playerId: DEVICE, userId: 101 })
 
     const answer = await api.playerDelete({ params: { playerId: DEVICE } })
     expect(answer.config.timeout).toBe(PLAYER_DELETE_TIMEOUT_MS)
-    expect(server.requestLog.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(local.server.requestLog.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /onesignal/addplayer',
       `DELETE /onesignal/players/${DEVICE}`,
     ])
-    expect(server.ctx.data.pushPlayers.map((p) => p.playerId)).not.toContain(DEVICE)
+    expect(local.server.ctx.data.pushPlayers.map((p) => p.playerId)).not.toContain(DEVICE)
   })
 
   it.each([
@@ -52,14 +45,14 @@ describe('push players against the local back end', () => {
     await expect(api.playerDelete({ params: { playerId } })).rejects.toMatchObject({
       response: { status, data: { success: false } },
     })
-    expect(server.ctx.data.pushPlayers.map((p) => p.playerId)).toContain(OTHER_USERS_PLAYER)
+    expect(local.server.ctx.data.pushPlayers.map((p) => p.playerId)).toContain(OTHER_USERS_PLAYER)
   })
 
   it('sends no registration when the stored player is the device’s own', async () => {
     const device = await signedIn({ playerId: DEVICE })
-    server.resetRequestLog()
+    local.server.resetRequestLog()
     await expect(registerPushPlayer(DEVICE, device)).resolves.toBe(true)
-    expect(server.requestLog).toHaveLength(0)
+    expect(local.server.requestLog).toHaveLength(0)
   })
 
   it('registers a new device, stores its id, and reports false when the back end refuses', async () => {

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signInAs, startLocalServer } from '@e2e/server/testing'
-import type { LocalServer } from '@e2e/server'
+import { signInAs, setUpLocalServer } from '@e2e/server/testing'
 
 import { createApiClient, type ServiceClient } from '../api'
 import { makeStorage } from '../test/makeStorage'
@@ -23,29 +22,26 @@ const makeUploadAnswer = (status: number, pictureUrl: unknown = 'http://x/pictur
   }) as UploadPictureAnswer
 
 describe('picture upload', () => {
-  let server: LocalServer
-  let baseUrl: string
   let client: ServiceClient
 
+  const local = setUpLocalServer()
   beforeAll(async () => {
-    ;({ server, baseUrl } = await startLocalServer())
-    const storage = makeStorage({ authToken: await signInAs(server) })
-    client = createApiClient({ baseURL: baseUrl, apiKey: 'k', storage })
+    const storage = makeStorage({ authToken: await signInAs(local.server) })
+    client = createApiClient({ baseURL: local.baseUrl, apiKey: 'k', storage })
   })
-  afterAll(() => server.close())
 
   it('sends the picture as the multipart part "pictureFile" and answers where it is kept', async () => {
     const answer = await createPictureService(client).upload({ body: { pictureFile: makePicture() } })
 
     const url = uploadedPictureUrl(answer)
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/[\w-]+\.png$/)
-    expect(server.requestLog.at(-1)?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
-    const stored = await server.inject(new URL(url!).pathname)
+    expect(local.server.requestLog.at(-1)?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    const stored = await local.server.inject(new URL(url!).pathname)
     expect(stored.rawPayload).toEqual(Buffer.from(PNG_BYTES))
   })
 
   it('is refused without a token', async () => {
-    const guest = createApiClient({ baseURL: baseUrl, apiKey: 'k', storage: makeStorage() })
+    const guest = createApiClient({ baseURL: local.baseUrl, apiKey: 'k', storage: makeStorage() })
     await expect(createPictureService(guest).upload({ body: { pictureFile: makePicture() } })).rejects.toMatchObject({
       response: { status: 401 },
     })

@@ -5,18 +5,6 @@ export { renderColorSlot, type SlotColor } from './renderColorSlot'
 export { renderIconName, type IconKind } from './renderIconName'
 export { renderPictureUrl } from './renderPictureUrl'
 export { sanitizePhoneNumber } from './sanitizePhoneNumber'
-export {
-  getAddressLocation,
-  getAdministrationLevel,
-  getAdministrationLevelCityUpper,
-  getBlockStreet,
-  getBuilding,
-  getCountry,
-  getLocation,
-  getNeighborhood,
-  getPostalCode,
-  getRoute,
-  getStreetNumber,
-  getUnitNumber,
-  type PlaceRecord,
-} from '../location'
+// The address parsers sit with the location helpers; callers find them among the formatters too.
+export * from '../location/addressComponents'
+export { getLocation } from '../location/geolocation'
