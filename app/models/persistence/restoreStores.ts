@@ -1,11 +1,10 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 
+import { isRecord } from '@/utils/guards'
+
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from '../RootStore'
 
 type StoreName = keyof RootStoreSnapshot
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * Puts a stored snapshot into the tree, store by store: a store whose part is missing or

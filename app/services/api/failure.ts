@@ -1,10 +1,9 @@
 import type { ApiResponse } from 'apisauce'
 import type { AxiosError } from 'axios'
 
-import type { ApiAnswer, ApiFailure, FailureBody, FieldErrors, Problem, ResponseHeaders } from './types'
+import { isRecord } from '@/utils/guards'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import type { ApiAnswer, ApiFailure, FailureBody, FieldErrors, Problem, ResponseHeaders } from './types'
 
 const fieldErrorsOf = (value: unknown): FieldErrors | undefined => {
   if (!isRecord(value)) return undefined

@@ -1,7 +1,6 @@
-type FieldMessages = Record<string, unknown>
+import { isRecord } from '../guards'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+type FieldMessages = Record<string, unknown>
 
 /** The field messages of the response body: its `errors`, or those inside its `data`. */
 function readFieldMessages(error: unknown): FieldMessages | undefined {
