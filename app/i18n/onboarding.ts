@@ -2,19 +2,19 @@
 export const onboarding = {
   items: {
     item1: {
-      title: 'Sewa Venue Berkualitas Terbaik',
-      desc: 'Temukan dan sewa venue olahraga dengan kualitas terbaik di sekitarmu, cukup dalam beberapa langkah.',
+      title: 'Venue Kualitas Terbaik',
+      desc: 'Bisa sewa berbagai jenis venue dengan kualitas terbaik, jadi tambah semangat olahraganya!',
       buttonText: 'Selanjutnya',
     },
     item2: {
-      title: 'Aktivitas Seru Bareng Komunitas',
-      desc: 'Ikuti berbagai aktivitas olahraga seru yang diadakan oleh Komunitas Zembra.',
+      title: 'Aktivitas yang Seru',
+      desc: 'Nikmati banyak aktivitas seru yang diselenggarakan oleh Komunitas Zembra!',
       buttonText: 'Selanjutnya',
     },
     item3: {
-      title: 'Gabung dan Temukan Teman Baru',
-      desc: 'Bergabunglah dengan komunitas zembra untuk berolahraga bersama dan bertemu teman-teman baru. Yuk, mulai sekarang!',
-      buttonText: 'Ayo ke Beranda',
+      title: 'Join Komunitas',
+      desc: 'Seru-seruan bareng Komunitas Zembra. Kamu bisa olahraga sekaligus ketemu banyak teman!',
+      buttonText: 'Yuk ke Homepage!',
     },
   },
 }

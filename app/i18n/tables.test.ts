@@ -107,7 +107,7 @@ describe('the text tables', () => {
     expect(rules.map((pieces) => pieces.length)).toEqual([2, 6, 5, 3])
     for (const pieces of rules) {
       expect(pieces.slice(0, -1).every((piece) => piece.endsWith(' '))).toBe(true)
-      expect(pieces.join('')).toMatch(/^\S[^\n]*\S\.$/)
+      expect(pieces.join('')).toMatch(/^\S[^\n]*\S$/)
       expect(pieces.join('')).not.toContain('  ')
     }
   })

@@ -1,11 +1,11 @@
 export const account = {
   detailProfileScreen: {
-    title: 'Profile Details',
+    title: 'Profile',
     picture: {
       validation: 'Photo format PNG, JPEG, GIF. Max Size 1 MB',
     },
     tab1: {
-      title: 'Personal Info',
+      title: 'Profile Details',
       gender: {
         label: 'Gender',
         options: {
@@ -14,36 +14,37 @@ export const account = {
         },
       },
       sportIntereset: {
-        label: 'Sport Interests',
-        change: 'Change',
-        placeholder: 'No sport interests yet',
+        label: 'Sport Interest',
+        change: 'Change Sport Category',
+        placeholder: "You haven't added your sport category yet",
         seeMore: 'See More',
-        add: 'Add Sport Interest',
-        description: 'Choose the sports you like to get better activity and venue recommendations.',
-        interestedTitle: 'Sports You Like',
-        anyInstrestedTitle: 'Any other sports you are interested in?',
+        add: 'Add Sport Category',
+        description:
+          'Please choose the type of sport that suits your interests, we will provide the best recommendations based on your sporting interests.',
+        interestedTitle: 'Interested sports category',
+        anyInstrestedTitle: 'Other sporting interests',
       },
       bio: {
         label: 'Bio',
-        placeholder: 'Tell us a little about yourself',
+        placeholder: 'Add your bio here',
       },
       dateOfBirth: {
         label: 'Date of Birth',
         placeholder: 'Select your date of birth',
       },
       security: {
-        email: 'Email Address',
-        phoneNumber: 'Phone Number',
+        email: 'You can change your email in security menu.',
+        phoneNumber: 'You can change your phone number in security menu.',
       },
     },
     tab2: {
-      title: 'Other Info',
+      title: 'Social Media Accounts',
       socialMedia: 'Social Media',
       facebook: 'Facebook',
       instagram: 'Instagram',
       twitter: 'Twitter',
       placeholder: {
-        socialMedia: 'Enter your username',
+        socialMedia: "You haven't added your social account yet",
       },
     },
     modalSuccess: {
@@ -53,23 +54,23 @@ export const account = {
     buttonSave: 'Save',
   },
   listMenu: {
-    setting: 'Settings',
-    securityAndSetting: 'Security & Settings',
+    setting: 'Setting',
+    securityAndSetting: 'Security and Setting',
     membership: 'Membership',
     customerService: 'Customer Service',
     chatbot: 'Chat Assistant',
-    feedback: 'Feedback',
+    feedback: 'Give us Feedback',
     help: 'Help',
-    tnc: 'Terms and Conditions',
+    tnc: 'Term and Condition',
     privacyPolicy: 'Privacy Policy',
     logout: 'Log Out',
     support: 'Support',
     legal: 'Legal',
   },
   settings: {
-    title: 'Settings',
+    title: 'Security and Setting',
     list: {
-      notification: 'Notifications',
+      notification: 'Notification',
       language: 'Language',
       country: 'English',
       email: 'Email',
@@ -78,7 +79,7 @@ export const account = {
       deleteAccount: 'Delete Account',
     },
     common: {
-      submit: 'Submit',
+      submit: 'Save',
       successModal: {
         title: 'Check Your Email!',
         description:
@@ -89,16 +90,16 @@ export const account = {
     email: {
       request: {
         title: 'Change Email',
-        description: 'Enter your password and your new email. We will send a confirmation code to your new email.',
-        oldEmail: 'Current Email',
+        description: 'To change to a new email, please enter a password for confirmation.',
+        oldEmail: 'Old Email',
         confirmPassword: 'Confirm Password',
         newEmail: 'New Email',
-        newEmailPlaceholder: 'Enter your new email',
+        newEmailPlaceholder: 'Input your new email',
       },
       success: {
         title: 'Email Successfully Changed!',
         description: 'Your new email has been successfully saved.',
-        back: 'Back to Settings',
+        back: 'Back',
       },
       cancel: {
         title: 'Cancel Email Change?',
@@ -117,9 +118,9 @@ export const account = {
     phoneNumber: {
       request: {
         title: 'Change Phone Number',
-        description1: 'Enter your password and your new phone number. We will send a confirmation code to your email.',
-        description2: 'Enter your new phone number. We will send a confirmation code to your email.',
-        oldPhone: 'Current Phone Number',
+        description1: 'To change with a new number, please enter a password to confirm',
+        description2: 'To change your phone number, please enter your new phone number',
+        oldPhone: 'Old Phone Number',
         confirmPassword: 'Confirm Password',
         newPhone: 'New Phone Number',
         newPhonePlaceholder: '+62 812 3456 7890',
@@ -127,7 +128,7 @@ export const account = {
       success: {
         title: 'Successfully Update Phone Number!',
         description: 'Your new Phone Number has been saved successfully.',
-        back: 'Back to Settings',
+        back: 'Close',
       },
       cancel: {
         title: 'Cancel Phone Number Change?',
@@ -141,16 +142,16 @@ export const account = {
     },
     password: {
       title: 'Change Password',
-      oldPassword: 'Current Password',
-      oldPasswordPlaceholder: 'Enter your current password',
+      oldPassword: 'Old Password',
+      oldPasswordPlaceholder: 'Input Password',
       newPassword: 'New Password',
-      newPasswordPlaceholder: 'Enter your new password',
+      newPasswordPlaceholder: 'Input your new password',
       confirmPassword: 'Confirm New Password',
-      confirmPasswordPlaceholder: 'Re-enter your new password',
+      confirmPasswordPlaceholder: 'Confirm new password',
       success: {
         title: 'Password Has Successfully Changed!',
         description: 'Your new password has been saved.',
-        button: 'Back to Settings',
+        button: 'Close',
       },
       disabled: {
         google:
@@ -163,29 +164,29 @@ export const account = {
       title: 'Delete Account',
       warning: 'Your account will be permanently deleted and cannot be recovered.',
       terms: {
-        description: 'Before you delete your account, please read the following:',
-        1: 'Deleting your account resets everything: the money in your wallet and your Zembra Points will be deleted.',
-        2: 'You can create a new account with the same or a different email, but it will not hold any of your old data.',
-        3: 'If you have any problem, contact our support team at zembra.id/contact-us.',
+        description: 'Before deleting your account, make sure you pay attention to the following:',
+        1: 'Deleting your account will result in a complete reset. Any money stored in your Wallet, as well as Points, will all be deleted.',
+        2: 'You can proceed to create a new account with this email or another email. The new account will not have any previous data in it',
+        3: 'If you have any problems, please contact our support team at zembra.id/contact-us immediately.',
       },
       agree: 'I agree to delete my account, including any remaining money and points in this account.',
       submit: 'Delete Account',
       modalConfirm: {
         title: 'Are you sure want to delete your account?',
         description: 'Once you agreed, you can never retrieve this account data again.',
-        cancel: 'Cancel',
+        cancel: 'No, Cancel',
         continue: 'Yes, Delete',
       },
       modalPassword: {
-        title: 'Enter your password to continue',
-        submit: 'Confirm',
+        title: 'Input Your Password',
+        submit: 'Delete My Account',
         back: 'Back',
       },
       modalSocial: {
-        title: 'Confirm Your Account',
+        title: 'Choose a method',
         description:
           'For security purposes, please confirm your account so that we can proceed with the account deletion process.',
-        cancel: 'Cancel',
+        cancel: 'No, Cancel',
       },
       error: {
         social: 'Account not linked to Zembra please login with associated account.',
@@ -199,11 +200,11 @@ export const account = {
   zembraPoint: {
     empty: 'There is no zembra points transaction history for you yet.',
     myZembraPoint: 'My Zembra Points',
-    takeFreeZembraPoints: 'Ambil Zembra Points Gratis',
+    takeFreeZembraPoints: 'Ambil Zembra Point gratis!',
     history: 'History',
-    title: 'Use Zembra Points to pay for your bookings. Get them by buying vouchers or by claiming promo vouchers.',
+    title: 'Points can be used for transactions and can be obtained through surge vouchers.',
     tnc: {
-      title: 'Terms and Conditions',
+      title: 'Terms and Conditions for Using Zembra Points:',
       1: 'Zembra Points count like rupiah, e.g. 100,000 ZP is worth Rp 100,000.',
       2: 'Zembra Points cannot be cashed out.',
       3: 'Zembra Points can be topped up by buying vouchers.',
@@ -216,14 +217,14 @@ export const account = {
   redeemZembraPoint: {
     title: 'Redeem Zembra Points',
     card: {
-      title: 'Tukar Kode Voucher',
+      title: 'Ketik kodenya, ambil Zembra Pointnya!',
     },
     inputCode: {
-      title: 'Masukkan Kode Voucher',
-      description: 'Tukarkan kode voucher kamu untuk mendapatkan Zembra Points.',
-      information: 'Kode voucher bisa kamu dapatkan dari promo dan event Zembra.',
-      placeholder: 'Masukkan kode voucher',
-      button: 'Redeem',
+      title: 'Punya kode voucher?',
+      description: 'Masukkan kode voucher untuk meredeem Zembra Point gratis!',
+      information: 'Jaga rahasia kode vouchermu ya!',
+      placeholder: 'Masukkan Kode Voucher',
+      button: 'Redeem Voucher',
     },
     modalSuccessRedeem: {
       title: 'Selamat Anda Mendapatkan',

@@ -126,7 +126,7 @@ export const activity = {
       title: 'Join Activity',
       description:
         'To join this activity, please enter your passcode! Please arrive on time and bring the necessary sports equipment!',
-      submit: 'Join',
+      submit: 'Submit',
     },
     modalLeaveActivity: {
       title: 'Are you sure want to leave activity?',

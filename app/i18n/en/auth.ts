@@ -11,8 +11,8 @@ export const auth = {
       newPassword: 'Enter your new password',
       confirmPassword: 'Re-enter your new password',
       password: 'Enter your password',
-      username: 'Enter your username',
-      fullname: 'Enter your full name',
+      username: 'Input your username',
+      fullname: 'Input your fullname',
       passcode: 'Enter your passcode',
     },
     field: {
@@ -22,7 +22,7 @@ export const auth = {
       confirmPassword: 'Confirm Password',
       password: 'Password',
       username: 'Username',
-      fullname: 'Full Name',
+      fullname: 'Fullname',
       phoneNumber: 'Phone Number',
       passcode: 'Passcode',
     },
@@ -38,7 +38,7 @@ export const auth = {
     },
   },
   login: {
-    description: 'Log in to book venues and join sports activities with the Zembra community.',
+    description: 'Welcome back! We look forward to doing some activities with you again!',
     rememberMe: 'Remember me',
   },
   register: {
@@ -53,7 +53,7 @@ export const auth = {
     },
   },
   otp: {
-    title: 'Verify Your Email',
+    title: 'Check Your Email!',
     enterDetails_1: 'We have sent to a verification code to',
     enterDetails_2: 'please input code from your email',
     button: 'Verify',
@@ -71,7 +71,7 @@ export const auth = {
     },
   },
   setupProfile: {
-    title: 'Set Up Your Profile',
+    title: 'Welcome to Zembra',
     enterDetails: 'Complete your profile so that other players can get to know you.',
     createPasswordLabel: 'Create Password',
     createPasswordFieldPlaceholder: 'Enter your password',
@@ -88,7 +88,7 @@ export const auth = {
   },
   forgotPassword: {
     title: 'Forgot Password',
-    enterDetails: 'Enter the email of your Zembra account and we will send you a code to reset your password.',
+    enterDetails: 'Input your zembra account email and we will send you a link to change your password',
     changePasswordScreen: {
       title: 'Create New Password',
       enterDetails: 'Your new password must be different from your previous password.',
@@ -105,7 +105,7 @@ export const auth = {
       },
     },
     modal: {
-      title: 'Verification Code Has Been Sent! ',
+      title: 'Verification Code Has Been Sent!',
       description1: 'We send you confirmation link to',
       description2: 'your registered email, please check your email for the confirmation code.',
     },
@@ -115,8 +115,9 @@ export const auth = {
     },
   },
   sportFavorites: {
-    title: 'Choose Your Favorite Sports',
-    enterDetails: 'Choose the sports you like to get better activity and venue recommendations.',
+    title: 'Sport Interest',
+    enterDetails:
+      'Please choose the type of sport that suits your interests, we will provide the best recommendations based on your sporting interests.',
     informationBox: '%{nums} Sport Choosen',
   },
 }

@@ -1,27 +1,27 @@
 export const venue = {
   listVenueScreen: {
-    title: 'Find Venue',
+    title: 'Find Several Venue!',
     emptyState: {
       empty: {
-        title: 'No Venues Yet',
+        title: 'There is no venue at this time',
         description: 'There are no venues in this area for now. Try another location.',
       },
     },
     common: {
       venue: 'Venue',
-      description: 'The best venues picked for you',
-      searchTitle: 'Search venue',
-      workoutTime: 'Workout Time',
+      description: 'Find the best venue to play!',
+      searchTitle: 'Search Venue',
+      workoutTime: 'Exercise Time',
       selectTime: 'Select Time',
       from: 'From',
-      until: 'Until',
-      chose: 'Choose',
+      until: 'To',
+      chose: 'Chose',
       time: 'Time',
       timePlaceholder: '00:00',
       yourFavorite: 'Your Favorite',
-      favoriteVenueDesc: 'Venues you have added to your favorites',
+      favoriteVenueDesc: 'Play again in your favorite places!',
       onDate: 'on',
-      venueInfoFilterDesc: 'Venues that match the sport and date you chose',
+      venueInfoFilterDesc: "Here are some of the venues you're looking for!",
       resetFilter: 'Reset All',
     },
     search: {
@@ -32,11 +32,11 @@ export const venue = {
       check: '?',
       relatedVenue: ' related venue(s) for you!',
       emptyState: {
-        title: 'Find Your Venue',
+        title: 'Finding Venues Just Got Easier!',
         description: 'Search venues by name or location.',
       },
       emptyStateSearch: {
-        title: 'Venue Not Found',
+        title: "We Haven't Found What You're Looking For!",
         description: 'Try another keyword or change your filter.',
       },
       sort: {
@@ -59,14 +59,14 @@ export const venue = {
   detailVenueScreen: {
     title: 'Detail Venue',
     common: {
-      okBottomSheet: 'OK',
+      okBottomSheet: 'Ok, Back',
       noThanks: 'No, Thanks',
     },
     basicInformation: {
-      openTime: 'Opening Hours',
+      openTime: 'Open Time',
     },
     fields: {
-      title: 'Fields',
+      title: 'Chose Field',
       startPrice: 'Starting from',
       fieldSize: 'L %{length} X W %{width}',
     },
@@ -74,14 +74,14 @@ export const venue = {
       title: 'About Venue',
     },
     contact: {
-      title: 'Contact',
-      actionSection: 'Contact Venue',
-      qrVenue: 'QR Venue',
+      title: 'Venue Contact',
+      actionSection: 'More About Venue',
+      qrVenue: 'Venue QR Code',
       qrButton: 'Show QR Code',
     },
     facilities: {
       title: 'Facilities',
-      actionSection: 'See All',
+      actionSection: 'More Venue Rule',
       items: {
         shower: 'Shower',
         debitCard: 'Debit Card',
@@ -95,15 +95,15 @@ export const venue = {
       },
     },
     rule: {
-      title: 'Venue Rules',
+      title: 'Venue Rule',
     },
     address: {
-      title: 'Address',
-      actionSection: 'Open Map',
+      title: 'Address Detail',
+      actionSection: 'See Maps',
     },
     recomendation: {
-      title: 'Other Venues for You',
-      actionSection: 'See All',
+      title: 'Venue Recomendation',
+      actionSection: 'See More',
     },
     shareLink: 'Booking venue {{name}} in Zembra. Check out this link! {{link}}',
   },
@@ -114,7 +114,7 @@ export const venue = {
       floor: 'Floor Type',
     },
     commendation: {
-      title: 'What Players Say',
+      title: 'What Players Think About This Field',
       commendations: {
         adequateFacilityCount: 'Adequate Facility',
         maintainedHygieneCount: 'Clean Facility',
@@ -126,12 +126,12 @@ export const venue = {
     },
     downPayment: {
       description: 'This field supports Down Payment (DP)! Slots can be paid with DP at least H+%{count} from today.',
-      photographer: 'Photographer included',
+      photographer: 'Field prices include photography services',
     },
     tab: {
       daily: 'Daily',
       dailyCalendar: {
-        choseSchedule: 'Choose Schedule',
+        choseSchedule: 'Choose Booking Schedule',
         tab: {
           week: 'Weekly',
           month: 'Monthly',
@@ -156,7 +156,7 @@ export const venue = {
       afternoonToLateAfternoon: 'Afternoon to Late Afternoon',
       lateAfternoonToEvening: 'Late Afternoon to Evening',
       availableSchedule: '%{count} Schedule available',
-      chanceToBook: "Book now before it's gone!",
+      chanceToBook: 'You still have the chance to book a slot that has a countdown.',
     },
     bookingPeriod: {
       prefix: '*Booking Date ',
@@ -171,26 +171,26 @@ export const venue = {
     },
     shareLink: 'Booking venue {{name}} in Zembra. Check out this link! {{link}}',
     emptyState: {
-      title: 'No Schedule Available',
+      title: 'Schedule Not Available',
       desc: 'There is no schedule for this date yet. Try another date.',
     },
     sportType: {
       title: 'Sport Type',
-      selectField: 'Select Field',
+      selectField: 'Chose Field',
     },
     addOns: {
-      title: 'Extras',
+      title: 'Add-Ons',
       choose: 'Choose Add-Ons',
     },
   },
   venuePaymentScreen: {
-    title: 'Payment',
+    title: 'Payment Details',
     field: {
       bookingType: 'Booking Type',
       fieldType: 'Field Type',
     },
     dateTimeBooking: {
-      title: 'Booking Date & Time',
+      title: 'Field Booking Date & Time',
     },
     bookingInformation: {
       title: 'Buyer Details',
@@ -228,15 +228,15 @@ export const venue = {
       nextPayment: 'Next Payment',
     },
     detailTransaction: {
-      title: 'Transaction Details',
+      title: 'Transaction Detail',
       totalPrice: 'Total Price',
       platformFee: 'Platform Fee',
       insurance: 'Insurance',
       totalPayment: 'Total Payment',
-      paymentLimit: 'Payment Deadline',
+      paymentLimit: 'Payment Limit',
       totalFieldPrice: 'Total Field Price',
       totalAddOnsPrice: 'Total Add-Ons Price',
-      buttonPay: 'Pay Now',
+      buttonPay: 'Pay',
       agreeTo: 'I agree to ',
       and: 'as well as the ',
       provided: ' provided.',
@@ -269,21 +269,21 @@ export const venue = {
     },
   },
   venueVocher: {
-    title: 'Choose Voucher',
+    title: 'Select Zembra Voucher',
     emptyState: {
-      title: 'No Vouchers Yet',
+      title: 'There are no vouchers at this time :(',
       desc: 'There are no vouchers you can use for now.',
     },
     common: {
-      searchTitle: 'Enter voucher code',
-      seeDetailVocher: 'See Details',
+      searchTitle: 'Find Voucher',
+      seeDetailVocher: 'See Detail Voucher',
       getDiscount: 'Get a discount of {{discount}}',
       voccherUsed: 'Voucher Used',
       appliesFor: 'Applies For {{startDate}} - {{endDate}}',
     },
   },
   cartScreen: {
-    title: 'Cart',
+    title: 'Booking Cart',
     common: {
       emptyState: 'There is no schedule that you have chosen for now',
       edit: 'Edit',
@@ -295,23 +295,23 @@ export const venue = {
     },
   },
   venueVoucherDetailScreen: {
-    title: 'Voucher Details',
+    title: 'Voucher Detail',
     information: {
-      appliesFor: 'Valid Period',
-      remainingVoucher: 'Remaining Vouchers',
-      promoCode: 'Promo Code',
+      appliesFor: 'Applies For :',
+      remainingVoucher: 'Remaining Voucher :',
+      promoCode: 'Promo Code :',
       usage: '{{uses}}X Voucher',
     },
-    termAndCondition: 'Terms and Conditions',
-    cancelVoucher: 'Cancel Voucher',
+    termAndCondition: 'Voucher Term and Condition',
+    cancelVoucher: 'Cancel Use of Voucher',
     shareVoucher:
       "Zembra has a special promo for you! \n\nGet {{discount}} off for all venues at Zembra. This promo is valid for bookings from {{startDate}} to {{endDate}}. So, what are you waiting for? Let's book the venue at Zembra right now! \n\n{{link}}",
   },
   feedbackScreen: {
     title: 'Venue Feedback',
     illustration: {
-      title: 'How was your game?',
-      description: 'Tell us what you liked about this venue.',
+      title: 'What did you like about this venue?',
+      description: '(can choose more than one)',
     },
     items: {
       adequateFacility: 'Adequate Facility',
@@ -328,7 +328,7 @@ export const venue = {
     modal: {
       title: 'Feedback Sent Successfully!',
       description: 'Your feedback has been successfully saved.',
-      button: 'Done',
+      button: 'Close',
     },
   },
   fastBookingScreen: {
@@ -342,8 +342,8 @@ export const venue = {
     },
     fields: {
       fieldSize: 'L %{length} X W %{width}',
-      seeMore: 'See More',
-      chooseSchedule: 'Choose Schedule',
+      seeMore: 'See more',
+      chooseSchedule: 'Choose booking schedule:',
       seeAll: 'See all %{field} fields',
       seeLastField: 'See the last field',
     },

@@ -1,11 +1,11 @@
 export const account = {
   detailProfileScreen: {
-    title: 'Detail Profil',
+    title: 'Profil',
     picture: {
       validation: 'Format foto PNG, JPEG, GIF Ukuran Maks 1MB',
     },
     tab1: {
-      title: 'Data Diri',
+      title: 'Detail Profil',
       gender: {
         label: 'Jenis Kelamin',
         options: {
@@ -15,36 +15,36 @@ export const account = {
       },
       sportIntereset: {
         label: 'Minat Olahraga',
-        change: 'Ubah',
-        placeholder: 'Belum ada minat olahraga',
+        change: 'Ubah Kategori Olahraga',
+        placeholder: 'Kamu belum menambahkan kategori olahraga',
         seeMore: 'Lihat Selengkapnya',
-        add: 'Tambah Minat Olahraga',
+        add: 'Tambah Kategori Olahraga',
         description:
-          'Pilih olahraga yang kamu sukai untuk mendapatkan rekomendasi aktivitas dan venue yang lebih sesuai.',
-        interestedTitle: 'Olahraga yang Kamu Minati',
-        anyInstrestedTitle: 'Ada olahraga lain yang kamu minati?',
+          'Silahkan pilih jenis olahraga yang sesuai dengan minatmu, kami akan memberikan rekomendasi terbaik berdasarkan minat olahragamu.',
+        interestedTitle: 'Kategori olahraga yang diminati',
+        anyInstrestedTitle: 'Minat olahraga lainnya',
       },
       bio: {
         label: 'Bio',
-        placeholder: 'Ceritakan sedikit tentang dirimu',
+        placeholder: 'Tambahkan bio kamu di sini',
       },
       dateOfBirth: {
         label: 'Tanggal Lahir',
         placeholder: 'Pilih tanggal lahirmu',
       },
       security: {
-        email: 'Alamat Email',
-        phoneNumber: 'Nomor Telepon',
+        email: 'Kamu bisa mengganti email di menu keamanan.',
+        phoneNumber: 'Kamu bisa mengganti nomor telepon di menu keamanan.',
       },
     },
     tab2: {
-      title: 'Info Lainnya',
+      title: 'Akun Media Sosial',
       socialMedia: 'Social Media',
       facebook: 'Facebook',
       instagram: 'Instagram',
       twitter: 'Twitter',
       placeholder: {
-        socialMedia: 'Masukkan username kamu',
+        socialMedia: 'Kamu belum menambahkan akun sosial mediamu',
       },
     },
     modalSuccess: {
@@ -55,20 +55,20 @@ export const account = {
   },
   listMenu: {
     setting: 'Pengaturan',
-    securityAndSetting: 'Keamanan & Pengaturan',
+    securityAndSetting: 'Keamanan dan Pengaturan',
     membership: 'Membership',
     customerService: 'Layanan Pelanggan',
     chatbot: 'Asisten Chat',
-    feedback: 'Kritik & Saran',
+    feedback: 'Beri Kami Masukan',
     help: 'Bantuan',
-    tnc: 'Syarat dan Ketentuan',
+    tnc: 'Syarat & Ketentuan',
     privacyPolicy: 'Kebijakan Privasi',
     logout: 'Keluar',
     support: 'Support',
     legal: 'Legal',
   },
   settings: {
-    title: 'Pengaturan',
+    title: 'Keamanan dan Pengaturan',
     list: {
       notification: 'Notifikasi',
       language: 'Bahasa',
@@ -79,7 +79,7 @@ export const account = {
       deleteAccount: 'Hapus Akun',
     },
     common: {
-      submit: 'Kirim',
+      submit: 'Simpan',
       successModal: {
         title: 'Cek Email kamu!',
         description:
@@ -90,8 +90,8 @@ export const account = {
     email: {
       request: {
         title: 'Ganti Email',
-        description: 'Masukkan password dan email barumu. Kami akan mengirimkan kode verifikasi ke email barumu.',
-        oldEmail: 'Email Saat Ini',
+        description: 'Untuk mengganti ke email baru, silahkan masukkan password untuk konfirmasi.',
+        oldEmail: 'Email Lama',
         confirmPassword: 'Konfirmasi Password',
         newEmail: 'Email Baru',
         newEmailPlaceholder: 'Masukkan email barumu',
@@ -99,7 +99,7 @@ export const account = {
       success: {
         title: 'Email berhasil diperbaharui!',
         description: 'Email barumu sudah berhasil disimpan.',
-        back: 'Kembali ke Pengaturan',
+        back: 'Kembali',
       },
       cancel: {
         title: 'Tidak Jadi Ganti Email?',
@@ -118,9 +118,9 @@ export const account = {
     phoneNumber: {
       request: {
         title: 'Ganti Nomor Telepon',
-        description1: 'Masukkan password dan nomor telepon barumu. Kami akan mengirimkan kode verifikasi ke emailmu.',
-        description2: 'Masukkan nomor telepon barumu. Kami akan mengirimkan kode verifikasi ke emailmu.',
-        oldPhone: 'Nomor Telepon Saat Ini',
+        description1: 'Untuk mengganti dengan nomor baru, silahkan masukkan password untuk konfirmasi',
+        description2: 'Untuk mengganti nomor telepon, silahkan masukkan nomor telepon barumu',
+        oldPhone: 'Nomor Telepon Lama',
         confirmPassword: 'Konfirmasi Password',
         newPhone: 'Nomor Telepon Baru',
         newPhonePlaceholder: '+62 812 3456 7890',
@@ -128,7 +128,7 @@ export const account = {
       success: {
         title: 'Nomor Telepon Berhasil Diganti!',
         description: 'Nomor Telepon barumu sudah berhasil disimpan.',
-        back: 'Kembali ke Pengaturan',
+        back: 'Tutup',
       },
       cancel: {
         title: 'Tidak Jadi Ganti Nomor Telepon?',
@@ -142,16 +142,16 @@ export const account = {
     },
     password: {
       title: 'Ubah Password',
-      oldPassword: 'Password Saat Ini',
-      oldPasswordPlaceholder: 'Masukkan password saat ini',
+      oldPassword: 'Password Lama',
+      oldPasswordPlaceholder: 'Masukkan Password',
       newPassword: 'Password Baru',
       newPasswordPlaceholder: 'Masukkan password baru',
       confirmPassword: 'Konfirmasi Password Baru',
-      confirmPasswordPlaceholder: 'Masukkan ulang password baru',
+      confirmPasswordPlaceholder: 'Konfirmasi password baru',
       success: {
         title: 'Password Berhasil Diganti!',
         description: 'Password barumu sudah berhasil disimpan.',
-        button: 'Kembali ke Pengaturan',
+        button: 'Tutup',
       },
       disabled: {
         google:
@@ -164,28 +164,28 @@ export const account = {
       title: 'Hapus Akun',
       warning: 'Akunmu akan dihapus secara permanen dan tidak dapat dipulihkan.',
       terms: {
-        description: 'Sebelum menghapus akunmu, baca dulu ketentuan berikut:',
-        1: 'Menghapus akun akan mengatur ulang semuanya: uang di dompetmu dan Zembra Points kamu akan ikut terhapus.',
-        2: 'Kamu dapat membuat akun baru dengan email yang sama atau berbeda, tetapi akun baru tidak memuat data lamamu.',
-        3: 'Jika ada kendala, hubungi tim support kami melalui zembra.id/contact-us.',
+        description: 'Sebelum menghapus akunmu, pastikan kamu memperhatikan hal-hal berikut:',
+        1: 'Menghapus akunmu akan mengatur ulang semuanya. Semua uang yang tersimpan di Wallet, serta Points, akan ikut terhapus.',
+        2: 'Kamu dapat membuat akun baru dengan email ini atau email lain. Akun baru tidak akan memuat data sebelumnya',
+        3: 'Jika ada kendala, silahkan segera hubungi tim support kami di zembra.id/contact-us.',
       },
       agree: 'Saya setuju untuk menghapus akun saya, termasuk sisa uang dan poin dalam akun ini.',
       submit: 'Hapus Akun',
       modalConfirm: {
         title: 'Kamu beneran mau hapus akunmu?',
         description: 'Setelah setuju, kamu tidak akan pernah bisa mengambil data akun ini lagi.',
-        cancel: 'Batal',
+        cancel: 'Tidak, Batal',
         continue: 'Ya, Hapus',
       },
       modalPassword: {
-        title: 'Masukkan password untuk melanjutkan',
-        submit: 'Konfirmasi',
+        title: 'Masukkan Password Kamu',
+        submit: 'Hapus Akun Saya',
         back: 'Kembali',
       },
       modalSocial: {
-        title: 'Konfirmasi Akunmu',
+        title: 'Pilih metode',
         description: 'Untuk keamanan, konfirmasikan akunmu, supaya kami dapat melanjutkan proses penghapusan akun.',
-        cancel: 'Batal',
+        cancel: 'Tidak, Batal',
       },
       error: {
         social: 'Akun tidak terhubung dengan akun Zembra, login dengan akun yang terkait.',
@@ -199,11 +199,11 @@ export const account = {
   zembraPoint: {
     empty: 'Belum ada riwayat transaksi zembra points untukmu.',
     myZembraPoint: 'Zembra Points Saya',
-    takeFreeZembraPoints: 'Ambil Zembra Points Gratis',
+    takeFreeZembraPoints: 'Ambil Zembra Point gratis!',
     history: 'Riwayat',
-    title: 'Pakai Zembra Points untuk membayar booking kamu. Dapatkan dengan membeli voucher atau klaim voucher promo.',
+    title: 'Point bisa digunakan untuk transaksi dan bisa didapatkan melalui surge voucher.',
     tnc: {
-      title: 'Syarat dan Ketentuan',
+      title: 'Syarat dan Ketentuan Penggunaan Zembra Points:',
       1: 'Zembra Points dihitung seperti rupiah, contoh: 100.000 ZP bernilai Rp 100.000.',
       2: 'Zembra Points tidak dapat dicairkan menjadi uang tunai.',
       3: 'Zembra Points dapat diisi ulang dengan membeli voucher.',
@@ -216,14 +216,14 @@ export const account = {
   redeemZembraPoint: {
     title: 'Redeem Zembra Points',
     card: {
-      title: 'Tukar Kode Voucher',
+      title: 'Ketik kodenya, ambil Zembra Pointnya!',
     },
     inputCode: {
-      title: 'Masukkan Kode Voucher',
-      description: 'Tukarkan kode voucher kamu untuk mendapatkan Zembra Points.',
-      information: 'Kode voucher bisa kamu dapatkan dari promo dan event Zembra.',
-      placeholder: 'Masukkan kode voucher',
-      button: 'Redeem',
+      title: 'Punya kode voucher?',
+      description: 'Masukkan kode voucher untuk meredeem Zembra Point gratis!',
+      information: 'Jaga rahasia kode vouchermu ya!',
+      placeholder: 'Masukkan Kode Voucher',
+      button: 'Redeem Voucher',
     },
     modalSuccessRedeem: {
       title: 'Selamat Anda Mendapatkan',

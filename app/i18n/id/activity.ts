@@ -125,7 +125,7 @@ export const activity = {
       title: 'Join Aktivitas',
       description:
         'Untuk join aktivitas ini, silahkan masukkan passcode! Harap datang tepat waktu dan membawa peralatan olahraga yang dibutuhkan ya!',
-      submit: 'Join',
+      submit: 'Submit',
     },
     modalLeaveActivity: {
       title: 'Kamu beneran mau Keluar Aktifitas?',

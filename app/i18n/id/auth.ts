@@ -38,7 +38,7 @@ export const auth = {
     },
   },
   login: {
-    description: 'Masuk untuk booking venue dan ikut aktivitas olahraga bersama komunitas Zembra.',
+    description: 'Selamat datang kembali! Kami tidak sabar untuk beraktivitas bersamamu lagi!',
     rememberMe: 'Ingat saya',
   },
   register: {
@@ -53,7 +53,7 @@ export const auth = {
     },
   },
   otp: {
-    title: 'Verifikasi Email Kamu',
+    title: 'Cek Email Kamu!',
     enterDetails_1: 'Kami mengirimkan kode verifikasi ke',
     enterDetails_2: 'silahkan masukkan kode pada email yang tertera.',
     button: 'Verifikasi',
@@ -71,7 +71,7 @@ export const auth = {
     },
   },
   setupProfile: {
-    title: 'Lengkapi Profilmu',
+    title: 'Selamat Datang di Zembra',
     enterDetails: 'Lengkapi profilmu supaya pemain lain bisa lebih mengenalmu.',
     createPasswordLabel: 'Buat Password',
     createPasswordFieldPlaceholder: 'Masukkan password',
@@ -88,7 +88,7 @@ export const auth = {
   },
   forgotPassword: {
     title: 'Lupa Password',
-    enterDetails: 'Masukkan email akun Zembra kamu, kami akan mengirimkan kode untuk mengatur ulang password.',
+    enterDetails: 'Masukkan email akun zembra kamu dan kami akan mengirimkan link untuk mengubah password kamu',
     changePasswordScreen: {
       title: 'Buat Password Baru',
       enterDetails: 'Password baru harus berbeda dari password sebelumnya.',
@@ -115,8 +115,9 @@ export const auth = {
     },
   },
   sportFavorites: {
-    title: 'Pilih Olahraga Favoritmu',
-    enterDetails: 'Pilih olahraga yang kamu sukai untuk mendapatkan rekomendasi aktivitas dan venue yang lebih sesuai.',
+    title: 'Minat Olahraga',
+    enterDetails:
+      'Silahkan pilih jenis olahraga yang sesuai dengan minatmu, kami akan memberikan rekomendasi terbaik berdasarkan minat olahragamu.',
     informationBox: '%{nums} kategori olahraga terpilih.',
   },
 }

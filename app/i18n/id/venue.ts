@@ -1,27 +1,27 @@
 export const venue = {
   listVenueScreen: {
-    title: 'Cari Venue',
+    title: 'Temukan Berbagai Venue!',
     emptyState: {
       empty: {
-        title: 'Belum Ada Venue',
+        title: 'Belum ada venue untuk saat ini',
         description: 'Belum ada venue di area ini. Coba cari di lokasi lain ya.',
       },
     },
     common: {
       venue: 'Venue',
-      description: 'Venue terbaik pilihan untukmu',
-      searchTitle: 'Cari venue',
+      description: 'Temukan venue terbaik untuk bermain!',
+      searchTitle: 'Cari Venue',
       workoutTime: 'Waktu Olahraga',
-      selectTime: 'Pilih Waktu',
+      selectTime: 'Pilih Jam',
       from: 'Dari',
       until: 'Sampai',
       chose: 'Pilih',
       time: 'Waktu',
       timePlaceholder: '00:00',
       yourFavorite: 'Favorite Kamu',
-      favoriteVenueDesc: 'Venue yang sudah kamu tambahkan ke favorite',
+      favoriteVenueDesc: 'Main lagi di tempat favoritmu!',
       onDate: 'di tanggal',
-      venueInfoFilterDesc: 'Venue yang sesuai dengan olahraga dan tanggal pilihanmu',
+      venueInfoFilterDesc: 'Ini beberapa venue yang kamu cari!',
       resetFilter: 'Reset & Mulai Ulang',
     },
     search: {
@@ -32,11 +32,11 @@ export const venue = {
       check: '?',
       relatedVenue: ' venue terkait untuk Anda!',
       emptyState: {
-        title: 'Temukan Venue Kamu',
+        title: 'Cari Venue Jadi Lebih Mudah!',
         description: 'Cari venue berdasarkan nama atau lokasi.',
       },
       emptyStateSearch: {
-        title: 'Venue Tidak Ditemukan',
+        title: 'Yang Kamu Cari Belum Ketemu Nih!',
         description: 'Coba kata kunci lain atau ubah filter kamu.',
       },
       sort: {
@@ -59,14 +59,14 @@ export const venue = {
   detailVenueScreen: {
     title: 'Detail Venue',
     common: {
-      okBottomSheet: 'Oke',
+      okBottomSheet: 'Oke, Kembali',
       noThanks: 'Tidak, Terima Kasih',
     },
     basicInformation: {
       openTime: 'Jam Buka',
     },
     fields: {
-      title: 'Lapangan',
+      title: 'Pilih Lapangan',
       startPrice: 'Harga mulai dari',
       fieldSize: 'P %{length} X L %{width}',
     },
@@ -74,14 +74,14 @@ export const venue = {
       title: 'Tentang Venue',
     },
     contact: {
-      title: 'Contact',
-      actionSection: 'Hubungi Venue',
-      qrVenue: 'QR Venue',
+      title: 'Venue Contact',
+      actionSection: 'Selengkapnya Tentang Venue',
+      qrVenue: 'Venue QR Code',
       qrButton: 'Tampilkan Kode QR',
     },
     facilities: {
       title: 'Fasilitas',
-      actionSection: 'Lihat Semua',
+      actionSection: 'Selengkapnya Aturan Venue',
       items: {
         shower: 'Kamar Mandi',
         debitCard: 'Kartu Debit',
@@ -95,15 +95,15 @@ export const venue = {
       },
     },
     rule: {
-      title: 'Peraturan Venue',
+      title: 'Aturan Venue',
     },
     address: {
-      title: 'Alamat',
-      actionSection: 'Buka Peta',
+      title: 'Detail Alamat',
+      actionSection: 'Lihat Maps',
     },
     recomendation: {
-      title: 'Venue Lain untuk Kamu',
-      actionSection: 'Lihat Semua',
+      title: 'Rekomendasi Venue',
+      actionSection: 'Lihat lebih banyak',
     },
     shareLink: 'Pesan venue {{name}} di zembra. Langsung cek Linknya! {{link}}',
   },
@@ -114,7 +114,7 @@ export const venue = {
       floor: 'Tipe Lantai',
     },
     commendation: {
-      title: 'Kata Para Pemain',
+      title: 'Apa Kata Pemain Tentang Lapangan Ini',
       commendations: {
         adequateFacilityCount: 'Fasilitas Bagus',
         maintainedHygieneCount: 'Tempat Bersih',
@@ -127,12 +127,12 @@ export const venue = {
     downPayment: {
       description:
         'Lapangan ini mendukung pembayaran dengan Down Payment (DP) ! Slot dapat dibayar dengan DP pada minimal H+%{count} dari hari ini.',
-      photographer: 'Sudah termasuk fotografer',
+      photographer: 'Harga lapangan sudah termasuk jasa fotografer',
     },
     tab: {
       daily: 'Harian',
       dailyCalendar: {
-        choseSchedule: 'Pilih Jadwal',
+        choseSchedule: 'Pilih Jadwal Booking',
         tab: {
           week: 'Minggu',
           month: 'Bulan',
@@ -157,7 +157,7 @@ export const venue = {
       afternoonToLateAfternoon: 'Siang ke Sore',
       lateAfternoonToEvening: 'Sore ke Malam',
       availableSchedule: '%{count} Jadwal Tersedia',
-      chanceToBook: 'Yuk, booking sebelum kehabisan!',
+      chanceToBook: 'Kamu masih punya kesempatan untuk booking slot yang sedang dalam hitung mundur.',
     },
     bookingPeriod: {
       prefix: '*Periode ',
@@ -172,7 +172,7 @@ export const venue = {
     },
     shareLink: 'Pesan Lapangan {{name}} di zembra. Langsung cek Linknya! {{link}}',
     emptyState: {
-      title: 'Jadwal Belum Tersedia',
+      title: 'Jadwal Tidak Tersedia',
       desc: 'Belum ada jadwal untuk tanggal ini. Coba pilih tanggal lain.',
     },
     sportType: {
@@ -185,13 +185,13 @@ export const venue = {
     },
   },
   venuePaymentScreen: {
-    title: 'Pembayaran',
+    title: 'Detail Pembayaran',
     field: {
       bookingType: 'Tipe Booking',
       fieldType: 'Tipe Lapangan',
     },
     dateTimeBooking: {
-      title: 'Tanggal & Waktu Booking',
+      title: 'Tanggal & Waktu Booking Lapangan',
     },
     bookingInformation: {
       title: 'Detail Pemesan',
@@ -234,10 +234,10 @@ export const venue = {
       platformFee: 'Biaya Platform',
       insurance: 'Asuransi',
       totalPayment: 'Total Pembayaran',
-      paymentLimit: 'Batas Waktu Pembayaran',
+      paymentLimit: 'Batas Pembayaran',
       totalFieldPrice: 'Total Harga Lapangan',
       totalAddOnsPrice: 'Total Harga Add-Ons',
-      buttonPay: 'Bayar Sekarang',
+      buttonPay: 'Bayar',
       agreeTo: 'Saya setuju dengan ',
       and: 'serta ',
       provided: ' yang disediakan.',
@@ -271,21 +271,21 @@ export const venue = {
     },
   },
   venueVocher: {
-    title: 'Pilih Voucher',
+    title: 'Pilih Voucher Zembra',
     emptyState: {
-      title: 'Belum Ada Voucher',
+      title: 'Belum ada voucher untuk saat ini :(',
       desc: 'Belum ada voucher yang bisa kamu pakai saat ini.',
     },
     common: {
-      searchTitle: 'Masukkan kode voucher',
-      seeDetailVocher: 'Lihat Detail',
+      searchTitle: 'Cari Voucher',
+      seeDetailVocher: 'Lihat Detail Voucher',
       getDiscount: 'Dapat potongan harga {{discount}}',
       voccherUsed: 'Voucher Digunakan',
       appliesFor: 'Berlaku untuk {{startDate}} - {{endDate}}',
     },
   },
   cartScreen: {
-    title: 'Keranjang',
+    title: 'Keranjang Booking',
     common: {
       emptyState: 'Keranjangmu masih kosong, belum ada jadwal yang kamu pilih.',
       edit: 'Edit',
@@ -299,21 +299,21 @@ export const venue = {
   venueVoucherDetailScreen: {
     title: 'Detail Voucher',
     information: {
-      appliesFor: 'Masa Berlaku',
-      remainingVoucher: 'Sisa Voucher',
-      promoCode: 'Kode Promo',
+      appliesFor: 'Berlaku untuk :',
+      remainingVoucher: 'Sisa Voucher :',
+      promoCode: 'Kode Promo :',
       usage: '{{uses}}X Voucher',
     },
-    termAndCondition: 'Syarat dan Ketentuan',
-    cancelVoucher: 'Batalkan Voucher',
+    termAndCondition: 'Syarat dan Ketentuan Voucher',
+    cancelVoucher: 'Batalkan Penggunaan Voucher',
     shareVoucher:
       'Zembra punya promo khusus buat kamu! \n\nDapatkan potongan {{discount}} untuk semua venue di Zembra. Promo ini berlaku untuk pemesanan mulai tanggal {{startDate}} hingga {{endDate}}. Jadi, tunggu apa lagi? Yuk, booking venue di Zembra sekarang juga! \n\n{{link}}',
   },
   feedbackScreen: {
     title: 'Feedback Venue',
     illustration: {
-      title: 'Gimana pengalaman mainmu?',
-      description: 'Ceritakan apa yang kamu suka dari venue ini.',
+      title: 'Apa yang Kamu Sukai dari Venue ini?',
+      description: '(Bisa pilih lebih dari satu)',
     },
     items: {
       adequateFacility: 'Fasilitas Bagus',
@@ -330,7 +330,7 @@ export const venue = {
     modal: {
       title: 'Feedback Berhasil Dikirim!',
       description: 'Feedbackmu sudah berhasil disimpan.',
-      button: 'Selesai',
+      button: 'Tutup',
     },
   },
   fastBookingScreen: {
@@ -345,7 +345,7 @@ export const venue = {
     fields: {
       fieldSize: 'P %{length} X L %{width}',
       seeMore: 'Lihat Selengkapnya',
-      chooseSchedule: 'Pilih Jadwal',
+      chooseSchedule: 'Pilih jadwal booking:',
       seeAll: 'Lihat %{field} lapangan lainnya',
       seeLastField: 'Lihat lapangan terakhir',
     },
