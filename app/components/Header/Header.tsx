@@ -4,7 +4,7 @@ import type { Edge } from 'react-native-safe-area-context'
 
 import { isRTL, type TxKeyPath, type TxOptions } from '@/i18n'
 import { spacing, useTheme, type Theme } from '@/theme'
-import { useSafeAreaInsetsStyle } from '@/utils/hooks'
+import { useSafeAreaInsetsStyle } from '@/utils/hooks/useSafeAreaInsetsStyle'
 
 import { ReanimatedView, type ReanimatedViewProps } from '../animations'
 import { definedMembers, lookupStyle, Row } from '../Column'
