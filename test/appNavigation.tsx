@@ -88,12 +88,15 @@ function RoutePlaceholder({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>
 }
 
+/** A tab of the tab shell: its name, or its name with parameters. */
+export type TabEntry = TabRoute | { name: TabRoute; params?: object }
+
 /**
  * A starting state: the tab shell on `tab` at the bottom, then the given routes, the last one focused.
  * The router fills in the rest, as it does for a state restored at start-up.
  */
-export function stackState(entries: StackEntry[] = [], tab: TabRoute = 'Home'): InitialState {
-  const tabShell = { name: 'Tab', state: { index: 0, routes: [{ name: tab }] } }
+export function stackState(entries: StackEntry[] = [], tab: TabEntry = 'Home'): InitialState {
+  const tabShell = { name: 'Tab', state: { index: 0, routes: [typeof tab === 'string' ? { name: tab } : tab] } }
   const above = entries.map((entry) => (typeof entry === 'string' ? { name: entry } : entry))
   return { routes: [tabShell, ...above] } as PartialState<NavigationState>
 }
