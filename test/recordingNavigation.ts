@@ -14,8 +14,10 @@ export interface RecordingNavigation extends NavigationHandle {
 }
 
 /**
- * A navigation handle for one stack that records every call and keeps the route names,
- * so that back steps past the first screen can be seen to do nothing.
+ * A navigation handle for one stack that records every call and keeps the route names as the
+ * router would (`navigate` reuses only the focused route unless told to `pop`), so that back steps
+ * past the first screen can be seen to do nothing. Tests of the router's behaviour itself render a
+ * real navigator (`@test/appNavigation`).
  */
 export function createRecordingNavigation(initialStack: string[] = ['Tab']): RecordingNavigation {
   const stack = [...initialStack]
@@ -26,10 +28,10 @@ export function createRecordingNavigation(initialStack: string[] = ['Tab']): Rec
   return {
     calls,
     stack,
-    navigate: (name, params) => {
-      record('navigate', name, params)
-      const existing = stack.lastIndexOf(name)
-      if (existing >= 0) stack.splice(existing + 1)
+    navigate: (name, params, options) => {
+      record('navigate', name, params, options)
+      const existing = options?.pop ? stack.lastIndexOf(name) : stack.length - 1
+      if (stack[existing] === name) stack.splice(existing + 1)
       else stack.push(name)
     },
     push: (name, params) => {
@@ -40,7 +42,7 @@ export function createRecordingNavigation(initialStack: string[] = ['Tab']): Rec
       record('replace', name, params)
       stack.splice(stack.length - 1, 1, name)
     },
-    reset: (state: { index: number; routes: NavigationStateRoute[] }) => {
+    reset: (state: { index?: number; routes: NavigationStateRoute[] }) => {
       record('reset', state)
       stack.splice(0, stack.length, ...state.routes.map((route) => route.name))
     },

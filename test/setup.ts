@@ -42,23 +42,16 @@ jest.mock('expo-splash-screen', () => ({
 }))
 
 // Device seams of the generic hooks: an iOS device that grants everything and whose photo picker is cancelled.
-jest.mock('@/platform/deviceSystem', () => ({ getDeviceSystem: jest.fn(() => ({ os: 'ios' })) }))
-jest.mock('@/platform/permissions', () => ({
-  permissions: {
-    requestPhotoLibrary: jest.fn(async () => 'granted'),
-    requestAndroid: jest.fn(async (names: string[]) => Object.fromEntries(names.map((name) => [name, 'granted']))),
-    requestNotifications: jest.fn(async () => 'granted'),
-    openSettings: jest.fn(async () => undefined),
-  },
-}))
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickCroppedPhoto: jest.fn(async () => undefined) } }))
+jest.mock('@/platform/deviceSystem', () => jest.requireActual('@test/seamMocks').deviceSystemMock)
+jest.mock('@/platform/permissions', () => jest.requireActual('@test/seamMocks').permissionsMock)
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@test/seamMocks').imagePickerMock)
 
 // Device calendar of the add-to-calendar hand-off: the system dialog opens and the user saves.
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved' })) }))
 
 // Outside services of the state tree's stores: a device with a push player id, Google sign-out and a granted position.
-jest.mock('@/platform/pushService', () => ({ pushService: { getPlayerId: jest.fn(async () => 'device-player-1') } }))
-jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signOut: jest.fn(async () => undefined) } }))
+jest.mock('@/platform/pushService', () => jest.requireActual('@test/seamMocks').pushServiceMock)
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@test/seamMocks').googleSignInMock)
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

@@ -27,3 +27,16 @@ describe('the right-to-left set-up', () => {
     expect(forceRTL).toHaveBeenCalledWith(expected)
   })
 })
+
+describe('the start language', () => {
+  it('is Indonesian at load, whatever the stored tree holds; the root component switches later', () => {
+    const { clientStorage, StorageKeys } = jest.requireActual<typeof import('@/utils/storage')>('@/utils/storage')
+    clientStorage.save(StorageKeys.rootState, { themeStore: { theme: 'default', lang: 'en' } })
+    clientStorage.saveString(StorageKeys.lang, 'en')
+    let locale: string | undefined
+    jest.isolateModules(() => {
+      locale = jest.requireActual<typeof import('@/i18n')>('@/i18n').i18n.locale
+    })
+    expect(locale).toBe('id')
+  })
+})

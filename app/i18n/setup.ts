@@ -4,8 +4,8 @@ import { I18nManager } from 'react-native'
 
 import { en } from './en'
 import { id } from './id'
-import { getStartLanguage } from './startLanguage'
 
+// The language of a fresh start; the root component switches to the stored one after the restore.
 const DEFAULT_LANGUAGE = 'id'
 
 /** The app's one translation lookup; English is the fallback of every key that another table lacks. */
@@ -14,7 +14,7 @@ export const i18n = new I18n(
   {
     enableFallback: true,
     defaultLocale: 'en',
-    locale: getStartLanguage() || DEFAULT_LANGUAGE,
+    locale: DEFAULT_LANGUAGE,
     // Both "{{name}}" and "%{name}" fill from the same options member.
     placeholder: /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm,
   },

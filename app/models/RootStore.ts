@@ -26,6 +26,3 @@ export const RootStoreModel = types.model('RootStore').props({
 
 export type RootStore = Instance<typeof RootStoreModel>
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
-
-/** A tree that is never restored or changed: the language set-up reads the default language from it at load. */
-export const Root = RootStoreModel.create({})

@@ -1,4 +1,4 @@
-export { RootStoreModel, Root, type RootStore, type RootStoreSnapshot } from './RootStore'
+export { RootStoreModel, type RootStore, type RootStoreSnapshot } from './RootStore'
 export { getRootStore, withSetPropAction } from './helpers'
 export { useStores, useInitialRootStore, RootStoreProvider } from './useStores'
 export { setupRootStore, type RootStoreSetup } from './persistence'

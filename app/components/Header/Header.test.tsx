@@ -30,6 +30,29 @@ function renderHeader(props: HeaderProps = {}) {
   )
 }
 
+describe('Header ids', () => {
+  it('derives its parts’ ids from the caller’s, or from "header" without one', () => {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <Header
+          testID="home-header"
+          title="Beranda"
+          leftIcon="chevron-left"
+          rightText="Lewati"
+          onRightPress={jest.fn()}
+        />
+        <Header title="Venue" />
+      </SafeAreaProvider>,
+    )
+    for (const id of ['home-header-bar', 'home-header-row', 'home-header-title', 'home-header-left-press']) {
+      expect(screen.getByTestId(id)).toBeTruthy()
+    }
+    expect(screen.getByTestId('home-header-right-press')).toBeTruthy()
+    expect(screen.getByTestId('header-title')).toBeTruthy()
+    expect(screen.getByTestId('header-left-filler')).toBeTruthy()
+  })
+})
+
 describe('Header layout', () => {
   it('is a white 46 bar below the status bar with fillers and no title by default', () => {
     renderHeader()

@@ -4,7 +4,7 @@ import type { Edge } from 'react-native-safe-area-context'
 
 import { isRTL, type TxKeyPath, type TxOptions } from '@/i18n'
 import { spacing, useTheme, type Theme } from '@/theme'
-import { useSafeAreaInsetsStyle } from '@/utils/hooks'
+import { useSafeAreaInsetsStyle } from '@/utils/hooks/useSafeAreaInsetsStyle'
 
 import { ReanimatedView, type ReanimatedViewProps } from '../animations'
 import { definedMembers, lookupStyle, Row } from '../Column'
@@ -39,6 +39,8 @@ export interface HeaderProps {
   containerStyle?: StyleProp<ViewStyle>
   style?: StyleProp<ViewStyle>
   animatedStyle?: ReanimatedViewProps['style']
+  /** The base of the inner parts' ids (`…-bar`, `…-title`, `…-left-press`); default "header". */
+  testID?: string
 }
 
 interface HeaderActionProps {
@@ -50,6 +52,7 @@ interface HeaderActionProps {
   onPress?: () => void
   ActionComponent?: ReactElement
   backgroundColor: string
+  testID: string
 }
 
 const TOP_EDGE: Edge[] = ['top']
@@ -68,14 +71,15 @@ export function Header(props: HeaderProps) {
     containerStyle,
     style,
     animatedStyle,
+    testID = 'header',
   } = props
   const safeAreaStyle = useSafeAreaInsetsStyle(safeAreaEdges)
   const titleProps = createTextProps(title)
 
   return (
     <ReanimatedView style={animatedStyle}>
-      <View style={[$container, safeAreaStyle, { backgroundColor }, containerStyle]} testID="header-bar">
-        <Row arrangement="between" alignment="center" height={height} style={style} testID="header-row">
+      <View style={[$container, safeAreaStyle, { backgroundColor }, containerStyle]} testID={`${testID}-bar`}>
+        <Row arrangement="between" alignment="center" height={height} style={style} testID={`${testID}-row`}>
           <HeaderAction
             side="left"
             icon={props.leftIcon}
@@ -85,11 +89,12 @@ export function Header(props: HeaderProps) {
             onPress={props.onLeftPress}
             ActionComponent={props.LeftActionComponent}
             backgroundColor={backgroundColor}
+            testID={testID}
           />
           {title ? (
             <View
               style={[lookupStyle($titleWrappers, titleMode), titleContainerStyle, $noTouches]}
-              testID="header-title"
+              testID={`${testID}-title`}
             >
               <Text preset="b18" weight="bold" {...titleProps} style={[$title, titleProps?.style]} />
             </View>
@@ -104,6 +109,7 @@ export function Header(props: HeaderProps) {
             onPress={props.onRightPress}
             ActionComponent={props.RightActionComponent}
             backgroundColor={backgroundColor}
+            testID={testID}
           />
         </Row>
       </View>
@@ -120,6 +126,7 @@ function HeaderAction({
   onPress,
   ActionComponent,
   backgroundColor,
+  testID,
 }: HeaderActionProps) {
   const theme = useTheme()
   if (ActionComponent) return ActionComponent
@@ -131,7 +138,7 @@ function HeaderAction({
         disabled={!onPress}
         onPress={onPress}
         style={[$actionTextContainer, { backgroundColor }]}
-        testID={`header-${side}-press`}
+        testID={`${testID}-${side}-press`}
       >
         <Text preset="b14" weight="semiBold" tx={tx} txOptions={txOptions} text={text} style={$actionText(theme)} />
       </Pressable>
@@ -139,7 +146,8 @@ function HeaderAction({
   }
 
   const iconProps = createIconProps(icon)
-  if (!iconProps) return <View style={[$actionFillerContainer, { backgroundColor }]} testID={`header-${side}-filler`} />
+  if (!iconProps)
+    return <View style={[$actionFillerContainer, { backgroundColor }]} testID={`${testID}-${side}-filler`} />
 
   return (
     <Icon
@@ -147,7 +155,7 @@ function HeaderAction({
       color={theme.colors.palette.neutral[900]}
       onPress={onPress}
       containerStyle={[$actionIconContainer, { backgroundColor }, isRTL && $mirrored]}
-      testID={`header-${side}-press`}
+      testID={`${testID}-${side}-press`}
       {...definedMembers(iconProps)}
     />
   )

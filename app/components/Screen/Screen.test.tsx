@@ -189,6 +189,27 @@ describe('Screen frame', () => {
   })
 })
 
+describe('Screen ids', () => {
+  it('derives every part’s id from the caller’s, so two screens in one page share none', () => {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <Screen testID="home" preset="scroll" needSpace Footer={<Text>Bayar</Text>} />
+        <Screen testID="detail" preset="scroll" needSpace Footer={<Text>Bayar</Text>} />
+        <Screen testID="pay" />
+      </SafeAreaProvider>,
+    )
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.testID === 'string' && typeof node.type === 'string',
+    )
+    const names = ids.map((node) => node.props.testID as string)
+    expect(new Set(names).size).toBe(names.length)
+    expect(names).toEqual(
+      expect.arrayContaining(['home', 'home-scroll', 'home-space', 'home-footer', 'detail-scroll', 'pay-content']),
+    )
+    expect(names.filter((name) => name.startsWith('screen'))).toEqual([])
+  })
+})
+
 describe('statusBarStyleFor', () => {
   // White icons must never sit on a white ground, whatever way the white is written.
   it.each([

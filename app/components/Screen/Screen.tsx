@@ -54,14 +54,18 @@ export interface ScreenProps {
   /** Scrolling presets: a 120 blank after the content. */
   needSpace?: boolean
   scrollEnabledToggleThreshold?: ScrollEnabledToggleThreshold
+  /** The frame's id and the base of its parts' ids (`…-content`, `…-scroll`, `…-footer`); default "screen". */
+  testID?: string
 }
+
+const DEFAULT_TEST_ID = 'screen'
 
 const isNonScrolling = (preset: ScreenPreset | undefined) => !preset || preset === 'fixed'
 
-function ScreenWithoutScrolling({ style, contentContainerStyle, children }: ScreenProps) {
+function ScreenWithoutScrolling({ style, contentContainerStyle, children, testID = DEFAULT_TEST_ID }: ScreenProps) {
   return (
     <View style={[$outerStyle, style]}>
-      <View style={[$innerStyle, contentContainerStyle]} testID="screen-content">
+      <View style={[$innerStyle, contentContainerStyle]} testID={`${testID}-content`}>
         {children}
       </View>
     </View>
@@ -78,6 +82,7 @@ function ScreenWithScrolling(props: ScreenProps) {
     needSpace,
     animate,
     onTranslate,
+    testID = DEFAULT_TEST_ID,
   } = props
   const scrollRef = useRef<ScrollView>(null)
   const autoPreset = useAutoPreset(props)
@@ -98,12 +103,12 @@ function ScreenWithScrolling(props: ScreenProps) {
     style: [$outerStyle, ScrollViewProps?.style, style],
     contentContainerStyle: [$innerStyle, ScrollViewProps?.contentContainerStyle, contentContainerStyle],
     nestedScrollEnabled: true,
-    testID: ScrollViewProps?.testID ?? 'screen-scroll',
+    testID: ScrollViewProps?.testID ?? `${testID}-scroll`,
   }
   const content = (
     <>
       {children}
-      {needSpace ? <MemoizedSpacer length={spacing.hugeSpace} testID="screen-space" /> : null}
+      {needSpace ? <MemoizedSpacer length={spacing.hugeSpace} testID={`${testID}-space`} /> : null}
     </>
   )
 
@@ -140,12 +145,13 @@ export function Screen(props: ScreenProps) {
     FooterProps,
     animate,
     preset,
+    testID = DEFAULT_TEST_ID,
   } = props
   const safeAreaPadding = useSafeAreaInsetPadding(safeAreaEdges)
   const statusBarStyle = statusBarStyleFor(backgroundColor, colors.background)
 
   return (
-    <View style={[$containerStyle, { backgroundColor }, safeAreaPadding]} testID="screen">
+    <View style={[$containerStyle, { backgroundColor }, safeAreaPadding]} testID={testID}>
       <StatusBar animated {...StatusBarProps} style={statusBarStyle} />
       <StatusBarOnFocus style={statusBarStyle} />
       <KeyboardAvoidingView
@@ -157,9 +163,13 @@ export function Screen(props: ScreenProps) {
         {isNonScrolling(preset) ? <ScreenWithoutScrolling {...props} /> : <ScreenWithScrolling {...props} />}
       </KeyboardAvoidingView>
       {animate ? (
-        <AnimatedScreenFooter {...FooterProps}>{Footer}</AnimatedScreenFooter>
+        <AnimatedScreenFooter testID={`${testID}-footer`} {...FooterProps}>
+          {Footer}
+        </AnimatedScreenFooter>
       ) : (
-        <ScreenFooter {...(FooterProps as ScreenFooterProps)}>{Footer}</ScreenFooter>
+        <ScreenFooter testID={`${testID}-footer`} {...(FooterProps as ScreenFooterProps)}>
+          {Footer}
+        </ScreenFooter>
       )}
     </View>
   )

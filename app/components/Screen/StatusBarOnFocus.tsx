@@ -1,4 +1,4 @@
-import { useStatusBar } from '@/utils/hooks'
+import { useStatusBar } from '@/utils/hooks/useStatusBar'
 
 import { InsideNavigator } from './InsideNavigator'
 

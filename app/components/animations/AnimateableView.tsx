@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode, Ref } from 'react'
 import * as Animatable from 'react-native-animatable'
 
-import { useCombinedRefs } from '@/utils/hooks'
+import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
 type AnimatableViewProps = ComponentProps<typeof Animatable.View>
 

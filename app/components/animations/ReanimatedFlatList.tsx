@@ -2,7 +2,7 @@ import type { Ref } from 'react'
 import type { FlatList } from 'react-native'
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated'
 
-import { useCombinedRefs } from '@/utils/hooks'
+import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
 import { SCROLL_EVENT_THROTTLE, useTranslateHandler, type OnTranslate } from './useTranslateHandler'
 

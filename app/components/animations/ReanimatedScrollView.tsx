@@ -1,7 +1,7 @@
 import type { ComponentProps, Ref } from 'react'
 import Animated from 'react-native-reanimated'
 
-import { useCombinedRefs } from '@/utils/hooks'
+import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
 import { SCROLL_EVENT_THROTTLE, useTranslateHandler, type OnTranslate } from './useTranslateHandler'
 

@@ -131,15 +131,6 @@ describe('restoring the tree at start-up', () => {
 
     expect([...tree.venueStore.selectedFieldVenueMap.keys()]).toEqual(['A1'])
   })
-
-  it('keeps the language-set-up tree at "id" whatever the user chose', async () => {
-    restart().clientStorage.save(StorageKeys.rootState, { themeStore: { theme: 'default', lang: 'en' } })
-
-    const { tree, Root } = await startApp()
-
-    expect(tree.themeStore.lang).toBe('en')
-    expect(Root.themeStore.lang).toBe('id')
-  })
 })
 
 describe('saving the tree', () => {

@@ -1,6 +1,6 @@
 import { resetMemoryKeyValueStore } from '@test/memoryKeyValueEngine'
 
-import { clientStorage, StorageKeys, type ClientStorage } from '@/utils'
+import { clientStorage, StorageKeys, type ClientStorage } from '@/utils/storage'
 
 import { RootStoreModel, setupRootStore, type RootStore } from '..'
 

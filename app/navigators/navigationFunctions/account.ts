@@ -1,4 +1,4 @@
-import { navigateTo } from './openers'
+import { navigateTo, returnTo } from './openers'
 import type { NavigationHandle, ParamlessRoute } from './types'
 
 export const goToDetailProfile = navigateTo('DetailProfile')
@@ -16,4 +16,4 @@ export const goToLanguage = navigateTo('LanguageScreen')
 export const goToNotification = navigateTo('Notification')
 
 /** Opens the account menu's entry of that route name. */
-export const goToProfileScreen = (handle: NavigationHandle, route: ParamlessRoute) => handle.navigate(route)
+export const goToProfileScreen = (handle: NavigationHandle, route: ParamlessRoute) => returnTo(handle, route)

@@ -1,4 +1,4 @@
-import { navigateTo, pushTo } from './openers'
+import { navigateTo, pushTo, returnTo } from './openers'
 import type { AppRouteParams, NavigationHandle } from './types'
 
 export const goToSignIn = navigateTo('Login')
@@ -15,4 +15,4 @@ export const goToOtpRegister = pushTo('OtpRegister')
 export const goToNonLoggedIn = (
   handle: NavigationHandle,
   params: AppRouteParams['NonLoggedIn'] = { withBackButton: false },
-) => handle.navigate('NonLoggedIn', params)
+) => returnTo(handle, 'NonLoggedIn', params)

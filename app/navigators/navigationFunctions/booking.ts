@@ -1,4 +1,4 @@
-import { navigateTo } from './openers'
+import { navigateTo, returnTo } from './openers'
 import type { AppRouteParams, NavigationHandle } from './types'
 
 export const goToDetailBookingHistory = navigateTo('DetailBookingHistory')
@@ -11,4 +11,4 @@ export const goToDetailTransactionHistory = (
 ) =>
   replaceCurrent
     ? handle.replace('DetailTransactionHistory', params)
-    : handle.navigate('DetailTransactionHistory', params)
+    : returnTo(handle, 'DetailTransactionHistory', params)

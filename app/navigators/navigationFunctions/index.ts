@@ -40,6 +40,6 @@ export {
 } from './auth'
 export { goBack } from './back'
 export { goToDetailBookingHistory, goToDetailTransactionHistory } from './booking'
-export { navigateTo, pushOrNavigateTo, pushTo } from './openers'
+export { navigateTo, pushOrNavigateTo, pushTo, returnTo } from './openers'
 export { goToActivityList, goToBooking, goToHome, resetToHome } from './tabs'
 export type * from './types'

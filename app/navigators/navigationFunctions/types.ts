@@ -89,15 +89,24 @@ export interface NavigationStateRoute {
   state?: { index?: number; routes: NavigationStateRoute[] }
 }
 
+/** The router's own options of `navigate`. */
+export interface NavigateOptions {
+  /** Go back to the nearest route of that name in the stack, removing the ones above it; else add it. */
+  pop?: boolean
+  /** Merge the parameters into the route's own instead of replacing them. */
+  merge?: boolean
+}
+
 /**
  * What the functions use of a screen's navigation handle. A route the handle's own
  * navigator lacks is looked up in the enclosing ones, so a tab screen reaches the root stack.
+ * The router's `navigate` reuses only the focused route unless told to `pop`.
  */
 export interface NavigationHandle {
-  navigate(name: string, params?: object): void
+  navigate(name: string, params?: object, options?: NavigateOptions): void
   push(name: string, params?: object): void
   replace(name: string, params?: object): void
-  reset(state: { index: number; routes: NavigationStateRoute[] }): void
+  reset(state: { index?: number; routes: NavigationStateRoute[] }): void
   pop(count?: number): void
   goBack(): void
   canGoBack(): boolean

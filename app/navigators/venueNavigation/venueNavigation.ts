@@ -1,4 +1,4 @@
-import { navigateTo, pushOrNavigateTo, pushTo, type NavigationHandle } from '@/navigators/navigationFunctions'
+import { navigateTo, pushOrNavigateTo, pushTo, returnTo, type NavigationHandle } from '@/navigators/navigationFunctions'
 
 export const goToDetailVenue = pushOrNavigateTo('DetailVenue')
 export const goToRecomendationVenue = pushOrNavigateTo('RecomendationVenue')
@@ -11,8 +11,11 @@ export const goToVenuePaymentMembership = navigateTo('VenuePaymentMembership')
 export const goToVenueVocher = navigateTo('VenueVocher')
 export const goToVoucherDetail = navigateTo('VenueVoucherDetail')
 
-/** The Venue tab, in place of the focused screen. */
-export const goToVenue = (handle: NavigationHandle) => handle.replace('Tab', { screen: 'Venue' })
+/**
+ * The Venue tab, with nothing to go back to above the tab shell. From a screen above the shell a
+ * replace would stack a second shell, so the stack goes back down to the one it holds.
+ */
+export const goToVenue = (handle: NavigationHandle) => returnTo(handle, 'Tab', { screen: 'Venue' })
 
 /** From the voucher detail, back past it and the voucher list to the payment screen below. */
 export const backToPaymentVenue = (handle: NavigationHandle) => handle.pop(2)

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { signInAs, setUpLocalServer } from '@e2e/server/testing'
+import { makeAnswer } from '@test/factories'
 
 import { createApiClient, type ServiceClient } from '../api'
 import { makeStorage } from '../test/makeStorage'
@@ -13,13 +14,7 @@ const PNG_BYTES = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 const makePicture = (type = 'image/png') => new Blob([PNG_BYTES], { type })
 
 const makeUploadAnswer = (status: number, pictureUrl: unknown = 'http://x/pictures/a.png') =>
-  ({
-    kind: 'ok',
-    status,
-    headers: {},
-    config: {},
-    data: { success: true, message: 'OK', data: { pictureUrl } },
-  }) as UploadPictureAnswer
+  makeAnswer({ pictureUrl }, { status }) as UploadPictureAnswer
 
 describe('picture upload', () => {
   let client: ServiceClient

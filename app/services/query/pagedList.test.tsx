@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native'
 
+import { makeAnswer, makePage } from '@test/factories'
+
 import type { ServiceArgs } from '../api'
 import { paymentKeys } from '../payment'
 import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
@@ -7,14 +9,6 @@ import { venueKeys } from '../venue'
 import { nextPageOf, usePagedQuery, type PageAnswer, type PageInfo } from './pagedList'
 
 type Venue = { id: number }
-
-const makePage = (payload: (PageInfo & { venueList?: Venue[] }) | null): PageAnswer<'venueList', Venue> => ({
-  kind: 'ok',
-  status: 200,
-  headers: {},
-  config: {},
-  data: { success: true, message: 'OK', data: payload },
-})
 
 const renderPaged = <TOptions extends ServiceArgs>(
   options: TOptions,
@@ -39,8 +33,8 @@ describe('paged lists', () => {
     const { result, fetchPage } = renderPaged(
       { query: { keyword: 'futsal', page: 9 } },
       {
-        1: makePage({ currentPage: '1', totalPage: '2', venueList: [{ id: 1 }, { id: 2 }] }),
-        2: makePage({ currentPage: 2, totalPage: '2', venueList: [{ id: 3 }] }),
+        1: makePage('venueList', [{ id: 1 }, { id: 2 }], { currentPage: '1', totalPage: '2' }),
+        2: makePage('venueList', [{ id: 3 }], { currentPage: 2, totalPage: '2' }),
       },
     )
     await waitFor(() => expect(result.current.hasNextPage).toBe(true))
@@ -59,8 +53,8 @@ describe('paged lists', () => {
     const { result, fetchPage } = renderPaged(
       { params: { fieldId: 4 } },
       {
-        1: makePage({ currentPage: 1, totalPage: 3 }),
-        2: makePage({ currentPage: 2, totalPage: 3, venueList: [{ id: 8 }] }),
+        1: makePage<'venueList', Venue>('venueList', undefined, { currentPage: 1, totalPage: 3 }),
+        2: makePage('venueList', [{ id: 8 }], { currentPage: 2, totalPage: 3 }),
       },
       'params',
     )
@@ -80,6 +74,6 @@ describe('paged lists', () => {
     ['no paging members', {}, undefined],
     ['no payload', null, undefined],
   ])('finds the next page of %s', (_case, payload, expected) => {
-    expect(nextPageOf(makePage(payload))).toBe(expected)
+    expect(nextPageOf(makeAnswer(payload))).toBe(expected)
   })
 })

@@ -1,27 +1,14 @@
 import { onlineManager, QueryObserver, useMutation, useQueryClient } from '@tanstack/react-query'
 import { act, waitFor } from '@testing-library/react-native'
 
-import type { ApiFailure, EnvelopeAnswer } from '../api'
+import { makeAnswer, makeFailure } from '@test/factories'
+
 import { fieldKeys } from '../field'
 import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
 import { venueKeys } from '../venue'
 import { fromKey } from './queryKeys'
 import { createQueryClient, watchReachability } from './queryClient'
 import { useServiceQuery } from './useServiceQuery'
-
-const makeAnswer = <T,>(data: T): EnvelopeAnswer<T> => ({
-  kind: 'ok',
-  status: 200,
-  headers: {},
-  config: {},
-  data: { success: true, message: 'OK', data },
-})
-
-const makeFailure = (message: string): ApiFailure => ({
-  name: 'AxiosError',
-  message,
-  response: { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message } },
-})
 
 describe('query cache', () => {
   afterEach(cleanUpCaches)

@@ -17,14 +17,13 @@ describe('isUser', () => {
   it.each([
     ['no token', undefined],
     ['an empty token', ''],
-  ])('with %s opens the guest prompt with its back button once per call', (_, token) => {
+  ])('with %s opens the guest prompt with its back button at each call, never a second one', (_, token) => {
     if (token !== undefined) clientStorage.saveString(StorageKeys.authToken, token)
     const navigation = createRecordingNavigation()
     expect(isUser(navigation)).toBe(false)
     expect(isUser(navigation)).toBe(false)
-    expect(navigation.calls).toEqual([
-      { method: 'navigate', args: ['NonLoggedIn', { withBackButton: true }] },
-      { method: 'navigate', args: ['NonLoggedIn', { withBackButton: true }] },
-    ])
+    const prompt = { method: 'navigate', args: ['NonLoggedIn', { withBackButton: true }, { pop: true }] }
+    expect(navigation.calls).toEqual([prompt, prompt])
+    expect(navigation.stack).toEqual(['Tab', 'NonLoggedIn'])
   })
 })

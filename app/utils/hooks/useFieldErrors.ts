@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 
-import { formatError } from '@/utils'
+import { formatError } from '@/utils/formatters'
 
 /** How long the server's field messages stay under their fields. */
 export const FIELD_ERROR_LIFETIME_MS = 6000

@@ -110,8 +110,13 @@ describe('Button presses', () => {
   it('loading shows only the spinner on the preset ground', () => {
     renderButton({ loading: true, preset: 'outlined' })
     expect(screen.queryByText('Pay')).toBeNull()
-    expect(screen.getByTestId('button-spinner').props.color).toBe('#FD7B17')
+    expect(screen.getByTestId(`${BUTTON}-spinner`).props.color).toBe('#FD7B17')
     expect(groundStyle().backgroundColor).toBe('rgba(0, 0, 0, 0)')
+  })
+
+  it('names its spinner after the caller’s id, or "button" without one', () => {
+    render(<Button text="Pay" loading />)
+    expect(screen.getByTestId('button-spinner')).toBeTruthy()
   })
 
   it('starts one request per intent: a double press while the request runs sends it once', async () => {

@@ -115,6 +115,7 @@ export function Button(props: ButtonProps) {
     pressedTextStyle,
     textProps,
     onPress,
+    testID,
     ...pressableProps
   } = props
   const theme = useTheme()
@@ -149,6 +150,7 @@ export function Button(props: ButtonProps) {
     <Pressable
       accessibilityRole="button"
       {...pressableProps}
+      testID={testID}
       onPress={handlePress}
       disabled={notPressable}
       style={groundStyle}
@@ -156,7 +158,7 @@ export function Button(props: ButtonProps) {
       {(state) => (
         <Row contentStyle="fitContent" alignment="center" arrangement={arrangement}>
           {loading ? (
-            <ActivityIndicator color={$loadingColor(theme, color)[preset]} testID="button-spinner" />
+            <ActivityIndicator color={$loadingColor(theme, color)[preset]} testID={`${testID ?? 'button'}-spinner`} />
           ) : (
             <>
               {LeftAccessory && (
