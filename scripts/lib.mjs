@@ -34,12 +34,12 @@ export function exportWeb(env) {
   if (result.status !== 0) throw new Error('The web export failed')
 }
 
-/** Starts the local back end as a child process and waits until it listens. */
+/** Starts the local back end as a child process, with its test-only routes, and waits until it listens. */
 export function startBackEnd(port) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['tsx', 'e2e/server/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), LOCAL_TEST_ROUTES: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
       // Its own process group, so that stopping it also stops what npx started.
       detached: true,

@@ -10,7 +10,8 @@ import { LocationStoreModel, UserStoreModel } from './user'
 import { VenueStoreModel } from './venue'
 
 // Read once: a token stored outside the tree signs the user in when no saved tree says otherwise.
-const storedAuthToken = clientStorage.loadString(StorageKeys.authToken) ?? ''
+const stored: unknown = clientStorage.loadString(StorageKeys.authToken)
+const storedAuthToken = typeof stored === 'string' ? stored : ''
 
 /** All client state of the app. */
 export const RootStoreModel = types.model('RootStore').props({

@@ -94,22 +94,28 @@ describe('local back end', () => {
       path: '/account/authenticate',
       rawQuery: 'from=test',
       headers: expect.objectContaining({ 'api-key': 'k', lang: 'en' }),
-      body: { email: 'budi@zembrax.test', password: 'Rahasia123!' },
+      body: { email: 'budi@zembrax.test', password: server.redacted('Rahasia123!') },
       status: 200,
     })
   })
 
-  it('allows the app headers across origins', async () => {
-    const res = await server.inject({
-      method: 'OPTIONS',
-      url: '/sports',
-      headers: {
-        origin: 'http://127.0.0.1:8080',
-        'access-control-request-method': 'GET',
-        'access-control-request-headers': 'api-key,lang,authorization,content-type',
-      },
-    })
-    expect(res.headers['access-control-allow-headers']).toEqual(expect.stringContaining('Api-Key'))
-    expect(res.headers['access-control-allow-headers']).toEqual(expect.stringContaining('Authorization'))
+  it('allows the app headers to web pages of this machine, and echoes no other origin', async () => {
+    const preflight = (origin: string) =>
+      server.inject({
+        method: 'OPTIONS',
+        url: '/sports',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'api-key,lang,authorization,content-type',
+        },
+      })
+    const own = await preflight('http://127.0.0.1:8080')
+    expect(own.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080')
+    expect(own.headers['access-control-allow-headers']).toEqual(expect.stringContaining('Api-Key'))
+    expect(own.headers['access-control-allow-headers']).toEqual(expect.stringContaining('Authorization'))
+
+    const foreign = await preflight('https://evil.example')
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined()
   })
 })

@@ -3,13 +3,17 @@ import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance } from 'fastify'
 
 import { createContext, type LoggedRequest, type ServerContext } from './context'
+import { answerUnreadableRequest, installErrorAnswers, sendError } from './errors'
 import { createJwt } from './jwt'
+import { isLoopbackOrigin } from './loopback'
+import { createRequestLog, DEFAULT_REQUEST_LOG_LIMIT } from './requestLog'
 import { accountRoutes } from './routes/account'
 import { mapsRoutes } from './routes/maps'
 import { onesignalRoutes } from './routes/onesignal'
 import { pictureRoutes } from './routes/pictures'
 import { referenceRoutes } from './routes/reference'
 import { defaultSeed, type Seed } from './seed'
+import { TEST_ROUTE_PATHS, testRoutes } from './testRoutes'
 
 export interface ServerOptions {
   seed?: Seed
@@ -20,64 +24,67 @@ export interface ServerOptions {
   /** The key the geocoding stand-in accepts. */
   mapsApiKey?: string
   logger?: boolean
+  /**
+   * The request log and the seed reset (`/__requests`, `/__seed/reset`): for tests and local runs
+   * only. On by default under the test runner, off otherwise.
+   */
+  testRoutes?: boolean
+  /** How many requests the log keeps; older ones give way. */
+  requestLogLimit?: number
 }
 
 export interface LocalServer extends FastifyInstance {
+  /** The requests answered so far, secrets replaced; empty without the test routes. */
   requestLog: LoggedRequest[]
   resetRequestLog(): void
+  /** Puts the seed back as the server started with it. */
+  resetSeed(): void
+  /** What the request log holds in place of a secret that was sent (a token, a password, a code). */
+  redacted(secret: string): string
   ctx: ServerContext
 }
-
-const LOG_PATH = '/__requests'
 
 /** The app's headers that a browser must be allowed to send across origins. */
 export const ALLOWED_HEADERS = ['Content-Type', 'Api-Key', 'Lang', 'Authorization', 'Cache-Control']
 
 export function createServer(options: ServerOptions = {}): LocalServer {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 5 * 1024 * 1024,
+    // A bad percent-escape in the address and the like: the envelope, not the framework's own body.
+    frameworkErrors: (error, _request, reply) => sendError(reply, error),
+    clientErrorHandler: answerUnreadableRequest,
+  })
   const ctx = createContext(
     options.seed ?? defaultSeed(),
     options.now ?? Date.now,
     createJwt(options.jwtSecret ?? process.env.LOCAL_JWT_SECRET ?? 'local-development-secret'),
     options.tokenLifetimeSeconds ?? 7 * 24 * 60 * 60,
   )
-  const requestLog: LoggedRequest[] = []
+  const log = createRequestLog(options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT)
+  const withTestRoutes = options.testRoutes ?? process.env.NODE_ENV === 'test'
 
+  // Web pages of this machine (the app's own web build) may call; an origin is never simply echoed back.
   void app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
   })
   void app.register(multipart)
+  installErrorAnswers(app)
 
-  app.addHook('onResponse', async (request, reply) => {
-    const [path, rawQuery = ''] = request.url.split('?')
-    if (path === LOG_PATH || request.method === 'OPTIONS') return
-    requestLog.push({
-      method: request.method,
-      path: path ?? '',
-      query: (request.query ?? {}) as Record<string, unknown>,
-      rawQuery,
-      headers: { ...request.headers },
-      body: request.body,
-      status: reply.statusCode,
+  if (withTestRoutes) {
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0] ?? ''
+      if (TEST_ROUTE_PATHS.includes(path) || request.method === 'OPTIONS') return
+      try {
+        log.record(request, reply)
+      } catch (error) {
+        request.log.warn({ err: error }, 'The request could not be logged')
+      }
     })
-  })
-
-  // A body that is not JSON gets the envelope too, not Fastify's own error shape.
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
-    return reply.status(status).send({ success: false, message: error.message, data: null })
-  })
-  app.setNotFoundHandler((_request, reply) =>
-    reply.status(404).send({ success: false, message: 'Not found', data: null }),
-  )
-
-  app.get(LOG_PATH, async () => requestLog)
-  app.delete(LOG_PATH, async () => {
-    requestLog.length = 0
-    return { success: true }
-  })
+    testRoutes(app, ctx, log)
+  }
 
   accountRoutes(app, ctx)
   referenceRoutes(app, ctx)
@@ -86,8 +93,10 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   pictureRoutes(app, ctx)
 
   return Object.assign(app, {
-    requestLog,
-    resetRequestLog: () => void (requestLog.length = 0),
+    requestLog: log.entries,
+    resetRequestLog: log.clear,
+    resetSeed: ctx.resetData,
+    redacted: log.fingerprint,
     ctx,
   })
 }

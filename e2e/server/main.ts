@@ -4,7 +4,11 @@ import { createServer } from './createServer'
 const port = Number(process.env.PORT ?? 4000)
 const host = process.env.HOST ?? '127.0.0.1'
 
-const server = createServer({ logger: process.env.LOG_REQUESTS === '1' })
+// The request log and the seed reset only when `npm start` or the browser tests ask for them.
+const server = createServer({
+  logger: process.env.LOG_REQUESTS === '1',
+  testRoutes: process.env.LOCAL_TEST_ROUTES === '1',
+})
 server.listen({ port, host }).then(
   (address) => console.log(`Local back end listening on ${address}`),
   (error: unknown) => {

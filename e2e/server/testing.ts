@@ -8,7 +8,7 @@ export async function startLocalServer(
   options: ServerOptions = {},
   addRoutes?: (server: LocalServer) => void,
 ): Promise<{ server: LocalServer; baseUrl: string }> {
-  const server = createServer(options)
+  const server = createServer({ testRoutes: true, ...options })
   addRoutes?.(server)
   await server.listen({ port: 0, host: '127.0.0.1' })
   const address = server.server.address()

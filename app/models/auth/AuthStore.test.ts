@@ -105,7 +105,7 @@ describe('login', () => {
     await waitFor(() => app.clientStorage.loadString(StorageKeys.playerId) === DEVICE_PLAYER)
     const [registration] = requestsTo('POST', '/onesignal/addplayer')
     expect(registration).toMatchObject({ body: { playerId: DEVICE_PLAYER }, status: 200 })
-    expect(registration.headers.authorization).toBe(`Bearer ${token}`)
+    expect(registration.headers.authorization).toBe(`Bearer ${local.server.redacted(token)}`)
   })
 
   it('stays signed out when the user signs out within the 500 ms', async () => {
@@ -136,7 +136,7 @@ describe('logout', () => {
     await tree.authStore.logout()
 
     const [removal] = requestsTo('DELETE', `/onesignal/players/${DEVICE_PLAYER}`)
-    expect(removal.headers.authorization).toBe(`Bearer ${token}`)
+    expect(removal.headers.authorization).toBe(`Bearer ${local.server.redacted(token)}`)
     expect(app.googleSignIn.signOut).toHaveBeenCalledTimes(1)
     expectSignedOutLocally(app, tree)
     expect(saves()).toBe(1)

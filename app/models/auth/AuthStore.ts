@@ -2,6 +2,7 @@ import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { googleSignIn } from '@/platform/googleSignIn'
 import { queryClient } from '@/services/query'
+import { isRecord, textOrUndefined } from '@/utils/guards'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { getRootStore, withSetPropAction } from '../helpers'
@@ -12,6 +13,8 @@ import type { RememberedAccount, RememberedLogin } from './types'
 
 /** The token reaches the tree only this long after sign-in, so the screens of the new session open last. */
 export const TOKEN_DELAY_MS = 500
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 export const AuthStoreModel = types
   .model('AuthStore')
@@ -43,7 +46,9 @@ export const AuthStoreModel = types
     }
 
     return {
+      /** Without a token there is no session to start: nothing changes. */
       login(token: string, data: AccountData) {
+        if (!isToken(token)) return
         clientStorage.saveString(StorageKeys.authToken, token)
         cancelPendingToken()
         pendingToken = setTimeout(() => {
@@ -65,13 +70,17 @@ export const AuthStoreModel = types
         queryClient.clear()
       }),
       updateToken(token: string) {
+        if (!isToken(token)) return
         cancelPendingToken()
         clientStorage.saveString(StorageKeys.authToken, token)
         self.authToken = token
       },
-      updateRememberMe(on: boolean, { email, password }: RememberedLogin) {
-        self.rememberMe = on
-        if (on) {
+      /** Remembering needs an e-mail: without one (or with no login at all) nothing is remembered. */
+      updateRememberMe(on: boolean, login: RememberedLogin | null | undefined) {
+        const email = isRecord(login) ? (textOrUndefined(login.email) ?? '') : ''
+        const password = isRecord(login) ? (textOrUndefined(login.password) ?? '') : ''
+        self.rememberMe = on === true && email !== ''
+        if (self.rememberMe) {
           self.account = { email }
           rememberedPassword.write(password)
         } else {

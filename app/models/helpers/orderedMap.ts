@@ -1,12 +1,28 @@
 import { types } from 'mobx-state-tree'
 
+import { textOfTextOrNumber } from '@/utils/guards'
+
 export type MapEntries<V> = [key: string, value: V][]
 
-function entriesOf(snapshot: unknown): [unknown, unknown][] | undefined {
-  if (Array.isArray(snapshot))
-    return snapshot.every((entry) => Array.isArray(entry) && entry.length === 2) ? snapshot : undefined
+/** A map's value as it may be kept, or undefined for one that does not fit. */
+export type ReadValue<V> = (value: unknown) => V | undefined
+
+function entriesOf(snapshot: unknown): unknown[] {
+  if (Array.isArray(snapshot)) return snapshot
   if (typeof snapshot === 'object' && snapshot !== null) return Object.entries(snapshot)
-  return undefined
+  return []
+}
+
+/** The entries that fit, keys as texts: a damaged or older entry is dropped, not the whole map. */
+function readEntries<V>(snapshot: unknown, readValue: ReadValue<V>): MapEntries<V> {
+  const entries: MapEntries<V> = []
+  for (const entry of entriesOf(snapshot)) {
+    if (!Array.isArray(entry) || entry.length !== 2) continue
+    const key = textOfTextOrNumber(entry[0])
+    const value = readValue(entry[1])
+    if (key !== undefined && value !== undefined) entries.push([key, value])
+  }
+  return entries
 }
 
 // One snapshot per map: the map is replaced, never changed, so its entries stay the same object.
@@ -25,19 +41,16 @@ function entriesSnapshot<V>(map: ReadonlyMap<string, V>): MapEntries<V> {
  * A text-keyed map that keeps its insertion order through a save and a restore. A plain
  * object cannot: it lists keys such as "10" and "2" first and in numeric order. Its
  * snapshot is therefore the list of `[key, value]` entries; a plain object is read too.
- * The value is replaced whole by actions, so callers only ever see a `ReadonlyMap`.
+ * A restore keeps the entries that fit and drops the others, so one bad entry costs only
+ * itself. The value is replaced whole by actions, so callers only ever see a `ReadonlyMap`.
  */
-export function orderedMap<V>(name: string, isValue: (value: unknown) => value is V) {
+export function orderedMap<V>(name: string, readValue: ReadValue<V>) {
   return types.custom<MapEntries<V> | Record<string, V>, ReadonlyMap<string, V>>({
     name,
-    fromSnapshot: (snapshot) => new Map(entriesOf(snapshot) as MapEntries<V>),
+    fromSnapshot: (snapshot) => new Map(readEntries(snapshot, readValue)),
     toSnapshot: (map) => entriesSnapshot(map),
     isTargetType: (value) => value instanceof Map,
-    getValidationMessage: (snapshot) => {
-      const entries = entriesOf(snapshot)
-      const fits = entries?.every(([key, value]) => typeof key === 'string' && isValue(value))
-      return fits ? '' : `${name} expects a list of [key, value] entries`
-    },
+    getValidationMessage: () => '',
   })
 }
 

@@ -6,36 +6,16 @@ import { memoryKeyValueEntries, resetMemoryKeyValueStore } from '@test/memoryKey
 import { clientStorage, StorageKeys } from '@/utils'
 
 import { useInitialRootStore, useStores } from '..'
-import { makeAddOn, makeCartItem, makeProfile, makeTimeSlot } from '../test'
-
-type Models = typeof import('@/models')
-type Utils = typeof import('@/utils')
-
-/** Loads the models afresh, as a restart of the app does; the device store stays. */
-function restart(): Models & Pick<Utils, 'clientStorage'> {
-  let loaded!: Models & Pick<Utils, 'clientStorage'>
-  jest.isolateModules(() => {
-    loaded = { ...require('@/models'), clientStorage: require('@/utils').clientStorage }
-  })
-  return loaded
-}
+import { makeAddOn, makeCartItem, makeProfile, makeTimeSlot, restartModels, startApp } from '../test'
 
 const storedText = () => memoryKeyValueEntries().get(StorageKeys.rootState)
 const storedTree = () => JSON.parse(storedText() ?? 'null')
-
-/** A restart followed by the app's restore of a fresh tree. */
-async function startApp() {
-  const app = restart()
-  const tree = app.RootStoreModel.create({})
-  const setup = await app.setupRootStore(tree)
-  return { ...app, tree, setup }
-}
 
 beforeEach(() => resetMemoryKeyValueStore())
 
 describe('restoring the tree at start-up', () => {
   it('starts signed in from a stored token when no tree was saved', async () => {
-    restart().clientStorage.saveString(StorageKeys.authToken, 'stored-token')
+    restartModels().clientStorage.saveString(StorageKeys.authToken, 'stored-token')
 
     const { tree, setup } = await startApp()
 
@@ -46,7 +26,7 @@ describe('restoring the tree at start-up', () => {
   })
 
   it('stays signed out when the saved tree has no token, whatever "authToken" holds', async () => {
-    const { clientStorage } = restart()
+    const { clientStorage } = restartModels()
     clientStorage.saveString(StorageKeys.authToken, 'stale-token')
     clientStorage.save(StorageKeys.rootState, { authStore: { onboarded: true } })
 
@@ -58,7 +38,7 @@ describe('restoring the tree at start-up', () => {
   })
 
   it('starts with the defaults from a snapshot that is not JSON and overwrites it at the first change', async () => {
-    restart().clientStorage.saveString(StorageKeys.rootState, '{"authStore": {')
+    restartModels().clientStorage.saveString(StorageKeys.rootState, '{"authStore": {')
 
     const { tree, setup, RootStoreModel } = await startApp()
     expect(setup.restoredState).toBeUndefined()
@@ -74,7 +54,7 @@ describe('restoring the tree at start-up', () => {
     ['a wrong type in one venue property', 'venueStore', { histories: 'futsal', dataCount: 3 }],
     ['an unknown theme', 'themeStore', { theme: 'neon', lang: 'en' }],
   ] as const)('restores every other store from a snapshot with %s', async (_case, storeName, damaged) => {
-    restart().clientStorage.save(StorageKeys.rootState, {
+    restartModels().clientStorage.save(StorageKeys.rootState, {
       themeStore: { theme: 'default', lang: 'en' },
       activityStore: { histories: ['badminton'], dataCount: 2 },
       venueStore: { histories: ['gor'] },
@@ -124,7 +104,7 @@ describe('restoring the tree at start-up', () => {
     first.tree.venueStore.setSelectedFieldVenueMap('A1', 11, 5)
     first.setup.unsubscribe()
 
-    const app = restart()
+    const app = restartModels()
     const tree = app.RootStoreModel.create({})
     tree.venueStore.clearSelectedFieldVenueMap()
     await app.setupRootStore(tree)

@@ -1,11 +1,10 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
+import { textOrUndefined } from '@/utils/guards'
+
 import { withSetPropAction } from '../helpers'
 
-// The addresses come from the server; anything but a text counts as not loaded.
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined)
-
-/** Addresses of the legal documents, fetched once and then kept. */
+/** Addresses of the legal documents, fetched once and then kept; anything but a text counts as not loaded. */
 export const DocumentStoreModel = types
   .model('DocumentStore')
   .props({

@@ -24,11 +24,13 @@ export const ThemeStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** A theme or language the app does not have changes nothing. */
     setTheme(name: ThemeName) {
-      self.theme = name
+      if (Object.hasOwn(colors, name)) self.theme = name
     },
     /** The HTTP client reads "lang" once when it is created, so a new language applies after a restart. */
     setLang(code: LanguageCode) {
+      if (!(Object.values(LanguageCodeType) as unknown[]).includes(code)) return
       self.lang = code
       clientStorage.saveString(StorageKeys.lang, code)
     },

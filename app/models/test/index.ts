@@ -1,2 +1,4 @@
 export { makeSavingTree, watchTreeSaves, type SavingTree } from './savingTree'
 export * from './factories'
+export { fillEveryStore } from './filledTree'
+export { restartModels, startApp, type RestartedApp } from './restart'

@@ -1,11 +1,11 @@
 import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { renderAliasName, renderPictureUrl } from '@/utils/formatters'
+import { isRecord, textOrUndefined } from '@/utils/guards'
 
 import { numberOrZero, opaque, withSetPropAction } from '../helpers'
 import type { AccountData, SportPreference, SportPreferences, UserProfile, Wallet } from './types'
 
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const isNumber = (value: unknown): value is number => typeof value === 'number'
 const isText = (value: unknown): value is string => typeof value === 'string'
 
@@ -34,7 +34,7 @@ export const UserStoreModel = types
       return textOrUndefined(self.data?.fullname)?.split(' ')[0] ?? ''
     },
     get aliasName() {
-      return renderAliasName(textOrUndefined(self.data?.fullname))
+      return renderAliasName(self.data?.fullname)
     },
     get sportList(): SportPreference[] | undefined {
       return self.sportIds?.map((id, index) => ({
@@ -44,20 +44,23 @@ export const UserStoreModel = types
       }))
     },
     get hasPicture() {
-      return !!renderPictureUrl(textOrUndefined(self.user?.profilePictureUrl))
+      return !!renderPictureUrl(self.user?.profilePictureUrl)
     },
   }))
   .actions((self) => ({
-    updateUser(data: AccountData | undefined) {
-      self.data = data
+    /** Account data that is not a record counts as none. */
+    updateUser(data: AccountData | null | undefined) {
+      self.data = isRecord(data) ? data : undefined
     },
-    updateSportPreferences({ sportIds, sportNameId, sportNameEn }: SportPreferences) {
+    /** Preferences that are not a record count as none. */
+    updateSportPreferences(preferences: SportPreferences | null | undefined) {
+      const { sportIds, sportNameId, sportNameEn } = isRecord(preferences) ? preferences : {}
       self.sportIds = cast(listOrUndefined(sportIds, isNumber))
       self.sportNameId = cast(listOrUndefined(sportNameId, isText))
       self.sportNameEn = cast(listOrUndefined(sportNameEn, isText))
     },
-    updateWallet(wallet: Wallet | undefined) {
-      self.wallet = wallet
+    updateWallet(wallet: Wallet | null | undefined) {
+      self.wallet = isRecord(wallet) ? wallet : undefined
     },
     updateNotificationCount(count: number | null | undefined) {
       self.notificationCount = numberOrZero(count)
@@ -73,7 +76,9 @@ export const UserStoreModel = types
     },
   }))
   .actions((self) => ({
-    updateProfileUser(profile: UserProfile) {
+    /** A profile that is not a record (an empty answer) changes nothing: the last known one stays. */
+    updateProfileUser(profile: UserProfile | null | undefined) {
+      if (!isRecord(profile)) return
       self.user = profile
       const { username, fullname, email, id } = profile
       self.updateUser({ username, fullname, email, id })

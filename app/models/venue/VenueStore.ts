@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
+import { finiteNumberOrUndefined, isRecord, textOfTextOrNumber } from '@/utils/guards'
 
 import {
   isSameJson,
@@ -10,7 +11,9 @@ import {
   opaque,
   opaqueList,
   orderedMap,
+  recordList,
   SearchHistoryModel,
+  textList,
   withEntry,
   withoutEntry,
   withSetPropAction,
@@ -34,14 +37,17 @@ const DAY_PATTERN = 'yyyy-MM-dd'
 // Taken once: the timetable opens on the day the app started until a date is chosen.
 const CODE_LOADED_AT = new Date().toISOString()
 
-const isAddOnList = (value: unknown): value is AddOn[] => Array.isArray(value)
-// Add-on lists come from the server's slots; a missing one is an empty list, so it cannot break the saved tree.
-const addOnListOf = (value: AddOn[] | null | undefined): AddOn[] => (isAddOnList(value) ? value : [])
-const isFieldVenue = (value: unknown): value is FieldVenue =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as FieldVenue).fieldId === 'number' &&
-  typeof (value as FieldVenue).venueId === 'number'
+// Slot codes and ids come from the server as texts or numbers; the maps keep codes as texts and ids as numbers.
+const slotCodeOf = (value: unknown) => textOfTextOrNumber(value)
+const storedAddOns = (value: unknown) => (Array.isArray(value) ? recordList<AddOn>(value) : undefined)
+function fieldVenueOf(fieldId: unknown, venueId: unknown): FieldVenue | undefined {
+  const field = finiteNumberOrUndefined(fieldId)
+  const venue = finiteNumberOrUndefined(venueId)
+  return field === undefined || venue === undefined ? undefined : { fieldId: field, venueId: venue }
+}
+const storedFieldVenue = (value: unknown) => (isRecord(value) ? fieldVenueOf(value.fieldId, value.venueId) : undefined)
+const isBookingType = (value: unknown): value is BookingType =>
+  (Object.values(BookingTypeEnum) as unknown[]).includes(value)
 
 /** The local calendar day of a date or date-time; today when there is none or it cannot be read. */
 function dayOf(value: string | undefined): string {
@@ -71,11 +77,11 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
     selectedDailyTimeSlot: opaqueList<TimeSlot>('TimeSlotList'),
     selectedTimeSlotMembership: opaque<TimeSlot | null>(),
     selectedDateMembership: types.array(types.string),
-    selectedAddOnsPerTimeSlot: types.optional(orderedMap('AddOnsPerTimeSlot', isAddOnList), []),
+    selectedAddOnsPerTimeSlot: types.optional(orderedMap('AddOnsPerTimeSlot', storedAddOns), []),
     fieldCheckoutPayload: opaque<Record<string, unknown>>(),
     markedDateMembership: opaque<MarkedDates>(),
     sportFieldId: types.maybe(types.number),
-    selectedFieldVenueMap: types.optional(orderedMap('FieldVenueMap', isFieldVenue), []),
+    selectedFieldVenueMap: types.optional(orderedMap('FieldVenueMap', storedFieldVenue), []),
     fastBookingAddOns: types.optional(FastBookingAddOnsModel, {}),
     updateTrigger: 0,
     shouldRefetch: false,
@@ -93,11 +99,11 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
     },
   }))
   .actions((self) => {
-    const setPayload = (partial: Partial<VenueListPayload>) => {
+    const setPayload = (partial: Partial<VenueListPayload> | null | undefined) => {
       self.payload = mergeShallow(self.payload, partial)
     }
-    const setSelectedDateMembership = (dates: string[]) => {
-      self.selectedDateMembership.replace(dates)
+    const setSelectedDateMembership = (dates: string[] | null | undefined) => {
+      self.selectedDateMembership.replace(textList(dates))
       // New dates need a new slot.
       self.selectedTimeSlotMembership = undefined
     }
@@ -123,49 +129,64 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
       setEndTime: setPayload,
       setSortVenue: setPayload,
       setSelectedDate: setPayload,
-      setSelectedFilter(partial: Partial<VenueFilterBadges>) {
+      setSelectedFilter(partial: Partial<VenueFilterBadges> | null | undefined) {
         self.selectedFilter = mergeShallow(self.selectedFilter, partial)
       },
       resetSelectedFilter() {
         self.selectedFilter = undefined
       },
+      /** Another type than "daily" or "membership" changes nothing. */
       setBookingType(type: BookingType) {
-        self.bookingType = type
+        if (isBookingType(type)) self.bookingType = type
       },
       setTimeSlotDate(date: string) {
-        self.timeSlotDate = date
+        if (typeof date === 'string') self.timeSlotDate = date
       },
-      /** Callers pass the whole list sorted by `startTimeStamp`; a list over the limit is ignored. */
-      setSelectedDailyTimeSlot(slots: TimeSlot[]) {
-        if (slots.length <= MAX_DAILY_TIME_SLOTS) self.selectedDailyTimeSlot = slots
+      /**
+       * Callers pass the whole list sorted by `startTimeStamp`; a list over the limit is ignored,
+       * anything but a list counts as no slots.
+       */
+      setSelectedDailyTimeSlot(slots: TimeSlot[] | null | undefined) {
+        const list = recordList<TimeSlot>(slots)
+        if (list.length <= MAX_DAILY_TIME_SLOTS) self.selectedDailyTimeSlot = list
       },
       setMembershipTimeSlot(slot?: TimeSlot | null) {
-        self.selectedTimeSlotMembership = slot
+        self.selectedTimeSlotMembership = slot === null || isRecord(slot) ? slot : undefined
       },
       setSelectedDateMembership,
-      setMembershipMarkedDate(marks: MarkedDates) {
-        self.markedDateMembership = { ...marks }
+      setMembershipMarkedDate(marks: MarkedDates | null | undefined) {
+        self.markedDateMembership = isRecord(marks) ? { ...marks } : {}
       },
-      setSelectedSportId(sportId?: number | null) {
-        self.sportFieldId = sportId ?? undefined
+      /** A sport id given as text ("3") is read as its number; anything else means no sport. */
+      setSelectedSportId(sportId?: number | string | null) {
+        self.sportFieldId = finiteNumberOrUndefined(sportId)
       },
-      setSelectedAddOnsPerTimeSlot(code: string, addOns: AddOn[] | null | undefined) {
-        self.selectedAddOnsPerTimeSlot = withEntry(self.selectedAddOnsPerTimeSlot, code, addOnListOf(addOns))
+      /** A code that is neither text nor number changes nothing; anything but a list of add-ons is none. */
+      setSelectedAddOnsPerTimeSlot(code: string | number, addOns: AddOn[] | null | undefined) {
+        const key = slotCodeOf(code)
+        if (key === undefined) return
+        self.selectedAddOnsPerTimeSlot = withEntry(self.selectedAddOnsPerTimeSlot, key, recordList<AddOn>(addOns))
       },
-      deleteSelectedAddOnsPerTimeSlot(code: string) {
-        if (self.selectedAddOnsPerTimeSlot.has(code)) {
-          self.selectedAddOnsPerTimeSlot = withoutEntry(self.selectedAddOnsPerTimeSlot, code)
+      deleteSelectedAddOnsPerTimeSlot(code: string | number) {
+        const key = slotCodeOf(code)
+        if (key !== undefined && self.selectedAddOnsPerTimeSlot.has(key)) {
+          self.selectedAddOnsPerTimeSlot = withoutEntry(self.selectedAddOnsPerTimeSlot, key)
         }
       },
       clearSelectedAddOnsPerTimeSlot() {
         if (self.selectedAddOnsPerTimeSlot.size > 0) self.selectedAddOnsPerTimeSlot = new Map()
       },
-      setSelectedFieldVenueMap(code: string, fieldId: number, venueId: number) {
-        self.selectedFieldVenueMap = withEntry(self.selectedFieldVenueMap, code, { fieldId, venueId })
+      /** Ids given as numeric text are read as numbers; a code or id that cannot be read changes nothing. */
+      setSelectedFieldVenueMap(code: string | number, fieldId: number | string, venueId: number | string) {
+        const key = slotCodeOf(code)
+        const fieldVenue = fieldVenueOf(fieldId, venueId)
+        if (key === undefined || !fieldVenue) return
+        self.selectedFieldVenueMap = withEntry(self.selectedFieldVenueMap, key, fieldVenue)
       },
-      deleteSelectedFieldVenueMap(code: string) {
-        if (self.selectedFieldVenueMap.has(code)) {
-          self.selectedFieldVenueMap = withoutEntry(self.selectedFieldVenueMap, code)
+      deleteSelectedFieldVenueMap(code: string | number) {
+        const key = slotCodeOf(code)
+        if (key !== undefined && self.selectedFieldVenueMap.has(key)) {
+          self.selectedFieldVenueMap = withoutEntry(self.selectedFieldVenueMap, key)
         }
       },
       clearSelectedFieldVenueMap() {
@@ -186,11 +207,20 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
         self.selectedFieldVenueMap = new Map()
         clearAllFastBookingAddOns()
       },
-      setFastBookingAddOns(isAddOnsModalOpen: boolean, dataAddOns: AddOn[] | null | undefined, timeSlotCode?: string) {
-        self.fastBookingAddOns = { isAddOnsModalOpen, dataAddOns: addOnListOf(dataAddOns), timeSlotCode }
+      setFastBookingAddOns(
+        isAddOnsModalOpen: boolean,
+        dataAddOns: AddOn[] | null | undefined,
+        timeSlotCode?: string | number | null,
+      ) {
+        self.fastBookingAddOns = {
+          isAddOnsModalOpen: isAddOnsModalOpen === true,
+          dataAddOns: recordList<AddOn>(dataAddOns),
+          timeSlotCode: slotCodeOf(timeSlotCode),
+        }
       },
-      deleteFastBookingAddOns(code: string) {
-        if (self.fastBookingAddOns.timeSlotCode === code) clearAllFastBookingAddOns()
+      deleteFastBookingAddOns(code: string | number) {
+        const key = slotCodeOf(code)
+        if (key !== undefined && self.fastBookingAddOns.timeSlotCode === key) clearAllFastBookingAddOns()
       },
       clearAllFastBookingAddOns,
       forceRerender() {
@@ -199,11 +229,12 @@ export const VenueStoreModel = SearchHistoryModel.named('VenueStore')
       resetUpdateTrigger() {
         self.updateTrigger = 0
       },
-      /** The cart query delivers often: an equal list must not save the tree. */
-      setCartList(items: CartItem[]) {
-        if (!isSameJson(self.venueCartList, items)) self.venueCartList = items
+      /** The cart query delivers often: an equal list must not save the tree. Anything but a list is an empty cart. */
+      setCartList(items: CartItem[] | null | undefined) {
+        const list = recordList<CartItem>(items)
+        if (!isSameJson(self.venueCartList, list)) self.venueCartList = list
       },
-      setFieldCheckoutPayload(partial: Record<string, unknown>) {
+      setFieldCheckoutPayload(partial: Record<string, unknown> | null | undefined) {
         self.fieldCheckoutPayload = mergeShallow(self.fieldCheckoutPayload, partial)
       },
       triggerRefetch() {

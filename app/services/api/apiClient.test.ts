@@ -57,9 +57,10 @@ describe('apiInstance against the local back end', () => {
       await api.get('/sports')
       expect(lastRequest().headers).not.toHaveProperty('authorization')
 
-      storage.saveString('authToken', await signInAs(local.server))
+      const token = await signInAs(local.server)
+      storage.saveString('authToken', token)
       const profile = await api.get('/account/profile')
-      expect(lastRequest().headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/)
+      expect(lastRequest().headers.authorization).toBe(`Bearer ${local.server.redacted(token)}`)
       expect(profile.status).toBe(200)
 
       storage.remove('authToken')

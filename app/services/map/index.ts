@@ -1,3 +1,3 @@
 export { mapApi, createMapApi } from './service'
-export { mapInstance, createMapClient, MAP_TIMEOUT_MS, type MapClientSettings } from './mapInstance'
+export { mapInstance, createMapClient, GEOCODING_BASE_URL, MAP_TIMEOUT_MS, type MapClientSettings } from './mapInstance'
 export type * from './types'

@@ -33,8 +33,33 @@ describe('formatError', () => {
     ['empty or malformed messages', failure({ errors: { Username: [], Fullname: [''], Phone: 'text' } })],
     ['a plain error', new Error('timeout')],
     ['nothing', undefined],
+    ['messages that are not a record', failure({ errors: ['Username'] })],
   ])('gives an empty map for %s', (_, error) => {
     expect(formatError(error, fields)).toEqual({})
+  })
+
+  it.each<[string, unknown]>([
+    ['no field list', undefined],
+    ['a field list that is not a list', 'Username'],
+    ['field names that are not texts', [7, null, 'Username']],
+  ])('never fails with %s', (_, fieldList) => {
+    const error = failure({ errors: usernameMessages })
+    const expected = Array.isArray(fieldList) ? { Username: 'Username already taken' } : {}
+    expect(formatError(error, fieldList as never)).toEqual(expected)
+  })
+})
+
+/** Values of the wrong type, as a server or a stored snapshot may hand them over. */
+const WRONG_TYPES: unknown[] = [null, undefined, NaN, 42, true, {}, ['alpha'], () => 'x']
+
+describe.each<[string, (value: unknown) => unknown, unknown]>([
+  ['renderAliasName', renderAliasName, undefined],
+  ['renderPictureUrl', renderPictureUrl, undefined],
+  ['renderIconName', (value) => renderIconName(value), undefined],
+  ['renderIconName as a tile', (value) => renderIconName(value, 'tsx'), undefined],
+])('%s of a value that is not a text', (_name, render, expected) => {
+  it.each(WRONG_TYPES.map((value) => [value]))('%p gives nothing', (value) => {
+    expect(render(value)).toBe(expected)
   })
 })
 
@@ -61,6 +86,10 @@ describe('renderColorSlot', () => {
     [25, 20, 'error'],
     [undefined, 20, 'error'],
     [3, undefined, 'error'],
+    ['9', '20', 'success'],
+    [{}, 20, 'error'],
+    [3, [20], 'error'],
+    [Symbol('count'), 20, 'error'],
   ])('%p of %p participants gives %p', (participants, max, color) => {
     expect(renderColorSlot(participants, max)).toBe(color)
   })
@@ -72,6 +101,10 @@ describe('renderCleanedPhoneNumber', () => {
     [' +62 812 ', '+62812'],
     ['+62\t812\u00a0345', '+62\t812\u00a0345'],
     [undefined, ''],
+    [81234567890, '81234567890'],
+    [NaN, ''],
+    [null, ''],
+    [{}, ''],
   ])('%p gives %p', (phone, cleaned) => {
     expect(renderCleanedPhoneNumber(phone)).toBe(cleaned)
   })
@@ -83,6 +116,8 @@ describe('sanitizePhoneNumber', () => {
     ['+6281234567890', '+6281234567890'],
     ['0212345678', '0212345678'],
     ['8123', '8123'],
+    [81234567890, '81234567890'],
+    [null, ''],
   ])('%p gives %p', (phone, sanitized) => {
     expect(sanitizePhoneNumber(phone)).toBe(sanitized)
   })

@@ -51,9 +51,10 @@ const kebab = (name: string) =>
  * Icon of a sport by its English name: a glyph of the icon font ("category-american-football"),
  * or with "tsx" the two-colour tile icon; undefined when there is none.
  */
-export function renderIconName(sportNameEn: string | null | undefined, kind: IconKind = 'svg'): string | undefined {
-  const key = letters(sportNameEn ?? '')
+export function renderIconName(sportNameEn: unknown, kind: IconKind = 'svg'): string | undefined {
+  const name = typeof sportNameEn === 'string' ? sportNameEn : ''
+  const key = letters(name)
   if (!key) return undefined
   if (kind === 'tsx') return TILE_ICONS[key]
-  return GLYPH_EXCEPTIONS[key] ?? `category-${kebab(sportNameEn ?? '')}`
+  return GLYPH_EXCEPTIONS[key] ?? `category-${kebab(name)}`
 }

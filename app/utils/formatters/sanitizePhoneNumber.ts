@@ -1,4 +1,7 @@
+import { textOfTextOrNumber } from '../guards'
+
 /** A local number typed as "08…" without its leading zero, ready to follow the calling code. */
-export function sanitizePhoneNumber(phone: string): string {
-  return phone.startsWith('08') ? phone.slice(1) : phone
+export function sanitizePhoneNumber(phone: unknown): string {
+  const text = textOfTextOrNumber(phone) ?? ''
+  return text.startsWith('08') ? text.slice(1) : text
 }

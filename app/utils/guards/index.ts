@@ -1,1 +1,2 @@
 export { isRecord } from './isRecord'
+export { finiteNumberOrUndefined, textOfTextOrNumber, textOrUndefined } from './coerce'

@@ -1,8 +1,9 @@
+import { textOfTextOrNumber } from '../guards'
 import { buildUrl } from './buildUrl'
 
-/** WhatsApp click-to-chat address for a phone number; undefined when it holds no digits. */
-export function whatsAppChatUrl(phone: string | null | undefined): string | undefined {
-  const digits = (phone ?? '').replace(/\D/g, '')
+/** WhatsApp click-to-chat address for a phone number (text or number); undefined when it holds no digits. */
+export function whatsAppChatUrl(phone: unknown): string | undefined {
+  const digits = (textOfTextOrNumber(phone) ?? '').replace(/\D/g, '')
   if (!digits) return undefined
   return buildUrl('https://api.whatsapp.com', ['send', ''], {
     phone: digits,
@@ -13,8 +14,8 @@ export function whatsAppChatUrl(phone: string | null | undefined): string | unde
 }
 
 /** Instagram profile address for a handle ("@name", "name" or a profile link); undefined when empty. */
-export function instagramProfileUrl(handle: string | null | undefined): string | undefined {
-  const lastSegment = (handle ?? '').trim().replace(/\/+$/, '').split('/').pop() ?? ''
+export function instagramProfileUrl(handle: unknown): string | undefined {
+  const lastSegment = (typeof handle === 'string' ? handle : '').trim().replace(/\/+$/, '').split('/').pop() ?? ''
   const name = lastSegment.replace(/^@/, '').replace(/[^A-Za-z0-9._]/g, '')
   return name ? buildUrl('https://www.instagram.com', [name]) : undefined
 }

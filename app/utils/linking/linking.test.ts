@@ -51,7 +51,7 @@ describe('openLinkInBrowser', () => {
     expect(showToast).toHaveBeenCalledWith(errorToast())
   })
 
-  it.each([undefined, null, '', '   '])('does nothing for %p', async (url) => {
+  it.each([undefined, null, '', '   ', 42, {}, ['https://example.com']])('does nothing for %p', async (url) => {
     openLinkInBrowser(url)
     await settle()
     expect(canOpenURL).not.toHaveBeenCalled()
@@ -81,10 +81,19 @@ describe('openMapInBrowser', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps/place/-6.175392,106.827153')
   })
 
-  it.each([
+  it('reads coordinates given as numeric text', async () => {
+    openMapInBrowser('-6.175392', ' 106.827153 ')
+    await settle()
+    expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps/place/-6.175392,106.827153')
+  })
+
+  it.each<[unknown, unknown]>([
     [NaN, 106.8],
     [-6.1, undefined],
     [Infinity, 0],
+    ['', 106.8],
+    ['north', 106.8],
+    [{}, null],
   ])('refuses the position %p, %p', async (latitude, longitude) => {
     openMapInBrowser(latitude, longitude)
     await settle()
@@ -99,6 +108,8 @@ describe('contact addresses', () => {
     ['0812&text=hi', 'https://api.whatsapp.com/send/?phone=0812&text&type=phone_number&app_absent=0'],
     ['call us', undefined],
     [undefined, undefined],
+    [6281234567890, 'https://api.whatsapp.com/send/?phone=6281234567890&text&type=phone_number&app_absent=0'],
+    [{}, undefined],
   ])('WhatsApp chat with %p is %p', (phone, url) => {
     expect(whatsAppChatUrl(phone)).toBe(url)
   })
@@ -109,6 +120,7 @@ describe('contact addresses', () => {
     ['venue?x=1#y', 'https://www.instagram.com/venuex1y'],
     ['  ', undefined],
     [null, undefined],
+    [42, undefined],
   ])('Instagram profile of %p is %p', (handle, url) => {
     expect(instagramProfileUrl(handle)).toBe(url)
   })

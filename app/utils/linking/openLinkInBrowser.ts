@@ -19,8 +19,8 @@ async function handOver(url: string): Promise<void> {
  * Opens the address in the application that owns it (browser, WhatsApp, mail, dialler).
  * Returns at once. Addresses of other schemes are refused; a refusal or a failed open shows an error toast.
  */
-export function openLinkInBrowser(url: string | null | undefined): void {
-  const address = url?.trim()
+export function openLinkInBrowser(url: unknown): void {
+  const address = typeof url === 'string' ? url.trim() : undefined
   if (!address) return
   if (!isAllowedUrl(address)) {
     showOpenFailed()

@@ -100,7 +100,29 @@ describe('getLocation', () => {
     expect(getLocation([result(country('ID'), c('Jalan Kemang', 'route'), city)])).toBe('Jalan Kemang')
   })
 
-  it('fails for Singapore without a second result', () => {
-    expect(() => getLocation([result(country('SG'))], true)).toThrow()
+  it.each<[string, unknown]>([
+    ['a Singapore answer without its second result', [result(country('SG'))]],
+    ['a result without components', [{}]],
+    ['a result that is not a record', [null, 7]],
+    ['components that are not records', [{ address_components: [null, 'route', { types: 'country' }] }]],
+    ['names of the wrong type', [result(country('ID'), { long_name: 12, short_name: 12, types: ['route'] } as never)]],
+    ['a text in place of the list', 'ZERO_RESULTS'],
+  ])('gives an empty text for %s', (_case, results) => {
+    expect(getLocation(results as never, true)).toBe('')
+  })
+})
+
+describe('the parsers on components of the wrong type', () => {
+  const odd = [null, { types: ['route'], long_name: 7 }, { long_name: 'x' }] as never
+
+  it.each([
+    ['getCountry', () => getCountry(odd, true), ''],
+    ['getAdministrationLevel', () => getAdministrationLevel(undefined), 'Area tanpa nama'],
+    ['getPostalCode', () => getPostalCode(odd), ''],
+    ['getUnitNumber', () => getUnitNumber({} as never), ''],
+    ['getBuilding with a numeric place name', () => getBuilding(odd, { name: 42 } as never), ''],
+    ['getBlockStreet with a place that is not a record', () => getBlockStreet(null, 'GOR' as never), ''],
+  ])('%s gives the empty result', (_case, parse, expected) => {
+    expect(parse()).toBe(expected)
   })
 })

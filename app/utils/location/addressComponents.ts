@@ -1,70 +1,86 @@
 import type { AddressComponent } from '@/services/map'
 
+import { isRecord } from '../guards'
+
 /** A place record of the places service; only its name is read. */
 export interface PlaceRecord {
   name?: string | null
 }
 
+/** What the parsers take: the geocoding answer's components, or whatever stood in their place. */
+export type AddressComponents = readonly AddressComponent[] | null | undefined
+
 const NAMELESS_AREA = 'Area tanpa nama'
 const NAMELESS_CITY = 'Kota tanpa nama'
 export const NAMELESS_ROAD = 'Jalan tanpa nama'
 
-function firstOfType(components: AddressComponent[], type: string) {
-  return components.find((component) => component.types.includes(type))
+const isComponent = (value: unknown): value is AddressComponent => isRecord(value) && Array.isArray(value.types)
+
+// The answer comes from outside: anything but a list of components counts as no components.
+const componentList = (components: unknown): AddressComponent[] =>
+  Array.isArray(components) ? components.filter(isComponent) : []
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
+
+function firstOfType(components: unknown, type: string) {
+  return componentList(components).find((component) => component.types.includes(type))
 }
 
 /** The name of the first component of the first type that has one; a component with an empty name counts as none. */
-function firstNamed(components: AddressComponent[], types: string[]): string | undefined {
+function firstNamed(components: unknown, types: string[]): string | undefined {
   for (const type of types) {
-    const name = firstOfType(components, type)?.long_name
+    const name = textOf(firstOfType(components, type)?.long_name)
     if (name) return name
   }
   return undefined
 }
 
+const placeName = (place: unknown) => (isRecord(place) ? textOf(place.name) : undefined)
+
 const withFallback = (name: string | undefined, fallbackText: string, fallback: boolean) =>
   name ?? (fallback ? fallbackText : undefined)
 
-export function getCountry(components: AddressComponent[], short = false): string {
+export function getCountry(components: AddressComponents, short = false): string {
   const country = firstOfType(components, 'country')
   if (!country) return ''
-  return short ? country.short_name : country.long_name
+  return textOf(short ? country.short_name : country.long_name) ?? ''
 }
 
-export function getAdministrationLevel(components: AddressComponent[], fallback = true): string | undefined {
+export function getAdministrationLevel(components: AddressComponents, fallback = true): string | undefined {
   const levels = [4, 3, 2, 1].map((level) => `administrative_area_level_${level}`)
   return withFallback(firstNamed(components, levels), NAMELESS_AREA, fallback)
 }
 
-export function getAdministrationLevelCityUpper(components: AddressComponent[], fallback = true): string | undefined {
+export function getAdministrationLevelCityUpper(components: AddressComponents, fallback = true): string | undefined {
   const levels = ['administrative_area_level_2', 'administrative_area_level_1']
   return withFallback(firstNamed(components, levels), NAMELESS_CITY, fallback)
 }
 
-export function getNeighborhood(components: AddressComponent[], fallback = true): string | undefined {
+export function getNeighborhood(components: AddressComponents, fallback = true): string | undefined {
   return withFallback(firstNamed(components, ['neighborhood']), NAMELESS_ROAD, fallback)
 }
 
-export function getRoute(components: AddressComponent[], place?: PlaceRecord): string {
-  return firstNamed(components, ['route']) ?? place?.name ?? ''
+export function getRoute(components: AddressComponents, place?: PlaceRecord | null): string {
+  return firstNamed(components, ['route']) ?? placeName(place) ?? ''
 }
 
-export function getStreetNumber(components: AddressComponent[]): string {
+export function getStreetNumber(components: AddressComponents): string {
   return firstNamed(components, ['street_number', 'subpremise']) ?? ''
 }
 
-export function getBlockStreet(components: AddressComponent[], place?: PlaceRecord): string {
+export function getBlockStreet(components: AddressComponents, place?: PlaceRecord | null): string {
   const streetNumber = getStreetNumber(components)
   const route = getRoute(components, place)
   return streetNumber ? `${streetNumber} ${route}` : route
 }
 
-export function getUnitNumber(components: AddressComponent[]): string {
-  return firstOfType(components, 'subpremise')?.long_name ?? ''
+export function getUnitNumber(components: AddressComponents): string {
+  return textOf(firstOfType(components, 'subpremise')?.long_name) ?? ''
 }
 
-export function getPostalCode(components: AddressComponent[]): string {
-  return components.findLast((component) => component.types.includes('postal_code'))?.long_name ?? ''
+export function getPostalCode(components: AddressComponents): string {
+  const postalCode = componentList(components).findLast((component) => component.types.includes('postal_code'))
+  return textOf(postalCode?.long_name) ?? ''
 }
 
 /** "GRAND-INDONESIA mall" gives "Grand Indonesia Mall". */
@@ -73,14 +89,14 @@ function titleCase(text: string): string {
   return words.map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()).join(' ')
 }
 
-export function getBuilding(components: AddressComponent[], place?: PlaceRecord): string {
+export function getBuilding(components: AddressComponents, place?: PlaceRecord | null): string {
   const building = firstNamed(components, ['premise', 'point_of_interest'])
   if (building) return titleCase(building)
-  return place?.name?.split(',')[0] ?? ''
+  return placeName(place)?.split(',')[0] ?? ''
 }
 
 /** The place text of an address: the road, or the area where the road has no name. */
-export function getAddressLocation(components: AddressComponent[]): string | undefined {
+export function getAddressLocation(components: AddressComponents): string | undefined {
   const area = () => getAdministrationLevel(components, false) ?? getNeighborhood(components, false)
   if (firstOfType(components, 'plus_code')) return area()
   const route = firstNamed(components, ['route'])

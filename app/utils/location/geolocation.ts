@@ -1,6 +1,7 @@
 import { mapApi, type GeocodeResult } from '@/services/map'
-import { DEFAULT_GEO_LOCATION } from '../constants'
 
+import { DEFAULT_GEO_LOCATION } from '../constants'
+import { isRecord } from '../guards'
 import { getAddressLocation, getAdministrationLevelCityUpper, getCountry } from './addressComponents'
 
 export interface GeoLocation {
@@ -9,29 +10,31 @@ export interface GeoLocation {
   address: string
 }
 
-function placeText(results: GeocodeResult[]): string | undefined {
-  const [first, second] = results
-  const country = getCountry(first.address_components, true)
-  if (country === 'ID') return getAddressLocation(first.address_components)
-  if (country === 'SG') {
-    if (!second) throw new Error('A Singapore address needs its second geocoding result')
-    return getAddressLocation(second.address_components)
-  }
+const componentsOf = (result: unknown) =>
+  isRecord(result) ? (result.address_components as GeocodeResult['address_components']) : undefined
+
+/** Singapore's first result names only the country, so its place is read from the second. */
+function placeText(results: readonly unknown[]): string | undefined {
+  const [first, second] = results.map(componentsOf)
+  const country = getCountry(first, true)
+  if (country === 'ID') return getAddressLocation(first)
+  if (country === 'SG') return second ? getAddressLocation(second) : undefined
   return ''
 }
 
-/** The address text of a geocoding answer; with `withCity` the city follows after ", ". */
-export function getLocation(results: GeocodeResult[] | null | undefined, withCity = false): string {
+/** The address text of a geocoding answer; with `withCity` the city follows after ", ". Never fails. */
+export function getLocation(results: readonly GeocodeResult[] | null | undefined, withCity = false): string {
   if (!Array.isArray(results) || results.length === 0) return ''
   const place = placeText(results) ?? ''
   if (!withCity) return place
-  const city = getAdministrationLevelCityUpper(results[0].address_components, false) ?? ''
+  const city = getAdministrationLevelCityUpper(componentsOf(results[0]), false) ?? ''
   return [place, city].filter(Boolean).join(', ')
 }
 
 /**
  * The position with its address text. Without a usable position the default location
- * answers; when only the address cannot be had, the device's position is kept.
+ * answers; when only the address cannot be had (a failed or refused call, an answer
+ * without a readable address), the device's position stays with the default location's name.
  */
 export async function getGeolocation(
   latitude: number | null | undefined,
@@ -39,10 +42,12 @@ export async function getGeolocation(
   language = 'id',
 ): Promise<GeoLocation> {
   if (!latitude || !longitude) return { ...DEFAULT_GEO_LOCATION }
+  let address = ''
   try {
     const answer = await mapApi.mapGetAddress({ query: { latitude, longitude, language } })
-    return { latitude, longitude, address: getLocation(answer.data.results, true) }
+    address = getLocation(answer.data?.results, true)
   } catch {
-    return { latitude, longitude, address: DEFAULT_GEO_LOCATION.address }
+    // Told below the same way as an answer without an address.
   }
+  return { latitude, longitude, address: address || DEFAULT_GEO_LOCATION.address }
 }

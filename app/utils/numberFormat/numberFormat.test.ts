@@ -18,14 +18,36 @@ describe('formatCurrency', () => {
     ['abc', 'Rp0'],
     [Infinity, 'Rp0'],
     [{}, 'Rp0'],
+    [[5000], 'Rp0'],
+    [true, 'Rp0'],
+    [-0.001, 'Rp0'],
+    [-0.004, 'Rp0'],
+    [-0.005, '-Rp0,01'],
+    [0.001, 'Rp0'],
   ])('%p gives %p', (amount, text) => {
     const printed = formatCurrency(amount as number)
     expect(printed).toBe(text)
     expect(printed).not.toMatch(UNICODE_SPACE)
   })
 
-  it('lays the caller options over its own', () => {
-    expect(formatCurrency(3500.5, 'id-ID', 'IDR', { maximumFractionDigits: 0 })).toBe('Rp3.501')
+  it.each<[string, Intl.NumberFormatOptions | undefined, number, string]>([
+    ['a smaller maximum', { maximumFractionDigits: 0 }, 3500.5, 'Rp3.501'],
+    ['a minimum above the default maximum', { minimumFractionDigits: 3 }, 1500, 'Rp1.500,000'],
+    ['a minimum above the given maximum', { minimumFractionDigits: 3, maximumFractionDigits: 1 }, 1.23456, 'Rp1,235'],
+    ['digits out of range', { minimumFractionDigits: -1, maximumFractionDigits: 500 }, 1.5, 'Rp1,5'],
+    ['digits that are not numbers', { maximumFractionDigits: NaN }, 3500.555, 'Rp3.500,56'],
+    ['a tiny negative amount at the given digits', { maximumFractionDigits: 3 }, -0.0004, 'Rp0'],
+  ])('lays the caller options over its own: %s', (_case, options, amount, text) => {
+    expect(formatCurrency(amount, 'id-ID', 'IDR', options)).toBe(text)
+  })
+
+  it.each<[string, unknown[]]>([
+    ['a currency code the engine refuses', [1500, 'id-ID', 'rupiah']],
+    ['a locale that is no language tag', [1500, 'not a locale!']],
+    ['a locale that is not a text', [1500, 7]],
+    ['options that conflict', [1500, 'id-ID', 'IDR', { maximumSignificantDigits: 0 }]],
+  ])('prints without throwing for %s', (_case, args) => {
+    expect((formatCurrency as (...values: unknown[]) => string)(...args)).toMatch(/^\S*1\.500$/)
   })
 })
 
@@ -45,8 +67,12 @@ describe('formatCurrencyCash', () => {
     [0, 'Rp 0'],
     [NaN, 'Rp 0'],
     [undefined, 'Rp 0'],
+    ['20000', 'Rp 20K'],
+    ['', 'Rp 0'],
+    [{}, 'Rp 0'],
+    [Infinity, 'Rp 0'],
   ])('%p gives %p', (amount, text) => {
-    expect(formatCurrencyCash(amount)).toBe(text)
+    expect(formatCurrencyCash(amount as number)).toBe(text)
   })
 })
 
@@ -58,8 +84,12 @@ describe('formatNumber and formatUnit', () => {
     [2500000, '2.500.000'],
     [0, '0'],
     [NaN, 'NaN'],
+    ['1234.5', '1.234,5'],
+    ['abc', 'NaN'],
+    [null, 'NaN'],
+    [{}, 'NaN'],
   ])('formatNumber(%p) gives %p', (value, text) => {
-    expect(formatNumber(value)).toBe(text)
+    expect(formatNumber(value as number)).toBe(text)
   })
 
   it.each([
@@ -67,8 +97,13 @@ describe('formatNumber and formatUnit', () => {
     [0, '0 km'],
     [1.23456, '1,235 km'],
     [NaN, 'NaN km'],
+    [undefined, 'NaN km'],
   ])('formatUnit(%p) gives %p', (value, text) => {
-    expect(formatUnit(value)).toBe(text)
+    expect(formatUnit(value as number)).toBe(text)
+  })
+
+  it('prints a unit the engine does not know by its name', () => {
+    expect(formatUnit(2.5, 'id-ID', 'parsec')).toBe('2,5 parsec')
   })
 })
 
@@ -96,6 +131,24 @@ describe('on an engine without the Indonesian number data', () => {
       formatters.formatNumber(-0.0001),
       formatters.formatNumber(999999.9999),
       formatters.formatUnit(2.5),
-    ]).toEqual(['Rp1.500.000', 'Rp3.500,56', '-Rp5.000', 'Rp0', '1.234,568', '1,001', '0', '1.000.000', '2,5 km'])
+      formatters.formatCurrency(-0.001),
+      formatters.formatCurrency(1500, 'id-ID', 'IDR', { minimumFractionDigits: 3 }),
+      formatters.formatNumber('12' as never),
+      formatters.formatNumber(null as never),
+    ]).toEqual([
+      'Rp1.500.000',
+      'Rp3.500,56',
+      '-Rp5.000',
+      'Rp0',
+      '1.234,568',
+      '1,001',
+      '0',
+      '1.000.000',
+      '2,5 km',
+      'Rp0',
+      'Rp1.500,000',
+      '12',
+      'NaN',
+    ])
   })
 })
