@@ -1,5 +1,5 @@
 import { pushService } from '@/platform/pushService'
-import { PLAYER_DELETE_TIMEOUT_MS, registerPushPlayer, withdrawPushPlayer } from '@/services'
+import { PLAYER_DELETE_TIMEOUT_MS, registerPushPlayer, withdrawPushPlayer } from '@/services/onesignal'
 
 /** Registers this device for the pushes of the user who has just signed in; a failure is swallowed. */
 export async function startSessionPush(): Promise<void> {

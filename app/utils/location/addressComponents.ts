@@ -1,4 +1,4 @@
-import type { AddressComponent } from '@/services'
+import type { AddressComponent } from '@/services/map'
 
 /** A place record of the places service; only its name is read. */
 export interface PlaceRecord {

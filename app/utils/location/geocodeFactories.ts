@@ -1,4 +1,4 @@
-import type { AddressComponent, GeocodeResult } from '@/services'
+import type { AddressComponent, GeocodeResult } from '@/services/map'
 
 /** Test data for geocoding answers. */
 export function makeComponent(longName: string, ...types: string[]): AddressComponent {

@@ -1,4 +1,4 @@
-import { mapApi, type GeocodeResult } from '@/services'
+import { mapApi, type GeocodeResult } from '@/services/map'
 import { DEFAULT_GEO_LOCATION } from '../constants'
 
 import { getAddressLocation, getAdministrationLevelCityUpper, getCountry } from './addressComponents'
