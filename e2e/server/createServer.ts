@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { createContext, type LoggedRequest, type ServerContext } from './context'
 import { createJwt } from './jwt'
 import { accountRoutes } from './routes/account'
+import { commerceRoutes } from './routes/commerce'
 import { mapsRoutes } from './routes/maps'
 import { onesignalRoutes } from './routes/onesignal'
 import { pictureRoutes } from './routes/pictures'
@@ -84,6 +85,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   onesignalRoutes(app, ctx)
   mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
   pictureRoutes(app, ctx)
+  commerceRoutes(app, ctx)
 
   return Object.assign(app, {
     requestLog,
