@@ -2,16 +2,19 @@ import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
+import { RootStoreProvider, type RootStore } from '@/models'
+
 import { createQueryClient } from '../query/queryClient'
 
 const cleanups: (() => void)[] = []
 
-/** Renders `hook` under a cache of its own, with the app's defaults. */
-export function renderWithCache<T>(hook: () => T) {
+/** Renders `hook` under a cache of its own, with the app's defaults, and a state tree when one is given. */
+export function renderWithCache<T>(hook: () => T, { rootStore }: { rootStore?: RootStore } = {}) {
   const client = createQueryClient()
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  )
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const cached = <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    return rootStore ? <RootStoreProvider value={rootStore}>{cached}</RootStoreProvider> : cached
+  }
   const rendered = renderHook(hook, { wrapper })
   cleanups.push(() => {
     rendered.unmount()
