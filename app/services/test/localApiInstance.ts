@@ -39,9 +39,11 @@ export function setUpLocalApi(...options: Parameters<typeof setUpLocalServer>) {
     resetMemoryKeyValueStore()
     Object.assign(local.server.ctx.data, defaultSeed())
   })
-  /** Stores a seeded user's token where the app's client reads it. */
-  const signIn = async (email?: string, password?: string) =>
+  /** Stores a seeded user's token where the app's client reads it; the sign-in stays out of the log. */
+  const signIn = async (email?: string, password?: string) => {
     clientStorage.saveString(StorageKeys.authToken, await signInAs(local.server, email, password))
+    local.server.resetRequestLog()
+  }
   /** "METHOD path" of each request since the test began. */
   const requests = () => local.server.requestLog.map((r) => `${r.method} ${r.path}`)
   return { local, signIn, requests }

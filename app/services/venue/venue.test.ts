@@ -50,16 +50,16 @@ describe('venue service against the local back end', () => {
   })
 
   it('reads a venue’s detail and gallery by id', async () => {
-    const { result } = renderWithCache(() => [
-      useVenueDetail({ params: { id: 201 } }),
-      useVenueGallery({ params: { id: '201' } }),
-    ])
-    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true))
+    const { result } = renderWithCache(() => ({
+      detail: useVenueDetail({ params: { id: 201 } }),
+      gallery: useVenueGallery({ params: { id: '201' } }),
+    }))
+    await waitFor(() => expect(result.current.gallery.isSuccess && result.current.detail.isSuccess).toBe(true))
 
-    const [detail, gallery] = result.current
-    expect(detail?.data).toMatchObject({ venueName: 'Kemang Futsal Arena', hasShower: true, sportsId: [1, 4] })
-    expect(gallery?.data).toHaveLength(3)
-    expect(gallery?.data?.[0]).toMatchObject({ venuePicture: expect.stringMatching(/^https:/) })
+    const { detail, gallery } = result.current
+    expect(detail.data).toMatchObject({ venueName: 'Kemang Futsal Arena', hasShower: true, sportsId: [1, 4] })
+    expect(gallery.data).toHaveLength(3)
+    expect(gallery.data?.[0]).toMatchObject({ venuePicture: expect.stringMatching(/^https:/) })
     expect(requests()).toEqual(['GET /venues/201', 'GET /venues/201/gallery'])
   })
 
