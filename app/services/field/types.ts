@@ -1,23 +1,24 @@
 import type { MembershipBookingDate, TimeSlot } from '@/models'
+import type { RouteId } from '@/navigators/navigationFunctions'
 
 import type { EnvelopeAnswer } from '../api'
-import type { ResourceId, SportNamesByLanguage } from '../venue/types'
+import type { SportNamesByLanguage } from '../venue/types'
 
 export interface FieldListArgs {
-  params: { id: ResourceId }
+  params: { id: RouteId }
 }
 
 export interface FieldDetailArgs {
-  params: { id: ResourceId; venueId: ResourceId }
+  params: { id: RouteId; venueId: RouteId }
 }
 
 export interface TimeSlotArgs {
   /** `date` is "yyyy-MM-dd" and goes out as a query parameter. */
-  params: { date: string; fieldId: ResourceId; venueId: ResourceId }
+  params: { date: string; fieldId: RouteId; venueId: RouteId }
 }
 
 export interface MembershipTimeSlotArgs {
-  params: { fieldId: ResourceId; venueId: ResourceId }
+  params: { fieldId: RouteId; venueId: RouteId }
 }
 
 export interface DailyQuoteBooking {

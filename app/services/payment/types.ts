@@ -4,17 +4,17 @@ import type {
   MembershipFieldBookingPayload,
   PaymentUserData,
 } from '@/models'
+import type { RouteId } from '@/navigators/navigationFunctions'
 
 import type { EnvelopeAnswer } from '../api'
 import type { PageAnswer } from '../query'
-import type { ResourceId } from '../venue/types'
 
 export interface ActivityCheckoutArgs {
-  params: { id: ResourceId }
+  params: { id: RouteId }
 }
 
 export interface ActivityReservationArgs {
-  params: { id: ResourceId }
+  params: { id: RouteId }
   /** `zembraPointAmount` goes out only when points are used. */
   body: ActivityPaymentPayload
 }
@@ -34,7 +34,7 @@ export interface MembershipReservationArgs {
 
 export interface VoucherListArgs {
   /** Sent as query parameters; the paging adds `page`. */
-  params: { fieldId?: ResourceId; keyword?: string; page?: number }
+  params: { fieldId?: RouteId; keyword?: string; page?: number }
 }
 
 export interface VoucherDetailArgs {

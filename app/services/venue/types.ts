@@ -1,9 +1,8 @@
 import type { TimeSlot } from '@/models'
+import type { RouteId } from '@/navigators/navigationFunctions'
 
 import type { EnvelopeAnswer } from '../api'
 import type { PageAnswer } from '../query'
-
-export type ResourceId = number | string
 
 /** The venue list query as the screens put it together; the paging adds `page`. */
 export type VenueListQuery = {
@@ -34,7 +33,7 @@ export interface VenueAllArgs {
 }
 
 export interface VenueIdArgs {
-  params: { id: ResourceId }
+  params: { id: RouteId }
 }
 
 /** A field's sport names in one language each: `sportNamesEn`, `sportNamesId`. */
