@@ -6,13 +6,13 @@ import { act, waitFor } from '@testing-library/react-native'
 import { RootStoreModel, type RootStore } from '@/models'
 import { makeTimeSlot } from '@/models/test'
 
-import { setUpLocalApi } from '../test/localApiInstance'
-import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { setUpLocalApi } from '../venue/test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
 import { useCartList } from './useCartList'
 import { useDeleteCartApi } from './useDeleteCartApi'
 import { useSubmitCart } from './useSubmitCart'
 
-jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 const SERVER_NOW = Date.parse('2027-01-04T08:30:00+07:00')
 const SITI_CART_ITEM = 9001
@@ -48,9 +48,9 @@ describe('cart service against the local back end', () => {
     rootStore.venueStore.setSelectedSportId(1)
     await signIn()
   })
-  afterEach(cleanUpCaches)
+  afterEach(cleanUpRenders)
 
-  const renderSubmit = () => renderWithCache(() => useSubmitCart(), { rootStore })
+  const renderSubmit = () => renderWithStores(() => useSubmitCart(), { rootStore })
 
   it('fills an empty cart with one POST of the selection, and copies the new list into the venue store', async () => {
     const { result } = renderSubmit()
@@ -118,7 +118,7 @@ describe('cart service against the local back end', () => {
   })
 
   it('lists the cart, and refuses deleting another user’s item', async () => {
-    const { result } = renderWithCache(() => ({ list: useCartList(), remove: useDeleteCartApi() }), { rootStore })
+    const { result } = renderWithStores(() => ({ list: useCartList(), remove: useDeleteCartApi() }), { rootStore })
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true))
     expect(result.current.list.data).toEqual([])
 

@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message'
 
 import { translate } from '@/i18n'
 
-import { setUpLocalApi } from '../test/localApiInstance'
-import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { setUpLocalApi } from '../venue/test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
 import type { DailyQuoteRequest, MembershipQuoteRequest } from './types'
 import { useFieldCheckout } from './useFieldCheckout'
 import { useFieldDetail } from './useFieldDetail'
@@ -18,7 +18,7 @@ import { useLapsedHold } from './useLapsedHold'
 import { useMembershipTimeSlot } from './useMembershipTimeSlot'
 import { useTimeSlot } from './useTimeSlot'
 
-jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 let mockNavigation = createRecordingNavigation(['VenuePayment'])
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }))
@@ -57,12 +57,12 @@ describe('field service against the local back end', () => {
     showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
   })
   afterEach(() => {
-    cleanUpCaches()
+    cleanUpRenders()
     jest.restoreAllMocks()
   })
 
   it('reads a venue’s fields and a field’s detail', async () => {
-    const { result } = renderWithCache(() => ({
+    const { result } = renderWithStores(() => ({
       list: useFieldList({ params: { id: 201 } }),
       detail: useFieldDetail({ params: { id: 211, venueId: 201 } }),
     }))
@@ -78,7 +78,7 @@ describe('field service against the local back end', () => {
   })
 
   it('asks for a day’s timetable with the date as a query parameter, and gets every slot state', async () => {
-    const { result } = renderWithCache(() => useTimeSlot({ params: { date: TOMORROW, fieldId: 211, venueId: '201' } }))
+    const { result } = renderWithStores(() => useTimeSlot({ params: { date: TOMORROW, fieldId: 211, venueId: '201' } }))
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
 
     expect(local.server.requestLog.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
@@ -101,7 +101,7 @@ describe('field service against the local back end', () => {
   })
 
   it('reads the membership slots per weekday', async () => {
-    const { result } = renderWithCache(() => useMembershipTimeSlot({ params: { fieldId: 211, venueId: 201 } }))
+    const { result } = renderWithStores(() => useMembershipTimeSlot({ params: { fieldId: 211, venueId: 201 } }))
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
 
     const columns = result.current.data?.membershipTimeTable?.membershipTimeTableColumns
@@ -119,7 +119,7 @@ describe('field service against the local back end', () => {
 
     it('is keyed by the whole body: a changed member asks anew, an earlier body within 300 s does not', async () => {
       let quoted = dailyBody()
-      const { result, rerender } = renderWithCache(() => useFieldCheckout({ body: quoted }))
+      const { result, rerender } = renderWithStores(() => useFieldCheckout({ body: quoted }))
       await waitFor(() => expect(result.current.data?.totalPayment).toBe(130000))
 
       quoted = dailyBody({ PaymentMethod: 2 })
@@ -158,11 +158,11 @@ describe('field service against the local back end', () => {
       'of a refused %s voucher toast and open its voucher list once, not again on a refetch or another screen',
       async (_case, useQuote, message, paymentCategory) => {
         await signIn()
-        const first = renderWithCache(useQuote)
+        const first = renderWithStores(useQuote)
         await waitFor(() => expect(first.result.current.isError).toBe(true))
         await act(() => first.result.current.refetch())
         first.unmount()
-        const second = renderWithCache(useQuote, { client: first.client })
+        const second = renderWithStores(useQuote, { client: first.client })
         await waitFor(() => expect(requests()).toHaveLength(3))
         await waitFor(() => expect(second.result.current.isError).toBe(true))
 
@@ -184,7 +184,7 @@ describe('field service against the local back end', () => {
       ],
       ['an unknown field', () => dailyBody({ FieldId: 999 }), { fieldId: ['Lapangan tidak ditemukan'] }],
     ])('of %s come back as field errors and navigate nowhere', async (_case, body, errors) => {
-      const { result } = renderWithCache(() => useFieldCheckout({ body: body() }))
+      const { result } = renderWithStores(() => useFieldCheckout({ body: body() }))
       await waitFor(() => expect(result.current.isError).toBe(true))
 
       expect(result.current.error?.response.data?.data?.errors).toEqual(errors)
@@ -193,7 +193,7 @@ describe('field service against the local back end', () => {
     })
 
     it('of a membership quote without a token is a 401 that navigates nowhere', async () => {
-      const { result } = renderWithCache(() => useFieldMembershipCheckout({ body: membershipBody() }))
+      const { result } = renderWithStores(() => useFieldMembershipCheckout({ body: membershipBody() }))
       await waitFor(() => expect(result.current.isError).toBe(true))
       expect(result.current.error?.response.status).toBe(401)
       expect(mockNavigation.calls).toEqual([])
@@ -201,7 +201,7 @@ describe('field service against the local back end', () => {
   })
 
   it('refreshes the daily time tables once per lapsed hold of a slot', async () => {
-    const { result } = renderWithCache(() => ({
+    const { result } = renderWithStores(() => ({
       table: useTimeSlot({ params: { date: TOMORROW, fieldId: 211, venueId: 201 } }),
       lapse: useLapsedHold(),
     }))

@@ -5,14 +5,14 @@ import { act, waitFor } from '@testing-library/react-native'
 
 import { RootStoreModel, type RootStore } from '@/models'
 
-import { setUpLocalApi } from '../test/localApiInstance'
-import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { setUpLocalApi } from '../venue/test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
 import { homeKeys } from './keys'
 import { useGetBanners } from './useGetBanners'
 import { useGetPrivacyPolicy } from './useGetPrivacyPolicy'
 import { useTermsAndConditions } from './useTermsAndConditions'
 
-jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 describe('home content service against the local back end', () => {
   const { local, requests } = setUpLocalApi()
@@ -20,10 +20,10 @@ describe('home content service against the local back end', () => {
   beforeEach(() => {
     rootStore = RootStoreModel.create({})
   })
-  afterEach(cleanUpCaches)
+  afterEach(cleanUpRenders)
 
   const showHome = () =>
-    renderWithCache(
+    renderWithStores(
       () => ({ banners: useGetBanners(), privacy: useGetPrivacyPolicy(), tnc: useTermsAndConditions() }),
       { rootStore },
     )

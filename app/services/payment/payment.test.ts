@@ -14,8 +14,8 @@ import { fieldKeys, timeSlotKey } from '../field/keys'
 import { homeKeys } from '../home/keys'
 import { notificationKeys } from '../notification/keys'
 import { pointsKey } from '../points/keys'
-import { setUpLocalApi } from '../test/localApiInstance'
-import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { setUpLocalApi } from '../venue/test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
 import { transactionsKeys } from '../transactions/keys'
 import { venueKeys } from '../venue/keys'
 import { paymentKeys } from './keys'
@@ -28,7 +28,7 @@ import { useReservation } from './useReservation'
 import { useVocherAll } from './useVocherAll'
 import { useVoucherDetail } from './useVoucherDetail'
 
-jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 const SERVER_NOW = Date.parse('2027-01-04T08:30:00+07:00')
 
@@ -107,7 +107,7 @@ const staleReads = (client: QueryClient) =>
 describe('payment service against the local back end', () => {
   const { local, signIn, requests } = setUpLocalApi({ now: () => SERVER_NOW })
   const lastBody = () => local.server.requestLog.at(-1)?.body as Record<string, unknown>
-  afterEach(cleanUpCaches)
+  afterEach(cleanUpRenders)
 
   type OnReserved = (answer: ReservationAnswer) => void
 
@@ -141,7 +141,7 @@ describe('payment service against the local back end', () => {
     'marks exactly what a reservation of %s made stale before the caller’s handler runs',
     async (_case, useReserve, expected) => {
       await signIn()
-      const { result, client } = renderWithCache(useReserve)
+      const { result, client } = renderWithStores(useReserve)
       fillCache(client)
       let seenByCaller: string[] = []
       let answer: ReservationAnswer | undefined
@@ -161,7 +161,7 @@ describe('payment service against the local back end', () => {
 
   it('leaves the points amount out of an activity reservation without points, and sends it with them', async () => {
     await signIn()
-    const { result } = renderWithCache(() => useReservation())
+    const { result } = renderWithStores(() => useReservation())
     const base = { activityId: 302, userId: 101, paymentMethod: 2, zembraPointAmount: 500 }
 
     await act(() => result.current.mutateAsync({ params: { id: 302 }, body: { ...base, usingZembraPoint: false } }))
@@ -174,7 +174,7 @@ describe('payment service against the local back end', () => {
 
   it('reserves with the server’s own total and points, whatever amounts the body claims', async () => {
     await signIn()
-    const { result } = renderWithCache(() => useFieldDailyReservation())
+    const { result } = renderWithStores(() => useFieldDailyReservation())
     const claimed = dailyBody({
       TransactionVoucherCode: 'HEMAT25',
       vocherAmount: 130000,
@@ -192,7 +192,7 @@ describe('payment service against the local back end', () => {
 
   it('refuses another user’s activity reservation and a guest’s voucher', async () => {
     await signIn()
-    const activity = renderWithCache(() => useReservation())
+    const activity = renderWithStores(() => useReservation())
     await expect(
       activity.result.current.mutateAsync({
         params: { id: 301 },
@@ -201,7 +201,7 @@ describe('payment service against the local back end', () => {
     ).rejects.toMatchObject({ response: { status: 403 } })
 
     clientStorage.remove(StorageKeys.authToken)
-    const daily = renderWithCache(() => useFieldDailyReservation())
+    const daily = renderWithStores(() => useFieldDailyReservation())
     await expect(
       daily.result.current.mutateAsync({ body: dailyBody({ TransactionVoucherCode: 'MAIN10' }) }),
     ).rejects.toMatchObject({ response: { status: 401 } })
@@ -210,7 +210,7 @@ describe('payment service against the local back end', () => {
 
   it('pages the voucher list on its path with the trailing slash, and a new keyword starts at page 1', async () => {
     let keyword = ''
-    const { result, rerender } = renderWithCache(() => useVocherAll({ params: { fieldId: 211, keyword } }))
+    const { result, rerender } = renderWithStores(() => useVocherAll({ params: { fieldId: 211, keyword } }))
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
     expect(result.current.data?.pages.map((v) => v.headerCode)).toEqual(['HEMAT25', 'MAIN10', 'MEMBER50', 'HABIS30'])
     expect(result.current.hasNextPage).toBe(false)
@@ -226,7 +226,7 @@ describe('payment service against the local back end', () => {
   })
 
   it('reads a voucher by slug, and sends nothing for a slug that is not one', async () => {
-    const { result } = renderWithCache(() => ({
+    const { result } = renderWithStores(() => ({
       found: useVoucherDetail({ params: { slug: 'hemat-futsal-25' } }),
       refused: useVoucherDetail({ params: { slug: '../cart' } }),
     }))
@@ -245,7 +245,7 @@ describe('payment service against the local back end', () => {
     ['siti@zembrax.test', 'Badminton99!', true],
   ])('offers %s the methods of their account', async (email, password, isCorporate) => {
     await signIn(email, password)
-    const { result } = renderWithCache(() => usePaymentMethod())
+    const { result } = renderWithStores(() => usePaymentMethod())
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
 
     expect(result.current.data?.isCorporate).toBe(isCorporate)
@@ -260,7 +260,7 @@ describe('payment service against the local back end', () => {
   it('quotes an activity, and a failed quote makes the activity’s detail fetch again', async () => {
     await signIn()
     const fetchDetail = jest.fn(async () => ({ id: 999 }) as unknown as EnvelopeAnswer)
-    const { result } = renderWithCache(() => ({
+    const { result } = renderWithStores(() => ({
       quote: useCheckout({ params: { id: 301 } }),
       missing: useCheckout({ params: { id: 999 } }),
       detail: useQuery({ queryKey: activityKeys.details({ params: { id: 999 } }), queryFn: fetchDetail }),

@@ -6,13 +6,13 @@ import { act, waitFor } from '@testing-library/react-native'
 import { RootStoreModel, type RootStore } from '@/models'
 import { formatError } from '@/utils/formatters'
 
-import { setUpLocalApi } from '../test/localApiInstance'
-import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { setUpLocalApi } from '../venue/test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
 import { usePointsHistoryGet } from './usePointsHistoryGet'
 import { useRedeemPoint } from './useRedeemPoint'
 import { useWalletPointsGet } from './useWalletPointsGet'
 
-jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 describe('points service against the local back end', () => {
   const { local, signIn, requests } = setUpLocalApi()
@@ -20,10 +20,10 @@ describe('points service against the local back end', () => {
   beforeEach(() => {
     rootStore = RootStoreModel.create({})
   })
-  afterEach(cleanUpCaches)
+  afterEach(cleanUpRenders)
 
   const renderAccount = () =>
-    renderWithCache(() => ({ wallet: useWalletPointsGet(), redeem: useRedeemPoint() }), { rootStore })
+    renderWithStores(() => ({ wallet: useWalletPointsGet(), redeem: useRedeemPoint() }), { rootStore })
 
   it('redeems a code with VoucherCode, and the success refreshes the wallet in the user store', async () => {
     await signIn()
@@ -63,7 +63,7 @@ describe('points service against the local back end', () => {
 
   it('pages the history newest first into one list', async () => {
     await signIn()
-    const { result } = renderWithCache(() => usePointsHistoryGet())
+    const { result } = renderWithStores(() => usePointsHistoryGet())
     await waitFor(() => expect(result.current.hasNextPage).toBe(true))
     await act(() => result.current.fetchNextPage())
 

@@ -1,26 +1,17 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-
-import { RootStoreProvider, type RootStore } from '@/models'
 
 import { createQueryClient } from '../query/queryClient'
 
 const cleanups: (() => void)[] = []
 
-interface RenderOptions {
-  /** The state tree that `useStores` gives; the app's own when none is given. */
-  rootStore?: RootStore
-  /** A cache to share with an earlier render, as a second screen would. */
-  client?: QueryClient
-}
-
-/** Renders `hook` under a cache of its own with the app's defaults, or under the one given. */
-export function renderWithCache<T>(hook: () => T, { rootStore, client = createQueryClient() }: RenderOptions = {}) {
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const cached = <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    return rootStore ? <RootStoreProvider value={rootStore}>{cached}</RootStoreProvider> : cached
-  }
+/** Renders `hook` under a cache of its own, with the app's defaults. */
+export function renderWithCache<T>(hook: () => T) {
+  const client = createQueryClient()
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  )
   const rendered = renderHook(hook, { wrapper })
   cleanups.push(() => {
     rendered.unmount()

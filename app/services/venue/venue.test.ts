@@ -3,24 +3,24 @@
  */
 import { act, waitFor } from '@testing-library/react-native'
 
-import { setUpLocalApi } from '../test/localApiInstance'
-import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
+import { setUpLocalApi } from './test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from './test/renderWithStores'
 import { useVenueAll } from './useVenueAll'
 import { useVenueDetail } from './useVenueDetail'
 import { useVenueGallery } from './useVenueGallery'
 
-jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 const KEMANG = { latitude: -6.2297, longitude: 106.8295 }
 
 describe('venue service against the local back end', () => {
   const { local, requests } = setUpLocalApi({ now: () => Date.parse('2027-01-04T08:30:00+07:00') })
   const rawQueries = () => local.server.requestLog.map((r) => `${r.path}?${r.rawQuery}`)
-  afterEach(cleanUpCaches)
+  afterEach(cleanUpRenders)
 
   it('sends the list query sorted by name, sports repeated, a cleared sort bare and no absent member', async () => {
     const query = { ...KEMANG, keyword: 'futsal arena', sportId: [1, 4], sort: null, date: '2027-01-05' }
-    const { result } = renderWithCache(() => useVenueAll({ query }))
+    const { result } = renderWithStores(() => useVenueAll({ query }))
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
     expect(rawQueries()).toEqual([
@@ -34,7 +34,7 @@ describe('venue service against the local back end', () => {
   })
 
   it('pages on while currentPage is below totalPage, which arrives as text, and stops at the last', async () => {
-    const { result } = renderWithCache(() => useVenueAll({ query: { ...KEMANG, userFavoriteVenue: false } }))
+    const { result } = renderWithStores(() => useVenueAll({ query: { ...KEMANG, userFavoriteVenue: false } }))
     await waitFor(() => expect(result.current.hasNextPage).toBe(true))
 
     await act(() => result.current.fetchNextPage())
@@ -50,7 +50,7 @@ describe('venue service against the local back end', () => {
   })
 
   it('reads a venue’s detail and gallery by id', async () => {
-    const { result } = renderWithCache(() => ({
+    const { result } = renderWithStores(() => ({
       detail: useVenueDetail({ params: { id: 201 } }),
       gallery: useVenueGallery({ params: { id: '201' } }),
     }))
@@ -68,14 +68,14 @@ describe('venue service against the local back end', () => {
     ['an id with a path in it', '201/../202'],
     ['an id that is no number', 'kemang'],
   ])('sends no request for %s and fails the read', async (_case, id) => {
-    const { result } = renderWithCache(() => useVenueDetail({ params: { id: id as string } }))
+    const { result } = renderWithStores(() => useVenueDetail({ params: { id: id as string } }))
     await waitFor(() => expect(result.current.isError).toBe(true))
     expect(result.current.error?.response.problem).toBe('MISSING_PATH_PARAMETER')
     expect(requests()).toEqual([])
   })
 
   it('answers an unknown venue with 404', async () => {
-    const { result } = renderWithCache(() => useVenueDetail({ params: { id: 999 } }))
+    const { result } = renderWithStores(() => useVenueDetail({ params: { id: 999 } }))
     await waitFor(() => expect(result.current.isError).toBe(true))
     expect(result.current.error?.response).toMatchObject({ status: 404, data: { success: false } })
   })

@@ -4,8 +4,8 @@ import { resetMemoryKeyValueStore } from '@test/memoryKeyValueEngine'
 import { defaultSeed } from '@e2e/server/seed'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
-import { createApiClient } from '../api/createApiClient'
-import type { ServiceClient } from '../api/types'
+import { createApiClient } from '../../api/createApiClient'
+import type { ServiceClient } from '../../api/types'
 
 let target: ServiceClient | undefined
 
@@ -16,7 +16,7 @@ const current = () => {
 
 /**
  * Stands in for the app's `apiInstance` in hook tests, which load it with
- * `jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/test/localApiInstance'))`:
+ * `jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))`:
  * the same client, reading the token from the app's storage, at the address of a local back end.
  */
 export const apiInstance: ServiceClient = {
