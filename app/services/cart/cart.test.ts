@@ -117,14 +117,32 @@ describe('cart service against the local back end', () => {
     expect(cartWrites()).toEqual([])
   })
 
+  it('deletes the last items with their ids as the JSON body, and the refreshed empty list reaches the store', async () => {
+    const { result } = renderWithStores(
+      () => ({ submit: useSubmitCart(), list: useCartList(), remove: useDeleteCartApi() }),
+      { rootStore },
+    )
+    await act(() => result.current.submit.handleSubmit(211))
+    await waitFor(() => expect(rootStore.venueStore.venueCartList).toHaveLength(2))
+    const Ids = result.current.list.data!.map((item) => item.cartId)
+
+    await act(() => result.current.remove.mutateAsync({ params: { Ids } }))
+
+    await waitFor(() => expect(result.current.list.data).toEqual([]))
+    expect(rootStore.venueStore.venueCartList).toEqual([])
+    expect(cartWrites().at(-1)).toMatchObject({ method: 'DELETE', body: { Ids } })
+    expect(serverCart()).toEqual([])
+  })
+
   it('lists the cart, and refuses deleting another user’s item', async () => {
     const { result } = renderWithStores(() => ({ list: useCartList(), remove: useDeleteCartApi() }), { rootStore })
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true))
     expect(result.current.list.data).toEqual([])
 
-    await expect(result.current.remove.mutateAsync({ params: { Ids: [SITI_CART_ITEM] } })).rejects.toMatchObject({
-      response: { status: 403, data: { success: false } },
-    })
+    const failure = await act(() =>
+      result.current.remove.mutateAsync({ params: { Ids: [SITI_CART_ITEM] } }).catch((e) => e),
+    )
+    expect(failure).toMatchObject({ response: { status: 403, data: { success: false } } })
     expect(serverCart(102)).toHaveLength(1)
     expect(requests()).toEqual(['GET /cart', 'DELETE /cart'])
   })

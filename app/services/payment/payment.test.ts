@@ -193,18 +193,18 @@ describe('payment service against the local back end', () => {
   it('refuses another user’s activity reservation and a guest’s voucher', async () => {
     await signIn()
     const activity = renderWithStores(() => useReservation())
-    await expect(
-      activity.result.current.mutateAsync({
-        params: { id: 301 },
-        body: { activityId: 301, userId: 102, paymentMethod: 6, usingZembraPoint: false },
-      }),
-    ).rejects.toMatchObject({ response: { status: 403 } })
+    const othersBody = { activityId: 301, userId: 102, paymentMethod: 6, usingZembraPoint: false }
+    const othersFailure = await act(() =>
+      activity.result.current.mutateAsync({ params: { id: 301 }, body: othersBody }).catch((e) => e),
+    )
+    expect(othersFailure).toMatchObject({ response: { status: 403 } })
 
     clientStorage.remove(StorageKeys.authToken)
     const daily = renderWithStores(() => useFieldDailyReservation())
-    await expect(
-      daily.result.current.mutateAsync({ body: dailyBody({ TransactionVoucherCode: 'MAIN10' }) }),
-    ).rejects.toMatchObject({ response: { status: 401 } })
+    const guestFailure = await act(() =>
+      daily.result.current.mutateAsync({ body: dailyBody({ TransactionVoucherCode: 'MAIN10' }) }).catch((e) => e),
+    )
+    expect(guestFailure).toMatchObject({ response: { status: 401 } })
     expect(local.server.ctx.data.checkout.orders).toEqual([])
   })
 

@@ -14,7 +14,7 @@ jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/ven
 const KEMANG = { latitude: -6.2297, longitude: 106.8295 }
 
 describe('venue service against the local back end', () => {
-  const { local, requests } = setUpLocalApi({ now: () => Date.parse('2027-01-04T08:30:00+07:00') })
+  const { local, signIn, requests } = setUpLocalApi({ now: () => Date.parse('2027-01-04T08:30:00+07:00') })
   const rawQueries = () => local.server.requestLog.map((r) => `${r.path}?${r.rawQuery}`)
   afterEach(cleanUpRenders)
 
@@ -47,6 +47,25 @@ describe('venue service against the local back end', () => {
       '/v2/venues?latitude=-6.2297&longitude=106.8295&page=2&userFavoriteVenue=false',
     ])
     expect(local.server.requestLog.map((r) => r.status)).toEqual([200, 200])
+  })
+
+  it('sends a favourites-only choice as userFavoriteVenue without sportId, and gets the user’s favourites', async () => {
+    await signIn()
+    const { result } = renderWithStores(() => useVenueAll({ query: { userFavoriteVenue: true, sportId: [] } }))
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+
+    expect(rawQueries()).toEqual(['/v2/venues?page=1&userFavoriteVenue=true'])
+    expect(result.current.data?.pages.map((v) => v.id)).toEqual([201, 203])
+  })
+
+  it('gives one empty page and no next page when the answer counts no pages', async () => {
+    const { result } = renderWithStores(() => useVenueAll({ query: { keyword: 'tidak ada venue ini' } }))
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+
+    expect(result.current.data?.pages).toEqual([])
+    expect(result.current.hasNextPage).toBe(false)
+    await act(() => result.current.fetchNextPage())
+    expect(rawQueries()).toHaveLength(1)
   })
 
   it('reads a venue’s detail and gallery by id', async () => {
