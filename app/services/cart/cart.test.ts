@@ -21,13 +21,16 @@ const slot = (id: number, startTime: string, endTime: string) =>
   makeTimeSlot({ id, date: '2027-01-05T00:00:00', startTime, endTime })
 
 // Cart writes take a while here, so that two replacements would overlap unless they wait for each other.
-const writes = { inFlight: 0, most: 0 }
+const writes = { inFlight: 0, most: 0, refuseDelete: false }
 
 describe('cart service against the local back end', () => {
   const { local, signIn, requests } = setUpLocalApi({ now: () => SERVER_NOW }, (server) => {
-    server.addHook('onRequest', async (request) => {
+    server.addHook('onRequest', async (request, reply) => {
       if (request.url !== '/cart' || request.method === 'GET') return
       writes.most = Math.max(writes.most, ++writes.inFlight)
+      if (writes.refuseDelete && request.method === 'DELETE') {
+        return reply.code(503).send({ success: false, message: 'Sedang gangguan', data: null })
+      }
       await new Promise((resolve) => setTimeout(resolve, 30))
     })
     server.addHook('onResponse', async (request) => {
@@ -42,7 +45,7 @@ describe('cart service against the local back end', () => {
       .map((i) => `${i.fieldId} ${i.date} ${i.startTime}-${i.endTime} sport ${i.sportId}`)
 
   beforeEach(async () => {
-    writes.most = 0
+    Object.assign(writes, { inFlight: 0, most: 0, refuseDelete: false })
     rootStore = RootStoreModel.create({})
     rootStore.venueStore.setSelectedDailyTimeSlot([slot(1, '08:00', '09:00'), slot(2, '09:00', '10:00')])
     rootStore.venueStore.setSelectedSportId(1)
@@ -88,6 +91,22 @@ describe('cart service against the local back end', () => {
     ])
     expect(cartWrites()[0]?.headers['content-type']).toMatch(/^application\/json/)
     expect(serverCart()).toEqual(['211 2027-01-05 20:00-21:00 sport null'])
+  })
+
+  it('skips the add when the delete fails, keeps the old items, and lets the next checkout run', async () => {
+    const { result } = renderSubmit()
+    await act(() => result.current.handleSubmit(211))
+    const before = serverCart()
+    writes.refuseDelete = true
+    rootStore.venueStore.setSelectedDailyTimeSlot([slot(3, '20:00', '21:00')])
+
+    await act(() => result.current.handleSubmit(211))
+    expect(serverCart()).toEqual(before)
+    expect(cartWrites().map((r) => r.method)).toEqual(['POST', 'DELETE'])
+
+    writes.refuseDelete = false
+    await act(() => result.current.handleSubmit(211))
+    expect(serverCart()).toEqual(['211 2027-01-05 20:00-21:00 sport 1'])
   })
 
   it('runs two checkouts one after the other, each from a fresh list, so the cart ends with one copy', async () => {
