@@ -8,6 +8,7 @@ import { createJwt } from './jwt'
 import { isLoopbackOrigin } from './loopback'
 import { createRequestLog, DEFAULT_REQUEST_LOG_LIMIT } from './requestLog'
 import { accountRoutes } from './routes/account'
+import { commerceRoutes } from './routes/commerce'
 import { mapsRoutes } from './routes/maps'
 import { onesignalRoutes } from './routes/onesignal'
 import { pictureRoutes } from './routes/pictures'
@@ -91,6 +92,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   onesignalRoutes(app, ctx)
   mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
   pictureRoutes(app, ctx)
+  commerceRoutes(app, ctx)
 
   return Object.assign(app, {
     requestLog: log.entries,

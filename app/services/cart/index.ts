@@ -1,1 +1,7 @@
 export { cartKeys } from './keys'
+export { cart, createCartApi, type CartApi } from './service'
+export { useCartList } from './useCartList'
+export { useAddCart } from './useAddCart'
+export { useDeleteCartApi } from './useDeleteCartApi'
+export { useSubmitCart, type HandedBooking } from './useSubmitCart'
+export type * from './types'

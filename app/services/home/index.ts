@@ -1,1 +1,6 @@
 export { homeKeys } from './keys'
+export { home, createHomeApi, type HomeApi } from './service'
+export { useGetBanners } from './useGetBanners'
+export { useGetPrivacyPolicy } from './useGetPrivacyPolicy'
+export { useTermsAndConditions } from './useTermsAndConditions'
+export type * from './types'

@@ -1,1 +1,6 @@
 export { pointsKey } from './keys'
+export { points, createPointsApi, type PointsApi } from './service'
+export { useWalletPointsGet } from './useWalletPointsGet'
+export { useRedeemPoint } from './useRedeemPoint'
+export { usePointsHistoryGet } from './usePointsHistoryGet'
+export type * from './types'

@@ -1,1 +1,6 @@
 export { venueKeys } from './keys'
+export { venue, createVenueApi, type VenueApi } from './service'
+export { useVenueAll } from './useVenueAll'
+export { useVenueDetail } from './useVenueDetail'
+export { useVenueGallery } from './useVenueGallery'
+export type * from './types'

@@ -1,7 +1,11 @@
+import { seedCheckout, type CheckoutSeed } from './checkout'
+import { seedHomeContent, type HomeContentSeed } from './homeContent'
 import { seedPlaces, type SeedPlace } from './places'
+import { seedPoints, type PointsSeed } from './points'
 import { seedPushPlayers, type SeedPushPlayer } from './pushPlayers'
 import { seedCities, seedSports, type SeedCity, type SeedSport } from './reference'
 import { seedUsers, type SeedUser } from './users'
+import { seedVenueCatalogue, type VenueCatalogueSeed } from './venues'
 
 /** Everything the server starts with; each server gets its own copy to change. */
 export interface Seed {
@@ -10,6 +14,10 @@ export interface Seed {
   cities: SeedCity[]
   pushPlayers: SeedPushPlayer[]
   places: SeedPlace[]
+  catalogue: VenueCatalogueSeed
+  checkout: CheckoutSeed
+  points: PointsSeed
+  homeContent: HomeContentSeed
 }
 
 export const defaultSeed = (): Seed => ({
@@ -18,6 +26,10 @@ export const defaultSeed = (): Seed => ({
   cities: seedCities(),
   pushPlayers: seedPushPlayers(),
   places: seedPlaces(),
+  catalogue: seedVenueCatalogue(),
+  checkout: seedCheckout(),
+  points: seedPoints(),
+  homeContent: seedHomeContent(),
 })
 
 export type { SeedCity, SeedPlace, SeedPushPlayer, SeedSport, SeedUser }

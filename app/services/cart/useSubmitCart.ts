@@ -1,0 +1,72 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query'
+
+import { useStores, type TimeSlot } from '@/models'
+import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
+
+import { cartItemsOf, cartListQuery } from './cartListQuery'
+import type { CartFieldBooking } from './types'
+import { useAddCart } from './useAddCart'
+import { useCartList } from './useCartList'
+import { useDeleteCartApi } from './useDeleteCartApi'
+
+/** A booking handed to the daily payment screen, whose slots replace the cart when it opens from the cart. */
+export type HandedBooking = Pick<CartFieldBooking, 'Date' | 'StartTime' | 'EndTime'>
+
+// The replacement in flight per cache: the next one starts only when it has ended.
+const lastReplacement = new WeakMap<QueryClient, Promise<void>>()
+
+const handedOf = (slots: readonly TimeSlot[]): HandedBooking[] =>
+  slots.map((slot) => ({
+    Date: formatDate(slot.date, 'yyyy-MM-dd'),
+    StartTime: slot.startTime ?? '',
+    EndTime: slot.endTime ?? '',
+  }))
+
+/** The cart's entries for a field; a slot without a readable day or times is left out. */
+function cartBookingsOf(fieldId: number, bookings: HandedBooking[], sportId: number | undefined): CartFieldBooking[] {
+  return bookings
+    .filter(({ Date, StartTime, EndTime }) => Date && Date !== MISSING_DATE_TEXT && StartTime && EndTime)
+    .map(({ Date, StartTime, EndTime }) => ({
+      FieldId: fieldId,
+      Date,
+      EndTime,
+      StartTime,
+      ...(sportId === undefined ? {} : { SportId: sportId }),
+    }))
+}
+
+/**
+ * Replaces the server cart with the daily selection (or with the bookings handed over). One
+ * replacement runs at a time and each works from a cart list read afresh, so two checkouts in a
+ * row never leave the cart with the slots twice: an empty cart gets one POST, a full one a
+ * DELETE of all its items and, once that succeeded, the POST. Failures are not reported; a failed
+ * delete skips the add.
+ */
+export function useSubmitCart() {
+  const client = useQueryClient()
+  const { venueStore } = useStores()
+  useCartList()
+  const { mutateAsync: addCart, isPending: isLoading } = useAddCart()
+  const { mutateAsync: deleteCart, isPending: isDeleting } = useDeleteCartApi()
+
+  const handleSubmit = (fieldId: number, handed?: HandedBooking[]): Promise<void> => {
+    const FieldBookings = cartBookingsOf(
+      fieldId,
+      handed ?? handedOf(venueStore.selectedDailyTimeSlot),
+      venueStore.sportFieldId,
+    )
+    if (FieldBookings.length === 0) return Promise.resolve()
+    const { onSuccess, ...freshList } = cartListQuery(venueStore)
+    const replace = async () => {
+      const answer = await client.fetchQuery({ ...freshList, meta: { onSuccess }, staleTime: 0 })
+      const Ids = cartItemsOf(answer).map((item) => item.cartId)
+      if (Ids.length > 0) await deleteCart({ params: { Ids } })
+      await addCart({ body: { FieldBookings } })
+    }
+    const next = (lastReplacement.get(client) ?? Promise.resolve()).then(replace).catch(() => undefined)
+    lastReplacement.set(client, next)
+    return next
+  }
+
+  return { handleSubmit, isLoading, isDeleting }
+}

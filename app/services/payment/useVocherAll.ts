@@ -1,0 +1,13 @@
+import { usePagedQuery } from '../query'
+import { paymentKeys } from './keys'
+import { payment } from './service'
+import type { VoucherListArgs } from './types'
+
+/** The vouchers of a field, page 1 first for every keyword; its data is the flat list of loaded vouchers. */
+export const useVocherAll = (options: VoucherListArgs) =>
+  usePagedQuery({
+    queryKey: paymentKeys.vocher(options),
+    fetchPage: payment.getVocherAll,
+    listMember: 'voucherList',
+    pageIn: 'params',
+  })

@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+import { act, waitFor } from '@testing-library/react-native'
+
+import { RootStoreModel, type RootStore } from '@/models'
+import { formatError } from '@/utils/formatters'
+
+import { setUpLocalApi } from '../venue/test/localApiInstance'
+import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
+import { usePointsHistoryGet } from './usePointsHistoryGet'
+import { useRedeemPoint } from './useRedeemPoint'
+import { useWalletPointsGet } from './useWalletPointsGet'
+
+jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
+
+describe('points service against the local back end', () => {
+  const { local, signIn, requests } = setUpLocalApi()
+  let rootStore: RootStore
+  beforeEach(() => {
+    rootStore = RootStoreModel.create({})
+  })
+  afterEach(cleanUpRenders)
+
+  const renderAccount = () =>
+    renderWithStores(() => ({ wallet: useWalletPointsGet(), redeem: useRedeemPoint() }), { rootStore })
+
+  it('redeems a code with VoucherCode, and the success refreshes the wallet in the user store', async () => {
+    await signIn()
+    const { result } = renderAccount()
+    await waitFor(() => expect(rootStore.userStore.wallet).toEqual({ balance: 25000 }))
+
+    const answer = await act(() => result.current.redeem.mutateAsync({ body: { VoucherCode: 'ZEMBRA2027' } }))
+
+    expect(answer.data.data?.amount).toBe(10000)
+    await waitFor(() => expect(rootStore.userStore.wallet).toEqual({ balance: 35000 }))
+    expect(requests()).toEqual(['GET /zembrapoints/wallet', 'POST /zembrapoints/redeem', 'GET /zembrapoints/wallet'])
+    expect(local.server.requestLog[1]?.body).toEqual({ VoucherCode: 'ZEMBRA2027' })
+  })
+
+  it.each([
+    ['a code used before', 'SUDAHDIPAKAI', 'Kode sudah pernah kamu pakai'],
+    ['an unknown code', 'TIDAKADA', 'Kode tidak ditemukan'],
+    ['an empty code', ' ', 'Kode wajib diisi'],
+  ])('hands the field error of %s back to the caller and keeps the wallet', async (_case, VoucherCode, message) => {
+    await signIn()
+    const { result } = renderAccount()
+    await waitFor(() => expect(rootStore.userStore.wallet).toBeDefined())
+
+    const failure = await act(() => result.current.redeem.mutateAsync({ body: { VoucherCode } }).catch((e) => e))
+
+    expect(formatError(failure, ['VoucherCode'])).toEqual({ VoucherCode: message })
+    expect(failure.response.status).toBe(400)
+    expect(rootStore.userStore.wallet).toEqual({ balance: 25000 })
+  })
+
+  it('leaves the store alone when a guest’s wallet read is refused', async () => {
+    const { result } = renderAccount()
+    await waitFor(() => expect(result.current.wallet.isError).toBe(true))
+    expect(result.current.wallet.error?.response.status).toBe(401)
+    expect(rootStore.userStore.wallet).toBeUndefined()
+  })
+
+  it('pages the history newest first into one list', async () => {
+    await signIn()
+    const { result } = renderWithStores(() => usePointsHistoryGet())
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true))
+    await act(() => result.current.fetchNextPage())
+
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(7))
+    expect(result.current.hasNextPage).toBe(false)
+    expect(result.current.data?.pages[0]).toMatchObject({ activityName: 'Badminton Santai Senayan', type: 2 })
+    expect(result.current.data?.pages.find((e) => e.type === 1)).toMatchObject({ amount: 4000 })
+    expect(local.server.requestLog.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
+      '/zembrapoints/transactions?page=1',
+      '/zembrapoints/transactions?page=2',
+    ])
+  })
+})

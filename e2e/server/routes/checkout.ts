@@ -1,0 +1,127 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import type { ServerContext } from '../context'
+import { fail, ok, requireFields } from '../envelope'
+import type { SeedUser } from '../seed'
+import type { SeedOrderKind } from '../seed/checkout'
+import { callerOf, pathId } from './caller'
+import { createOrder, paymentUrlOf } from './orders'
+import { spendPoints } from './pointsWallet'
+import {
+  offeredMethods,
+  priceActivity,
+  priceActivityReservation,
+  priceDaily,
+  priceMembership,
+  recordOf,
+  type FieldPrice,
+  type Refusal,
+} from './pricing'
+
+const BUYER_FIELDS = ['Fullname', 'Email', 'Phone']
+
+const refused = (reply: FastifyReply, { status, message, errors }: Refusal) => fail(reply, status, message, errors)
+
+/** Keeps a priced field booking as a pending order: takes a voucher use and the points at once. */
+function reserveField(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  user: SeedUser | undefined,
+  kind: SeedOrderKind,
+  priced: FieldPrice,
+) {
+  const body = recordOf(request.body)
+  const buyer = requireFields(body, BUYER_FIELDS)
+  if (buyer) return fail(reply, 400, 'Data pemesan belum lengkap', buyer)
+  if (priced.totalPayment > 0 && !priced.method) {
+    return fail(reply, 400, 'Pilih metode pembayaran', { PaymentMethod: ['Pilih metode pembayaran'] })
+  }
+  if (priced.voucher) priced.voucher.quota -= 1
+  if (user && priced.pointsUsed > 0) spendPoints(ctx, user, priced.pointsUsed, priced.field.name)
+  const order = createOrder(ctx, {
+    userId: user?.id ?? null,
+    kind,
+    fieldId: priced.field.id,
+    slots: priced.slots.map(({ date, startTime, endTime }) => ({ date, startTime, endTime })),
+    totalPayment: priced.totalPayment,
+    pointsUsed: priced.pointsUsed,
+    voucherCode: priced.voucher?.headerCode,
+  })
+  return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(request, order) })
+}
+
+/** Price quotes and reservations; every amount is the server's own, whatever the body says. */
+export function checkoutRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post('/v2/payments/fieldbookingcheckout', async (request, reply) => {
+    const caller = callerOf(ctx, request, reply)
+    if (!caller) return reply
+    const priced = priceDaily(ctx, caller.user, request.body)
+    return priced.refused ? refused(reply, priced.refused) : ok(reply, priced.ok.answer)
+  })
+
+  app.post('/payments/fieldbookingmembershipcheckout', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const priced = priceMembership(ctx, user, request.body)
+    return priced.refused ? refused(reply, priced.refused) : ok(reply, priced.ok.answer)
+  })
+
+  app.post('/v2/payments/fieldbookingreservation', async (request, reply) => {
+    const caller = callerOf(ctx, request, reply)
+    if (!caller) return reply
+    const body = recordOf(request.body)
+    // Vouchers and points belong to an account.
+    if (!caller.user && (body.TransactionVoucherCode || body.UsingZembraPoint === true)) {
+      return fail(reply, 401, 'Unauthorized')
+    }
+    const priced = priceDaily(ctx, caller.user, body)
+    if (priced.refused) return refused(reply, priced.refused)
+    return reserveField(ctx, request, reply, caller.user, 'daily', priced.ok)
+  })
+
+  app.post('/payments/fieldbookingmembershipreservation', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const priced = priceMembership(ctx, user, request.body)
+    if (priced.refused) return refused(reply, priced.refused)
+    return reserveField(ctx, request, reply, user, 'membership', priced.ok)
+  })
+
+  app.get('/payments/activitycheckout/:id', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const id = pathId((request.params as { id: string }).id)
+    const quote = id === undefined ? undefined : priceActivity(ctx, user, id)
+    return quote ? ok(reply, quote.answer) : fail(reply, 404, 'Activity Session not found')
+  })
+
+  app.post('/payments/activityreservation/:id', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const activityId = pathId((request.params as { id: string }).id)
+    const body = recordOf(request.body)
+    if (activityId !== undefined && body.userId !== user.id) return fail(reply, 403, 'Forbidden')
+    const priced = activityId === undefined ? undefined : priceActivityReservation(ctx, user, activityId, body)
+    if (!priced) return fail(reply, 404, 'Activity Session not found')
+    if (priced.refused) return refused(reply, priced.refused)
+    const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)!
+    if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, offer.activityName)
+    const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], ...priced.ok })
+    return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(request, order), activityId })
+  })
+
+  app.get('/payments/paymentmethods', async (request, reply) => {
+    const caller = callerOf(ctx, request, reply)
+    if (!caller) return reply
+    const paymentMethods = offeredMethods(ctx, caller.user).map(
+      ({ paymentMethodId, paymentMethodName, paymentMethodPercentage }) => ({
+        paymentMethodId,
+        paymentMethodName,
+        paymentMethodPercentage,
+      }),
+    )
+    const isCorporate = !!caller.user && ctx.data.checkout.corporateUserIds.includes(caller.user.id)
+    return ok(reply, { paymentMethods, isCorporate })
+  })
+}

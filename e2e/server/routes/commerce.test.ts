@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from '../createServer'
+import { signInAs } from '../testing'
+
+type Call = { method: 'GET' | 'POST' | 'DELETE'; url: string; payload?: object }
+
+const TOMORROW = '2027-01-05'
+
+const dailyQuote = (overrides: object = {}) => ({
+  SportId: 1,
+  FieldId: 211,
+  DownPayment: false,
+  FieldBookings: [{ FieldId: 211, Date: TOMORROW, StartTime: '08:00', EndTime: '09:00', addOnIds: [] }],
+  PaymentMethod: 2,
+  TransactionVoucherCode: '',
+  UsingZembraPoint: false,
+  ...overrides,
+})
+
+describe('local back end: venues, checkout, cart, points and home content', () => {
+  const server = createServer({ now: () => Date.parse('2027-01-04T08:30:00+07:00') })
+  let token = ''
+  beforeAll(async () => {
+    token = await signInAs(server)
+  })
+  afterAll(() => server.close())
+
+  const send = ({ method, url, payload }: Call, bearer?: string) =>
+    server.inject({ method, url, payload, headers: bearer ? { authorization: `Bearer ${bearer}` } : {} })
+
+  it.each<[string, Call]>([
+    ['the cart', { method: 'GET', url: '/cart' }],
+    ['adding to the cart', { method: 'POST', url: '/cart', payload: { FieldBookings: [] } }],
+    ['deleting from the cart', { method: 'DELETE', url: '/cart', payload: { Ids: [1] } }],
+    ['the wallet', { method: 'GET', url: '/zembrapoints/wallet' }],
+    ['the points history', { method: 'GET', url: '/zembrapoints/transactions' }],
+    ['redeeming a code', { method: 'POST', url: '/zembrapoints/redeem', payload: { VoucherCode: 'ZEMBRA2027' } }],
+    ['an activity quote', { method: 'GET', url: '/payments/activitycheckout/301' }],
+    ['an activity reservation', { method: 'POST', url: '/payments/activityreservation/301', payload: {} }],
+    ['a membership quote', { method: 'POST', url: '/payments/fieldbookingmembershipcheckout', payload: {} }],
+    ['a membership reservation', { method: 'POST', url: '/payments/fieldbookingmembershipreservation', payload: {} }],
+  ])('refuses %s without a token with 401 in the envelope', async (_case, call) => {
+    const res = await send(call)
+    expect(res.statusCode).toBe(401)
+    expect(res.json()).toEqual({ success: false, message: 'Unauthorized', data: null })
+  })
+
+  it.each<[string, string]>([
+    ['an unknown venue', '/venues/999'],
+    ['a venue id that is no number', '/venues/kemang'],
+    ['the gallery of an unknown venue', '/venues/999/gallery'],
+    ['the fields of an unknown venue', '/venues/999/fields'],
+    ['a field of another venue', '/venues/202/fields/211'],
+    ['a timetable of an unknown field', `/v2/venues/201/fields/999/timetable?date=${TOMORROW}`],
+    ['the membership slots of an unknown field', '/venues/201/fields/999/membership'],
+    ['an unknown voucher slug', '/vouchers/details/tidak-ada'],
+    ['the quote of an unknown activity', '/payments/activitycheckout/999'],
+    ['an unknown document', '/documents/lain.pdf'],
+  ])('answers %s with 404 in the envelope', async (_case, url) => {
+    const res = await send({ method: 'GET', url }, token)
+    expect(res.statusCode).toBe(404)
+    expect(res.json()).toMatchObject({ success: false, message: expect.any(String), data: null })
+  })
+
+  it('prices a daily quote itself, whatever amounts the body adds', async () => {
+    const honest = await send({ method: 'POST', url: '/v2/payments/fieldbookingcheckout', payload: dailyQuote() })
+    const claimed = await send({
+      method: 'POST',
+      url: '/v2/payments/fieldbookingcheckout',
+      payload: dailyQuote({ totalPayment: 1, originalPrice: 1, serviceFee: 0, transactionVoucherAmount: 999999 }),
+    })
+
+    expect(honest.statusCode).toBe(200)
+    expect(claimed.json().data).toEqual(honest.json().data)
+    expect(honest.json().data.totalPayment).toBeGreaterThan(1)
+  })
+
+  it('keeps the cart of the token’s user, whoever the body names', async () => {
+    const add = await send(
+      {
+        method: 'POST',
+        url: '/cart',
+        payload: {
+          userId: 102,
+          FieldBookings: [{ FieldId: 211, Date: TOMORROW, StartTime: '08:00', EndTime: '09:00', SportId: 1 }],
+        },
+      },
+      token,
+    )
+    expect(add.statusCode).toBe(200)
+
+    const owners = server.ctx.data.checkout.cartItems.filter((i) => i.date === TOMORROW).map((i) => i.userId)
+    expect(owners).toEqual([101])
+    const listed = (await send({ method: 'GET', url: '/cart' }, token)).json().data.cartItems
+    expect(listed).toEqual([
+      expect.objectContaining({ fieldId: 211, startTime: '08:00', venueName: expect.any(String) }),
+    ])
+  })
+
+  it.each<[string, object, Record<string, string[]>]>([
+    [
+      'a slot that is not on the timetable',
+      { FieldBookings: [{ FieldId: 211, Date: TOMORROW, StartTime: '03:00', EndTime: '04:00' }] },
+      { FieldBookings: ['Jadwal tidak ditemukan'] },
+    ],
+    ['no slot', { FieldBookings: [] }, { FieldBookings: ['Pilih jadwal dulu'] }],
+  ])('refuses adding %s to the cart with a field error', async (_case, payload, errors) => {
+    const res = await send({ method: 'POST', url: '/cart', payload }, token)
+    expect(res.statusCode).toBe(400)
+    expect(res.json().data).toEqual({ errors })
+  })
+})

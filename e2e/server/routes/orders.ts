@@ -1,0 +1,55 @@
+import type { FastifyRequest } from 'fastify'
+
+import type { ServerContext } from '../context'
+import type { SeedOrder, SeedOrderKind } from '../seed/checkout'
+
+/** How long a reservation holds its slots before it lapses unpaid. */
+export const PAYMENT_WINDOW_MINUTES = 30
+
+const KIND_LETTER: Record<SeedOrderKind, string> = { daily: 'D', membership: 'M', activity: 'A' }
+
+/** Gives back what an unpaid order held: the voucher use and the points. */
+function release(ctx: ServerContext, order: SeedOrder) {
+  order.status = 'expired'
+  const voucher = ctx.data.checkout.vouchers.find((v) => v.headerCode === order.voucherCode)
+  if (voucher) voucher.quota += 1
+  if (order.pointsUsed > 0 && order.userId !== null) {
+    const wallet = ctx.data.points.wallets.find((w) => w.userId === order.userId)
+    if (wallet) wallet.balance += order.pointsUsed
+  }
+}
+
+/** Lets every pending order whose payment window has passed lapse; run before reading holds or balances. */
+export function settleOrders(ctx: ServerContext) {
+  const now = ctx.now()
+  for (const order of ctx.data.checkout.orders) {
+    if (order.status === 'pending' && order.expiresAt <= now) release(ctx, order)
+  }
+}
+
+export function expireOrder(ctx: ServerContext, order: SeedOrder) {
+  if (order.status === 'pending') release(ctx, order)
+}
+
+/** A new order, paid at once when there is nothing to pay. */
+export function createOrder(
+  ctx: ServerContext,
+  fields: Omit<SeedOrder, 'orderId' | 'status' | 'createdAt' | 'expiresAt'>,
+): SeedOrder {
+  const checkout = ctx.data.checkout
+  const number = checkout.nextOrderNumber++
+  const createdAt = ctx.now()
+  const order: SeedOrder = {
+    ...fields,
+    orderId: `ZX-${KIND_LETTER[fields.kind]}-${String(number).padStart(5, '0')}`,
+    status: fields.totalPayment > 0 ? 'pending' : 'paid',
+    createdAt,
+    expiresAt: createdAt + PAYMENT_WINDOW_MINUTES * 60 * 1000,
+  }
+  checkout.orders.push(order)
+  return order
+}
+
+/** The stand-in payment page of an order; nothing to open when nothing is to be paid. */
+export const paymentUrlOf = (request: FastifyRequest, order: SeedOrder) =>
+  order.status === 'pending' ? `${request.protocol}://${request.host}/payment-page/${order.orderId}` : ''

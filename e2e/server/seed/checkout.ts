@@ -1,0 +1,187 @@
+/** A payment-method group the back end offers, with the fee it charges. */
+export interface SeedPaymentMethod {
+  paymentMethodId: number
+  /** Left out for groups whose name and fee text the app fills in itself. */
+  paymentMethodName: string | null
+  paymentMethodPercentage: string | null
+  fee: { percent: number; flat: number }
+  corporateOnly?: boolean
+}
+
+export type SeedVoucherCategory = 'dailyField' | 'membershipField' | 'activity'
+
+export interface SeedVoucher {
+  slug: string
+  headerCode: string
+  name: string
+  description: string
+  amount: number
+  /** Uses left; a reservation takes one, an expired order gives it back. */
+  quota: number
+  /** Valid from and until these days, counted from the server's today. */
+  startDayOffset: number
+  endDayOffset: number
+  /** The fields it applies to; empty for every field. */
+  fieldIds: number[]
+  categories: SeedVoucherCategory[]
+}
+
+/** The price of joining an activity, as the activity checkout quotes it. */
+export interface SeedActivityOffer {
+  activityId: number
+  activityName: string
+  sportNameEn: string
+  price: number
+  freeToJoin: boolean
+}
+
+export interface SeedOrderSlot {
+  date: string
+  startTime: string
+  endTime: string
+}
+
+export type SeedOrderKind = 'daily' | 'membership' | 'activity'
+
+export interface SeedOrder {
+  orderId: string
+  /** Null for a guest's daily booking. */
+  userId: number | null
+  kind: SeedOrderKind
+  fieldId?: number
+  activityId?: number
+  slots: SeedOrderSlot[]
+  status: 'pending' | 'paid' | 'expired'
+  createdAt: number
+  expiresAt: number
+  totalPayment: number
+  pointsUsed: number
+  voucherCode?: string
+}
+
+export interface SeedCartItem {
+  cartId: number
+  userId: number
+  fieldId: number
+  sportId: number | null
+  date: string
+  startTime: string
+  endTime: string
+}
+
+export interface CheckoutSeed {
+  paymentMethods: SeedPaymentMethod[]
+  vouchers: SeedVoucher[]
+  activityOffers: SeedActivityOffer[]
+  corporateUserIds: number[]
+  orders: SeedOrder[]
+  cartItems: SeedCartItem[]
+  nextCartId: number
+  nextOrderNumber: number
+}
+
+const voucher = (fields: Pick<SeedVoucher, 'slug' | 'headerCode' | 'name' | 'amount'> & Partial<SeedVoucher>) => ({
+  description: 'Berlaku untuk satu transaksi. Tidak dapat digabung dengan promo lain.',
+  quota: 20,
+  startDayOffset: -7,
+  endDayOffset: 30,
+  fieldIds: [],
+  categories: ['dailyField'] as SeedVoucherCategory[],
+  ...fields,
+})
+
+export const seedCheckout = (): CheckoutSeed => ({
+  paymentMethods: [
+    {
+      paymentMethodId: 2,
+      paymentMethodName: 'Virtual Account',
+      paymentMethodPercentage: 'Rp4.000',
+      fee: { percent: 0, flat: 4000 },
+    },
+    {
+      paymentMethodId: 6,
+      paymentMethodName: 'E-Wallet',
+      paymentMethodPercentage: '1,5%',
+      fee: { percent: 1.5, flat: 0 },
+    },
+    {
+      paymentMethodId: 5,
+      paymentMethodName: 'Kartu Kredit',
+      paymentMethodPercentage: '2,9% + Rp2.000',
+      fee: { percent: 2.9, flat: 2000 },
+    },
+    { paymentMethodId: 3, paymentMethodName: null, paymentMethodPercentage: null, fee: { percent: 2.5, flat: 0 } },
+    {
+      paymentMethodId: 7,
+      paymentMethodName: 'Gerai Retail',
+      paymentMethodPercentage: 'Rp5.000',
+      fee: { percent: 0, flat: 5000 },
+    },
+    {
+      paymentMethodId: 10,
+      paymentMethodName: 'Dompet Korporat',
+      paymentMethodPercentage: 'Rp0',
+      fee: { percent: 0, flat: 0 },
+      corporateOnly: true,
+    },
+  ],
+  vouchers: [
+    voucher({
+      slug: 'hemat-futsal-25',
+      headerCode: 'HEMAT25',
+      name: 'Hemat Futsal Rp25.000',
+      amount: 25000,
+      quota: 10,
+      fieldIds: [211, 212],
+    }),
+    voucher({ slug: 'main-bareng-10', headerCode: 'MAIN10', name: 'Main Bareng Rp10.000', amount: 10000, quota: 100 }),
+    voucher({
+      slug: 'member-bulanan-50',
+      headerCode: 'MEMBER50',
+      name: 'Potongan Member Rp50.000',
+      amount: 50000,
+      quota: 5,
+      categories: ['membershipField'],
+    }),
+    voucher({ slug: 'kuota-habis', headerCode: 'HABIS30', name: 'Diskon Kilat Rp30.000', amount: 30000, quota: 0 }),
+    voucher({
+      slug: 'promo-akhir-tahun',
+      headerCode: 'LEWAT15',
+      name: 'Promo Akhir Tahun Rp15.000',
+      amount: 15000,
+      startDayOffset: -40,
+      endDayOffset: -1,
+    }),
+    voucher({
+      slug: 'badminton-hemat',
+      headerCode: 'SMASH20',
+      name: 'Smash Hemat Rp20.000',
+      amount: 20000,
+      fieldIds: [221, 222],
+    }),
+  ],
+  activityOffers: [
+    {
+      activityId: 301,
+      activityName: 'Futsal Kamis Malam Kemang',
+      sportNameEn: 'Futsal',
+      price: 50000,
+      freeToJoin: false,
+    },
+    {
+      activityId: 302,
+      activityName: 'Badminton Santai Senayan',
+      sportNameEn: 'Badminton',
+      price: 35000,
+      freeToJoin: false,
+    },
+    { activityId: 303, activityName: 'Sepak Bola Persahabatan', sportNameEn: 'Football', price: 0, freeToJoin: true },
+  ],
+  corporateUserIds: [102],
+  orders: [],
+  cartItems: [
+    { cartId: 9001, userId: 102, fieldId: 221, sportId: 2, date: '2027-03-01', startTime: '19:00', endTime: '20:00' },
+  ],
+  nextCartId: 9002,
+  nextOrderNumber: 1,
+})
