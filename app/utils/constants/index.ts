@@ -14,4 +14,5 @@ export {
   type FallbackPaymentMethod,
   type PaymentMethodGroup,
 } from './payments'
+export { ZEMBRA_TYPE_ID } from './points'
 export { ErrorActivity, ErrorAuthSocial, ErrorPasswordChange } from './serverMessages'
