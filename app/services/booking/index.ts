@@ -1,1 +1,2 @@
+export { BookingTypeEnum, type BookingTypeId } from './bookingType'
 export { bookingKeys } from './keys'

@@ -11,8 +11,10 @@ export {
   PAYMENT_METHODS,
   PAYMENT_STATUS_ID,
   PAYMENT_TYPE,
+  PaymentStatusType,
   type FallbackPaymentMethod,
   type PaymentMethodGroup,
 } from './payments'
+export { SortType } from './historySort'
 export { ZEMBRA_TYPE_ID } from './points'
 export { ErrorActivity, ErrorAuthSocial, ErrorPasswordChange } from './serverMessages'
