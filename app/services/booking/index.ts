@@ -1,2 +1,2 @@
-export { BookingTypeEnum, type BookingTypeId } from './bookingType'
+export { BookingTypeEnum, type BookingTypeId } from './bookingTypeEnum'
 export { bookingKeys } from './keys'

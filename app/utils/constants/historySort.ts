@@ -9,4 +9,4 @@ export const SortType = {
   latest: 2,
 } as const
 
-export type SortType = (typeof SortType)[keyof typeof SortType]
+export type SortTypeId = (typeof SortType)[keyof typeof SortType]

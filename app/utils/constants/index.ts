@@ -12,9 +12,10 @@ export {
   PAYMENT_STATUS_ID,
   PAYMENT_TYPE,
   PaymentStatusType,
+  type PaymentStatusId,
   type FallbackPaymentMethod,
   type PaymentMethodGroup,
 } from './payments'
-export { SortType } from './historySort'
+export { SortType, type SortTypeId } from './historySort'
 export { ZEMBRA_TYPE_ID } from './points'
 export { ErrorActivity, ErrorAuthSocial, ErrorPasswordChange } from './serverMessages'

@@ -34,7 +34,7 @@ export const PAYMENT_STATUS_ID = {
  * under two names, so that the two can never disagree.
  */
 export const PaymentStatusType = PAYMENT_STATUS_ID
-export type PaymentStatusType = (typeof PaymentStatusType)[keyof typeof PaymentStatusType]
+export type PaymentStatusId = (typeof PaymentStatusType)[keyof typeof PaymentStatusType]
 
 export interface PaymentMethodGroup {
   id: number
