@@ -13,7 +13,7 @@ export interface PlaceholderProps {
 /** Stands for content that is still loading; assistive technology hears it as busy. */
 export function Placeholder({ children, testID }: PlaceholderProps) {
   return (
-    <View accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID={testID}>
+    <View accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID={testID}>
       {children}
     </View>
   )

@@ -65,10 +65,14 @@ describe('Card status', () => {
     expect(screen.queryByText('Detail Booking') !== null).toBe(open)
   })
 
-  it('reads the pill in the current language', () => {
+  it.each([
+    [1, 'Belum Bayar'],
+    [3, 'Sukses'],
+    [5, 'Gagal'],
+  ])('reads the pill of status %p in Indonesian as %p', (statusId, pill) => {
     setLanguage('id')
-    renderCard({ ...activity, statusId: 1 })
-    expect(screen.getByText('Belum Bayar')).toBeTruthy()
+    renderCard({ ...activity, statusId })
+    expect(screen.getByTestId(`${CARD}-status-text`).props.children).toBe(pill)
   })
 
   it.each([1, 4, 5, undefined])('never shows a pill in the transaction form (status %p)', (statusId) => {
