@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import type { ViewStyle } from 'react-native'
 
 import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
@@ -25,7 +26,7 @@ export function DetailListItem({ icon, title, titleTx, value, valueTx, children,
   const { palette } = useTheme().colors
   return (
     <Row contentStyle="fitContent" testID={testID}>
-      <Icon name={icon} size={18} color={palette.neutral[300]} />
+      <Icon name={icon} size={18} color={palette.neutral[300]} containerStyle={$icon} />
       <Column margin={{ l: spacing.extraSmall }}>
         <Text preset="p12" color={palette.neutral[300]} tx={titleTx} text={title} />
         {valueTx || value ? (
@@ -42,3 +43,6 @@ export function DetailListItem({ icon, title, titleTx, value, valueTx, children,
     </Row>
   )
 }
+
+// Beside the title, however many lines the value and the extra content take.
+const $icon: ViewStyle = { alignSelf: 'flex-start' }

@@ -1,3 +1,5 @@
+import type { TextStyle, ViewStyle } from 'react-native'
+
 import { translate, type TxKeyPath, type TxOptions } from '@/i18n'
 import { border, spacing, useTheme, type PaletteRampName } from '@/theme'
 
@@ -56,8 +58,9 @@ export function Reminder({
         padding={{ v: spacing.extraSmall, h: spacing.small }}
         borderRadius={border.small}
         backgroundColor={ramp[50]}
+        style={$fitted}
       >
-        <Row contentStyle="fitContent" alignment="center">
+        <Row contentStyle="fitContent" alignment="center" style={$fitted}>
           <Icon name={icon} size={ICON_SIZE} color={ramp[500]} margin={{ r: spacing.tiny }} />
           <Text
             testID={testID && `${testID}-title`}
@@ -65,6 +68,7 @@ export function Reminder({
             weight="semiBold"
             color={ramp[500]}
             text={titleTx ? translate(titleTx, txOptions) : title}
+            style={$shrink}
           />
         </Row>
         {textTx && (
@@ -73,6 +77,7 @@ export function Reminder({
             preset="p12"
             color={ramp[500]}
             tx={textTx}
+            align="center"
             margin={{ t: spacing.tiny }}
           />
         )}
@@ -80,3 +85,7 @@ export function Reminder({
     </Row>
   )
 }
+
+// As wide as its content, but a long line wraps inside the container instead of running past it.
+const $fitted: ViewStyle = { maxWidth: '100%' }
+const $shrink: TextStyle = { flexShrink: 1 }
