@@ -64,3 +64,6 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   helper.default.shouldUseNativeDriver = () => false
   return helper
 })
+
+// The device clipboard of the order-id copy action: it takes the text and reports success.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))

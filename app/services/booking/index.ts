@@ -1,1 +1,2 @@
+export { BookingTypeEnum, type BookingTypeId } from './bookingTypeEnum'
 export { bookingKeys } from './keys'

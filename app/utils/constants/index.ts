@@ -11,7 +11,11 @@ export {
   PAYMENT_METHODS,
   PAYMENT_STATUS_ID,
   PAYMENT_TYPE,
+  PaymentStatusType,
+  type PaymentStatusId,
   type FallbackPaymentMethod,
   type PaymentMethodGroup,
 } from './payments'
+export { SortType, type SortTypeId } from './historySort'
+export { ZEMBRA_TYPE_ID } from './points'
 export { ErrorActivity, ErrorAuthSocial, ErrorPasswordChange } from './serverMessages'

@@ -29,6 +29,13 @@ export const PAYMENT_STATUS_ID = {
   REGISTRATION_RESCHEDULED: 9,
 } as const
 
+/**
+ * The same statuses under the name that every screen but the booking detail reads. One table
+ * under two names, so that the two can never disagree.
+ */
+export const PaymentStatusType = PAYMENT_STATUS_ID
+export type PaymentStatusId = (typeof PaymentStatusType)[keyof typeof PaymentStatusType]
+
 export interface PaymentMethodGroup {
   id: number
   tx: TxKeyPath

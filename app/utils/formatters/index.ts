@@ -1,4 +1,5 @@
 export { formatError } from './formatError'
+export { initialName } from './initialName'
 export { renderAliasName } from './renderAliasName'
 export { renderCleanedPhoneNumber } from './renderCleanedPhoneNumber'
 export { renderColorSlot, type SlotColor } from './renderColorSlot'

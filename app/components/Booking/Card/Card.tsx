@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react'
+import { TouchableOpacity } from 'react-native'
+
+import { translate } from '@/i18n'
+import { BookingTypeEnum } from '@/services/booking'
+import { border, spacing, useTheme } from '@/theme'
+
+import { Column, Row } from '../../Column'
+import { Divider } from '../../Divider'
+import { Icon } from '../../Icon'
+import { Text } from '../../Text'
+import { bookingPill, isClosedBooking } from '../bookingStatus'
+import { useBookingTypePresentation } from '../bookingTypePresentation'
+import { Placeholder, PlaceholderBlock } from '../placeholder'
+import { dateTimeText } from '../scheduleText'
+import { Status } from '../Status'
+
+/** What a booking card shows; every field may be missing. */
+export interface BookingCardData {
+  name?: string | null
+  bookingTypeId?: number | null
+  /** The booked day, "yyyy-MM-dd". */
+  date?: string | null
+  startTime?: string | null
+  endTime?: string | null
+  statusId?: number | null
+  isHost?: boolean | null
+  cityName?: string | null
+  /** A more precise place (venue or field) that wins over `cityName` and `location`. */
+  locationName?: string | null
+  location?: string | null
+  isMembership?: boolean | null
+  /** The membership's month, already in words. */
+  membershipMonth?: string | null
+}
+
+export interface BookingCardProps {
+  data?: BookingCardData
+  /** Without it the card takes no taps. */
+  onPress?: () => void
+  isSkeleton?: boolean
+  /** Hides the status pill. */
+  isTransaction?: boolean
+  /** The list variant: the place line on top and never the "Detail Booking" link. */
+  isListBooking?: boolean
+  testID?: string
+}
+
+// The same words in every language.
+const DETAIL_LINK_TEXT = 'Detail Booking'
+const MEMBERSHIP_WORD = 'Membership'
+
+const TILE_SIZE = 40
+const LINE_ICON_SIZE = 16
+const PRESSED_OPACITY = 0.7
+
+/** The summary of one booking that leads to its detail. */
+export function Card({
+  data = {},
+  onPress,
+  isSkeleton = false,
+  isTransaction = false,
+  isListBooking = false,
+  testID,
+}: BookingCardProps) {
+  if (isSkeleton) return <CardSkeleton testID={testID} />
+  return (
+    <BookingCard
+      data={data}
+      onPress={onPress}
+      isTransaction={isTransaction}
+      isListBooking={isListBooking}
+      testID={testID}
+    />
+  )
+}
+
+type BookingCardContentProps = Required<Pick<BookingCardProps, 'data' | 'isTransaction' | 'isListBooking'>> &
+  Pick<BookingCardProps, 'onPress' | 'testID'>
+
+function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: BookingCardContentProps) {
+  const { palette } = useTheme().colors
+  const presentation = useBookingTypePresentation(data.bookingTypeId)
+  const closed = isClosedBooking(data.statusId)
+  const pill = isTransaction ? undefined : bookingPill(data.statusId, data.isHost)
+  const isVenue = data.bookingTypeId === BookingTypeEnum.VENUE
+  const line = (icon: string, text: string | null | undefined, id: string) => (
+    <DetailLine icon={icon} text={text ?? ''} color={palette.neutral[300]} testID={testID && `${testID}-${id}`} />
+  )
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={PRESSED_OPACITY}
+      disabled={!onPress || closed}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <CardFrame>
+        <Row contentStyle="fitContent" alignment="center">
+          <Column
+            testID={testID && `${testID}-tile`}
+            width={TILE_SIZE}
+            height={TILE_SIZE}
+            borderRadius={border.small}
+            backgroundColor={presentation.tileColor}
+            alignment="center"
+            arrangement="center"
+          >
+            {presentation.icon && <Icon name={presentation.icon} size={24} color={presentation.iconColor} />}
+          </Column>
+          <Text
+            preset="b12"
+            weight="bold"
+            color={palette.neutral[900]}
+            numberOfLines={2}
+            text={data.name ?? ''}
+            margin={{ h: spacing.extraSmall }}
+            style={$name}
+          />
+          {pill && <Status text={translate(pill.tx)} color={pill.color} testID={testID && `${testID}-status`} />}
+        </Row>
+        <Divider height={0.5} color={palette.neutral[100]} containerProps={{ margin: { v: spacing.small } }} />
+        <Column contentStyle="fitContent" style={$lines}>
+          {isListBooking && line('location', data.locationName || data.cityName, 'place')}
+          {isVenue &&
+            data.isMembership &&
+            line('calendar', `${data.membershipMonth ?? ''} ${MEMBERSHIP_WORD}`, 'membership')}
+          {(isVenue || !data.isMembership) &&
+            line('calendar', dateTimeText('dd MMM yyyy', data.date, data.startTime, data.endTime), 'date')}
+          {line('soccer-field', data.locationName || data.location, 'field')}
+          {!isListBooking && !closed && (
+            <Row contentStyle="fitContent" alignment="center" testID={testID && `${testID}-detail-link`}>
+              <Text preset="b12" color={palette.primary.main} text={DETAIL_LINK_TEXT} />
+              <Icon name="chevron-right" size={LINE_ICON_SIZE} color={palette.primary.main} />
+            </Row>
+          )}
+        </Column>
+      </CardFrame>
+    </TouchableOpacity>
+  )
+}
+
+function CardFrame({ children }: { children: ReactNode }) {
+  const { palette } = useTheme().colors
+  return (
+    <Column
+      contentStyle="fitContent"
+      padding={spacing.small}
+      borderWidth={1}
+      borderColor={palette.neutral[100]}
+      borderRadius={border.medium}
+      backgroundColor={palette.neutral[0]}
+    >
+      {children}
+    </Column>
+  )
+}
+
+/** The card's outline: tile, name and pill in the header, then three icon-and-text lines. */
+function CardSkeleton({ testID }: { testID?: string }) {
+  return (
+    <Placeholder testID={testID && `${testID}-skeleton`}>
+      <CardFrame>
+        <Row contentStyle="fitContent" alignment="center">
+          <PlaceholderBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.small} />
+          <Column margin={{ h: spacing.extraSmall }} style={$lines}>
+            <PlaceholderBlock height={12} />
+            <PlaceholderBlock width="60%" height={12} />
+          </Column>
+          <PlaceholderBlock width={56} height={20} borderRadius={border.tiny} />
+        </Row>
+        <Column contentStyle="fitContent" margin={{ t: spacing.large }} style={$lines}>
+          {[0, 1, 2].map((index) => (
+            <Row key={index} contentStyle="fitContent" alignment="center">
+              <PlaceholderBlock width={LINE_ICON_SIZE} height={LINE_ICON_SIZE} margin={{ r: spacing.extraSmall }} />
+              <PlaceholderBlock width="70%" height={12} />
+            </Row>
+          ))}
+        </Column>
+      </CardFrame>
+    </Placeholder>
+  )
+}
+
+interface DetailLineProps {
+  icon: string
+  text: string
+  color: string
+  testID?: string
+}
+
+function DetailLine({ icon, text, color, testID }: DetailLineProps) {
+  return (
+    <Row contentStyle="fitContent" alignment="center" testID={testID}>
+      <Icon name={icon} size={LINE_ICON_SIZE} color={color} />
+      <Text preset="p12" color={color} text={text} margin={{ l: spacing.extraSmall }} style={$name} />
+    </Row>
+  )
+}
+
+const $name = { flex: 1 }
+const $lines = { gap: spacing.extraSmall }

@@ -1,0 +1,3 @@
+export * from './Detail'
+export * from './DetailListItem'
+export * from './Information'

@@ -1,0 +1,2 @@
+export * from './ItemList'
+export * from './ScheduleSummary'

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { setLanguage } from '@/i18n'
+import { colors } from '@/theme'
+
+import { Reminder } from './Reminder'
+
+const { palette } = colors.default
+const BANNER = 'booking-reminder'
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+
+afterEach(() => setLanguage('id'))
+
+describe('Reminder', () => {
+  it('has one line in the success colours by default', () => {
+    setLanguage('en')
+    render(<Reminder testID={BANNER} titleTx="booking.bookingDetail.successReschedule" />)
+    expect(screen.getByTestId(`${BANNER}-title`).props.children).toBe('Success Reschedule')
+    expect(screen.queryByTestId(`${BANNER}-text`)).toBeNull()
+    expect(styleOf(BANNER)).toMatchObject({ backgroundColor: palette.success[50] })
+    expect(styleOf(`${BANNER}-title`)).toMatchObject({ color: palette.success[500], fontSize: 12 })
+  })
+
+  it('fills the first line from txOptions and adds the second line in the current language', () => {
+    render(
+      <Reminder
+        testID={BANNER}
+        titleTx="booking.common.descriptionPayment"
+        txOptions={{ period: 2, stringPeriod: 'jam' }}
+        textTx="booking.bookingDetail.successRescheduleDesc"
+        color="error"
+        icon="clock"
+      />,
+    )
+    expect(screen.getByTestId(`${BANNER}-title`).props.children).toMatch(/^Dalam 2 jam /)
+    expect(screen.getByTestId(`${BANNER}-text`).props.children).toBe('Dana telah dikembalikan ke Zembra Point.')
+    expect(styleOf(BANNER)).toMatchObject({ backgroundColor: palette.error[50] })
+    expect(styleOf(`${BANNER}-text`)).toMatchObject({ color: palette.error[500] })
+  })
+
+  it('takes a plain first line without a key', () => {
+    render(<Reminder testID={BANNER} title="Menunggu Konfirmasi" />)
+    expect(screen.getByTestId(`${BANNER}-title`).props.children).toBe('Menunggu Konfirmasi')
+  })
+})

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { setLanguage } from '@/i18n'
+import { colors } from '@/theme'
+
+import { RescheduleNote } from './RescheduleNote'
+
+const { palette } = colors.default
+
+afterEach(() => setLanguage('id'))
+
+describe('RescheduleNote', () => {
+  it.each([
+    ['en', 'Your reschedule request are not approve.', /^See you in our activity/],
+    ['id', 'Request reschedule kamu tidak disetujui.', /^Sampai bertemu di aktivitas nanti/],
+  ])('says in %s that the request was declined, in the error colour', (language, title, description) => {
+    setLanguage(language)
+    render(<RescheduleNote testID="note" />)
+    const [first, second] = screen.getAllByText(/./)
+    expect(first.props.children).toMatch(title)
+    expect(second.props.children).toMatch(description)
+    expect(StyleSheet.flatten(screen.getByTestId('note').props.style).backgroundColor).toBe(palette.error[50])
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({
+      color: palette.error.main,
+      fontFamily: 'figtreeBold',
+    })
+  })
+})

@@ -1,0 +1,66 @@
+import { border, spacing, useTheme } from '@/theme'
+
+import { Column, Row } from '../../Column'
+import { createIconProps, Icon, type IconProps } from '../../Icon'
+import { Text } from '../../Text'
+import { Placeholder, PlaceholderBlock } from '../placeholder'
+
+export interface TitleProps {
+  text?: string
+  /** Drawn at size 40 in the middle of the tile unless the properties bring their own size. */
+  icon?: string | IconProps
+  /** The tile's colour; default primary 50. */
+  backgroundColor?: string
+  isSkeleton?: boolean
+  testID?: string
+}
+
+const TILE_SIZE = 56
+
+/** A square type tile followed by the bold name: the head of a booking. */
+export function Title({ text, icon, backgroundColor, isSkeleton = false, testID }: TitleProps) {
+  const { palette } = useTheme().colors
+  if (isSkeleton) return <TitleSkeleton testID={testID} />
+  const iconProps = createIconProps(icon)
+  return (
+    <Row contentStyle="fitContent" alignment="center" testID={testID}>
+      <Column
+        testID={testID && `${testID}-tile`}
+        width={TILE_SIZE}
+        height={TILE_SIZE}
+        borderRadius={border.medium}
+        backgroundColor={backgroundColor ?? palette.primary[50]}
+        alignment="center"
+        arrangement="center"
+      >
+        {iconProps && <Icon size={40} {...iconProps} />}
+      </Column>
+      <Text
+        preset="b16"
+        weight="bold"
+        color={palette.neutral[900]}
+        text={text}
+        margin={{ l: spacing.small }}
+        style={$name}
+      />
+    </Row>
+  )
+}
+
+/** A tile-sized block with two full-width bars beside it. */
+function TitleSkeleton({ testID }: { testID?: string }) {
+  return (
+    <Placeholder testID={testID && `${testID}-skeleton`}>
+      <Row contentStyle="fitContent" alignment="center">
+        <PlaceholderBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.medium} />
+        <Column margin={{ l: spacing.small }} style={$bars}>
+          <PlaceholderBlock height={16} />
+          <PlaceholderBlock height={16} />
+        </Column>
+      </Row>
+    </Placeholder>
+  )
+}
+
+const $name = { flex: 1 }
+const $bars = { gap: spacing.extraSmall }

@@ -1,0 +1,3 @@
+export * from './DetailBreakdown'
+export { orderIdSuffix } from './orderIdSuffix'
+export type { BreakdownOrder } from './BreakdownList'

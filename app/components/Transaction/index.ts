@@ -1,0 +1,2 @@
+export * from './DetailBreakdown'
+export * from './DetailBreakdownItem'
