@@ -170,7 +170,7 @@ describe('field service against the local back end', () => {
           [{ type: 'error', text1: translate('common.somethingWrong'), text2: message }],
         ])
         expect(mockNavigation.calls).toEqual([
-          { method: 'navigate', args: ['VenueVocher', { fieldId: 211, paymentCategory }] },
+          { method: 'navigate', args: ['VenueVocher', { fieldId: 211, paymentCategory }, { pop: true }] },
         ])
       },
     )
