@@ -6,7 +6,9 @@ import { createContext, type LoggedRequest, type ServerContext } from './context
 import { createJwt } from './jwt'
 import { accountRoutes } from './routes/account'
 import { mapsRoutes } from './routes/maps'
+import { memberRoutes } from './routes/members'
 import { onesignalRoutes } from './routes/onesignal'
+import { outboxRoutes } from './routes/outbox'
 import { pictureRoutes } from './routes/pictures'
 import { referenceRoutes } from './routes/reference'
 import { defaultSeed, type Seed } from './seed'
@@ -78,12 +80,14 @@ export function createServer(options: ServerOptions = {}): LocalServer {
     requestLog.length = 0
     return { success: true }
   })
+  outboxRoutes(app, ctx)
 
   accountRoutes(app, ctx)
   referenceRoutes(app, ctx)
   onesignalRoutes(app, ctx)
   mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
   pictureRoutes(app, ctx)
+  memberRoutes(app, ctx)
 
   return Object.assign(app, {
     requestLog,

@@ -1,6 +1,20 @@
+import { seedActivities, type SeedActivity } from './activities'
+import type { SeedOneTimeCode, SeedOutboxMessage, SeedPasscodeAttempts } from './codes'
+import {
+  seedActivityCommendations,
+  seedFieldCommendations,
+  type SeedActivityCommendation,
+  type SeedFieldCommendation,
+} from './commendations'
+import { seedMessages, type SeedMessage } from './discussions'
+import { seedFieldBookings, type SeedFieldBooking } from './fieldBookings'
+import { seedSocialIdentities, type SeedSocialIdentity } from './identities'
+import { seedNotifications, type SeedNotification } from './notifications'
 import { seedPlaces, type SeedPlace } from './places'
 import { seedPushPlayers, type SeedPushPlayer } from './pushPlayers'
 import { seedCities, seedSports, type SeedCity, type SeedSport } from './reference'
+import { seedRegistrations, type SeedRegistration } from './registrations'
+import { seedTransactions, type SeedOrder, type SeedTransaction } from './transactions'
 import { seedUsers, type SeedUser } from './users'
 
 /** Everything the server starts with; each server gets its own copy to change. */
@@ -10,6 +24,18 @@ export interface Seed {
   cities: SeedCity[]
   pushPlayers: SeedPushPlayer[]
   places: SeedPlace[]
+  socialIdentities: SeedSocialIdentity[]
+  activities: SeedActivity[]
+  registrations: SeedRegistration[]
+  fieldBookings: SeedFieldBooking[]
+  transactions: SeedTransaction[]
+  notifications: SeedNotification[]
+  activityCommendations: SeedActivityCommendation[]
+  fieldCommendations: SeedFieldCommendation[]
+  messages: SeedMessage[]
+  oneTimeCodes: SeedOneTimeCode[]
+  outbox: SeedOutboxMessage[]
+  passcodeAttempts: SeedPasscodeAttempts[]
 }
 
 export const defaultSeed = (): Seed => ({
@@ -18,6 +44,34 @@ export const defaultSeed = (): Seed => ({
   cities: seedCities(),
   pushPlayers: seedPushPlayers(),
   places: seedPlaces(),
+  socialIdentities: seedSocialIdentities(),
+  activities: seedActivities(),
+  registrations: seedRegistrations(),
+  fieldBookings: seedFieldBookings(),
+  transactions: seedTransactions(),
+  notifications: seedNotifications(),
+  activityCommendations: seedActivityCommendations(),
+  fieldCommendations: seedFieldCommendations(),
+  messages: seedMessages(),
+  oneTimeCodes: [],
+  outbox: [],
+  passcodeAttempts: [],
 })
 
 export type { SeedCity, SeedPlace, SeedPushPlayer, SeedSport, SeedUser }
+export type {
+  SeedActivity,
+  SeedActivityCommendation,
+  SeedFieldBooking,
+  SeedFieldCommendation,
+  SeedMessage,
+  SeedNotification,
+  SeedOneTimeCode,
+  SeedOrder,
+  SeedOutboxMessage,
+  SeedRegistration,
+  SeedSocialIdentity,
+  SeedTransaction,
+}
+export type { CodePurpose } from './codes'
+export { momentOf, type SeedMoment } from './moments'
