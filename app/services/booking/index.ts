@@ -1,1 +1,6 @@
 export { bookingKeys } from './keys'
+export { booking, createBookingApi, type BookingApi } from './service'
+export { BookingTypeEnum, type BookingTypeId } from './bookingTypeEnum'
+export { useBookingGetAll } from './useBookingGetAll'
+export { useBookingGet } from './useBookingGet'
+export type * from './types'
