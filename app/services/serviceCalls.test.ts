@@ -308,6 +308,9 @@ describe('service operations against the local back end', () => {
     const [request, ...more] = service.requests()
     expect(more).toHaveLength(0)
     expect(request).toMatchObject({ method, path })
+    // Refusals of the made-up bodies are fine; a body the back end cannot take is not.
+    expect(request!.status).not.toBe(415)
+    expect(request!.status).toBeLessThan(500)
     expect(request!.headers.authorization).toMatch(/^Bearer /)
     if (body !== undefined) expect(request!.body).toEqual(body)
   })

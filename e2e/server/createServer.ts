@@ -51,6 +51,11 @@ export function createServer(options: ServerOptions = {}): LocalServer {
     allowedHeaders: ALLOWED_HEADERS,
   })
   void app.register(multipart)
+  // A bodyless POST from Node's HTTP client arrives labelled as a form; only an empty one is taken.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') done(null, undefined)
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined)
+  })
 
   app.addHook('onResponse', async (request, reply) => {
     const [path, rawQuery = ''] = request.url.split('?')
