@@ -15,13 +15,7 @@ import {
   useCommendationVenueCreate,
 } from './commendationVenue'
 import { newestFirst, useDiscussionGet, useDiscussionGetAll } from './discussion'
-import {
-  notification,
-  notificationKeys,
-  useNotificationRead,
-  useNotificationUnreadGet,
-  useReadAllNotification,
-} from './notification'
+import { notification, useNotificationRead, useNotificationUnreadGet, useReadAllNotification } from './notification'
 import { useGetSportPreferences } from './sport'
 import { renderWithCache } from './test/renderWithCache'
 import { BUDI, setUpServiceTest } from './test/serviceTest'
