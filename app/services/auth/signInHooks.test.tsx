@@ -26,7 +26,12 @@ afterEach(() => jest.clearAllMocks())
 const failureWith = (message?: string): ApiFailure => ({
   name: 'ApiFailure',
   message: 'The call failed',
-  response: { status: 400, data: message === undefined ? { success: false } : { success: false, message } },
+  response: {
+    ok: false,
+    problem: 'CLIENT_ERROR',
+    status: 400,
+    data: message === undefined ? { success: false } : { success: false, message },
+  },
 })
 
 describe('social failure report', () => {
@@ -65,7 +70,7 @@ describe('social failure report', () => {
   })
 
   it('toasts a failure without any answer (no connection) as "Something went wrong"', () => {
-    reportSocialFailure({ name: 'ApiFailure', message: 'Network', response: { problem: 'NETWORK_ERROR' } })
+    reportSocialFailure({ name: 'ApiFailure', message: 'Network', response: { ok: false, problem: 'NETWORK_ERROR' } })
 
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' })
   })
