@@ -10,6 +10,21 @@ export * from './cart'
 export * from './points'
 export * from './home'
 export * from './account'
+// The sign-in service object shares the name `account`; it is reached through '@/services/auth'.
+export {
+  createSignInApi,
+  signOutWithGoogle,
+  reportSocialFailure,
+  useAuth,
+  useAuthGoogle,
+  useAuthApple,
+  useEmailRegister,
+  useEmailRegisterVerify,
+  useRegister,
+  useRegisterSocial,
+  type SignInApi,
+} from './auth'
+export type * from './auth/types'
 export * from './notification'
 export * from './sport'
 export * from './cities'

@@ -62,8 +62,8 @@ describe('local back end', () => {
   })
 
   it.each([
-    ['a wrong password', { email: 'budi@zembrax.test', password: 'salah' }, 'password'],
-    ['a missing e-mail', { password: 'x' }, 'email'],
+    ['a wrong password', { email: 'budi@zembrax.test', password: 'salah' }, 'Password'],
+    ['a missing e-mail', { password: 'x' }, 'Email'],
   ])('refuses sign-in with %s, naming the field inside data', async (_case, payload, field) => {
     const res = await server.inject({ method: 'POST', url: '/account/authenticate', payload })
     expect(res.statusCode).toBe(400)

@@ -10,6 +10,7 @@ import { createRequestLog, DEFAULT_REQUEST_LOG_LIMIT } from './requestLog'
 import { accountRoutes } from './routes/account'
 import { commerceRoutes } from './routes/commerce'
 import { mapsRoutes } from './routes/maps'
+import { memberRoutes } from './routes/members'
 import { onesignalRoutes } from './routes/onesignal'
 import { pictureRoutes } from './routes/pictures'
 import { referenceRoutes } from './routes/reference'
@@ -73,6 +74,11 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   })
   void app.register(multipart)
   installErrorAnswers(app)
+  // A bodyless POST from Node's HTTP client arrives labelled as a form; only an empty one is taken.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') done(null, undefined)
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined)
+  })
 
   if (withTestRoutes) {
     app.addHook('onResponse', async (request, reply) => {
@@ -93,6 +99,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
   pictureRoutes(app, ctx)
   commerceRoutes(app, ctx)
+  memberRoutes(app, ctx)
 
   return Object.assign(app, {
     requestLog: log.entries,

@@ -4,13 +4,14 @@ import type { ServerContext } from './context'
 import { fail, ok } from './envelope'
 import { isLoopbackCaller } from './loopback'
 import type { RequestLog } from './requestLog'
+import { OUTBOX_PATH, outboxRoutes } from './routes/outbox'
 
 export const REQUEST_LOG_PATH = '/__requests'
 export const SEED_RESET_PATH = '/__seed/reset'
-export const TEST_ROUTE_PATHS: readonly string[] = [REQUEST_LOG_PATH, SEED_RESET_PATH]
+export const TEST_ROUTE_PATHS: readonly string[] = [REQUEST_LOG_PATH, SEED_RESET_PATH, OUTBOX_PATH]
 
 /**
- * The routes that only tests and local runs have: the request log and the seed reset. They
+ * The routes that only tests and local runs have: the request log, the seed reset and the outbox of sent codes. They
  * answer callers on this machine alone; a web page from elsewhere gets 403 and no CORS grant.
  */
 export function testRoutes(app: FastifyInstance, ctx: ServerContext, log: RequestLog) {
@@ -28,5 +29,6 @@ export function testRoutes(app: FastifyInstance, ctx: ServerContext, log: Reques
       ctx.resetData()
       return ok(reply, null, 'Seed restored')
     })
+    outboxRoutes(scope, ctx)
   })
 }

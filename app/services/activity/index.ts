@@ -1,1 +1,8 @@
 export { activityKeys } from './keys'
+export { activity, createActivityApi, type ActivityApi } from './service'
+export { SortType, type SortId } from './sortType'
+export { activityListQuery } from './activityListQuery'
+export { useActivityAll } from './useActivityAll'
+export { useActivityDetails } from './useActivityDetails'
+export { useActivityGallery } from './useActivityGallery'
+export type * from './types'

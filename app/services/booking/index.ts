@@ -1,2 +1,6 @@
 export { BookingTypeEnum, type BookingTypeId } from './bookingTypeEnum'
 export { bookingKeys } from './keys'
+export { booking, createBookingApi, type BookingApi } from './service'
+export { useBookingGetAll } from './useBookingGetAll'
+export { useBookingGet } from './useBookingGet'
+export type * from './types'

@@ -1,1 +1,8 @@
 export { discussionKeys } from './keys'
+export { discussion, createDiscussionApi, type DiscussionApi } from './service'
+export { newestFirst } from './roomOrder'
+export { useDiscussionGetAll } from './useDiscussionGetAll'
+export { useDiscussionGet } from './useDiscussionGet'
+export { useDiscussionCreate } from './useDiscussionCreate'
+export { useDiscussionDelete } from './useDiscussionDelete'
+export type * from './types'

@@ -1,1 +1,8 @@
 export { notificationKeys } from './keys'
+export { notification, createNotificationApi, type NotificationApi } from './service'
+export { NotificationType, type NotificationTypeName } from './notificationType'
+export { useNotificationGetAll } from './useNotificationGetAll'
+export { useNotificationUnreadGet } from './useNotificationUnreadGet'
+export { useNotificationRead } from './useNotificationRead'
+export { useReadAllNotification } from './useReadAllNotification'
+export type * from './types'

@@ -52,6 +52,8 @@ export interface PagedQueryOptions<TOptions extends ServiceArgs, TMember extends
   listMember: TMember
   /** Where the page number goes; the query record unless the endpoint takes it in params. */
   pageIn?: PageIn
+  /** The first request goes out without a page number, for endpoints that read its absence as page 1. */
+  omitFirstPage?: boolean
   enabled?: boolean
   staleTime?: number
 }
@@ -62,6 +64,7 @@ export function usePagedQuery<TOptions extends ServiceArgs, TMember extends stri
   fetchPage,
   listMember,
   pageIn = 'query',
+  omitFirstPage = false,
   onSuccess,
   onError,
   ...settings
@@ -75,7 +78,12 @@ export function usePagedQuery<TOptions extends ServiceArgs, TMember extends stri
   >({
     ...settings,
     queryKey,
-    queryFn: ({ queryKey: [{ options }], pageParam }) => fetchPage(withPage(options, pageParam, pageIn)),
+    queryFn: ({ queryKey: [{ options }], pageParam }) =>
+      fetchPage(
+        omitFirstPage && pageParam === FIRST_PAGE
+          ? ((options ?? {}) as TOptions)
+          : withPage(options, pageParam, pageIn),
+      ),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => nextPageOf(lastPage),
     select: (data) => ({ ...data, pages: flattenPages(data.pages, listMember) }),

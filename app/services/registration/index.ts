@@ -1,1 +1,8 @@
 export { registrationKeys } from './keys'
+export { registration, createRegistrationApi, type RegistrationApi } from './service'
+export { useRegistrationGetAll } from './useRegistrationGetAll'
+export { useRegistrationGet } from './useRegistrationGet'
+export { useRegistrationRegister } from './useRegistrationRegister'
+export { useRegistrationLeave } from './useRegistrationLeave'
+export { useRegistrationReschedule } from './useRegistrationReschedule'
+export type * from './types'

@@ -1,1 +1,6 @@
 export { sportKeys } from './keys'
+export { sport, createSportApi, type SportApi } from './service'
+export { useGetSports } from './useGetSports'
+export { useGetSportPreferences } from './useGetSportPreferences'
+export { useUpdateSportPreferences } from './useUpdateSportPreferences'
+export type * from './types'

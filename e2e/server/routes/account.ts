@@ -1,35 +1,219 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import type { ServerContext } from '../context'
-import { fail, ok, requireFields } from '../envelope'
+import { fail, ok } from '../envelope'
 import type { SeedUser } from '../seed'
+import {
+  findUserByEmail,
+  identityErrors,
+  isEmail,
+  isPhone,
+  isSocialAccount,
+  passwordProblem,
+  profileOf,
+  removeUser,
+  signInAnswer,
+} from './accountRules'
+import { bodyOf, missingFields, pathId, textOf } from './helpers'
+import {
+  checkCode,
+  consumeVerifiedCode,
+  forgetCode,
+  normalisedEmail,
+  normalisedPhone,
+  refuseCode,
+  refuseTooManySends,
+  sendCode,
+} from './oneTimeCodes'
 
-/** The profile as the app reads it: everything but the password, sports with their names. */
-export function profileOf(user: SeedUser, ctx: ServerContext) {
-  const { password: _password, ...profile } = user
-  const sports = user.sportsId.map((id) => ctx.data.sports.find((s) => s.id === id))
-  return {
-    ...profile,
-    sportsNameId: sports.map((s) => s?.nameId ?? ''),
-    sportsNameEn: sports.map((s) => s?.nameEn ?? ''),
+const INVALID = 'Data tidak valid'
+const WRONG_PASSWORD = 'Email, username, or password is incorrect'
+
+const refuse = (reply: FastifyReply, field: string, message: string, status = 400) =>
+  fail(reply, status, message, { [field]: [message] }, 'top')
+
+/** The signed-in user when the path's `{id}` is theirs; answers 401, 403 or 404 itself otherwise. */
+function profileOwner(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const user = ctx.requireUser(request, reply)
+  if (!user) return undefined
+  const id = pathId(request, reply)
+  if (id === undefined) return undefined
+  if (id !== user.id) {
+    void fail(reply, 403, 'Forbidden')
+    return undefined
+  }
+  return user
+}
+
+const numberOrNull = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : null
+
+/** The profile members a profile update may change; the phone and e-mail change only with a code. */
+function applyProfile(user: SeedUser, body: Record<string, unknown>) {
+  user.username = textOf(body.username)
+  user.fullname = textOf(body.fullname)
+  if (body.gender === 'male' || body.gender === 'female') user.gender = body.gender
+  user.bio = textOf(body.bio).slice(0, 160)
+  for (const member of ['facebook', 'twitter', 'instagram', 'profilePictureUrl'] as const) {
+    if (typeof body[member] === 'string') user[member] = textOf(body[member])
+  }
+  if (typeof body.latitude === 'number' && typeof body.longitude === 'number') {
+    user.latitude = body.latitude
+    user.longitude = body.longitude
+  }
+  if ('birthYear' in body) {
+    user.birthYear = numberOrNull(body.birthYear, 1900, 2100)
+    user.birthMonth = numberOrNull(body.birthMonth, 1, 12)
+    user.birthDate = numberOrNull(body.birthDate, 1, 31)
   }
 }
 
-export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
-  app.post('/account/authenticate', async (request, reply) => {
-    const errors = requireFields(request.body, ['email', 'password'])
-    if (errors) return fail(reply, 400, 'Data tidak valid', errors)
-    const { email, password } = request.body as { email: string; password: string }
-    const user = ctx.data.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase())
-    if (!user || user.password !== password) {
-      return fail(reply, 400, 'Email atau password salah', { password: ['Email atau password salah'] })
+function deleteWithIdentity(app: FastifyInstance, ctx: ServerContext, provider: 'google' | 'apple') {
+  app.delete(`/account/profile/:id/${provider}`, async (request, reply) => {
+    const user = profileOwner(ctx, request, reply)
+    if (!user) return reply
+    const idToken = textOf(bodyOf(request).idToken)
+    const identity = ctx.data.socialIdentities.find((i) => i.provider === provider && i.idToken === idToken)
+    const linked = provider === 'google' ? user.googleCredential : user.appleCredential
+    if (!identity || !linked || normalisedEmail(identity.email) !== normalisedEmail(user.email)) {
+      return fail(reply, 400, 'Verifikasi akun gagal, silakan masuk ulang')
     }
-    return ok(reply, { jwtToken: ctx.issueToken(user), ...profileOf(user, ctx) })
+    removeUser(ctx, user)
+    return ok(reply, null)
   })
+}
 
+/** The signed-in user's own account: profile, password, e-mail, phone and deletion. */
+export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/account/profile', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    return ok(reply, profileOf(user, ctx))
+  })
+
+  app.post('/account/profile/:id', async (request, reply) => {
+    const user = profileOwner(ctx, request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    const errors = identityErrors(ctx, { username: textOf(body.username), fullname: textOf(body.fullname) }, user)
+    if (errors) return fail(reply, 400, INVALID, errors, 'top')
+    applyProfile(user, body)
+    return ok(reply, signInAnswer(user, ctx))
+  })
+
+  app.delete('/account/profile/:id', async (request, reply) => {
+    const user = profileOwner(ctx, request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    if (user.password === '' || body.password !== user.password) return refuse(reply, 'Password', 'Password salah')
+    if (body.confirmPassword !== body.password) return refuse(reply, 'Password', 'Konfirmasi password tidak sama')
+    removeUser(ctx, user)
+    return ok(reply, null)
+  })
+  deleteWithIdentity(app, ctx, 'google')
+  deleteWithIdentity(app, ctx, 'apple')
+
+  app.post('/account/changepassword', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    const missing = missingFields(body, ['oldPassword', 'newPassword', 'confirmPassword'])
+    if (missing) return fail(reply, 400, INVALID, missing, 'top')
+    if (normalisedEmail(textOf(body.email)) !== normalisedEmail(user.email) || body.oldPassword !== user.password) {
+      return fail(reply, 400, WRONG_PASSWORD)
+    }
+    const problem = passwordProblem(String(body.newPassword))
+    if (problem) return refuse(reply, 'Password', problem)
+    if (body.confirmPassword !== body.newPassword) return refuse(reply, 'Password', 'Konfirmasi password tidak sama')
+    user.password = String(body.newPassword)
+    return ok(reply, null)
+  })
+
+  app.post('/account/requestresetpassword', async (request, reply) => {
+    const email = normalisedEmail(textOf(bodyOf(request).email))
+    if (!isEmail(email)) return refuse(reply, 'Email', 'Email tidak valid')
+    if (!findUserByEmail(ctx, email)) return refuse(reply, 'Email', 'Email tidak terdaftar')
+    if (!sendCode(ctx, 'passwordReset', email)) return refuseTooManySends(reply, 'Email')
+    return ok(reply, null, 'Kode OTP telah dikirim ke email kamu')
+  })
+
+  app.post('/account/resetpasswordverify', async (request, reply) => {
+    const body = bodyOf(request)
+    const check = checkCode(ctx, 'passwordReset', normalisedEmail(textOf(body.email)), body.token)
+    if (check !== 'ok') return refuseCode(reply, check, 'Token')
+    return ok(reply, null)
+  })
+
+  app.post('/account/resetpassword', async (request, reply) => {
+    const body = bodyOf(request)
+    const email = normalisedEmail(textOf(body.email))
+    const problem = passwordProblem(typeof body.newPassword === 'string' ? body.newPassword : '')
+    if (problem) return refuse(reply, 'NewPassword', problem)
+    if (body.confirmNewPassword !== body.newPassword) {
+      return refuse(reply, 'ConfirmNewPassword', 'Konfirmasi password tidak sama')
+    }
+    const user = findUserByEmail(ctx, email)
+    if (!user || !consumeVerifiedCode(ctx, 'passwordReset', email)) {
+      return fail(reply, 403, 'Verifikasi kode OTP terlebih dahulu')
+    }
+    user.password = String(body.newPassword)
+    return ok(reply, signInAnswer(user, ctx))
+  })
+
+  app.post('/account/changeemailrequest', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    const newEmail = normalisedEmail(textOf(body.newEmail))
+    if (normalisedEmail(textOf(body.email)) !== normalisedEmail(user.email)) return fail(reply, 403, 'Forbidden')
+    if (!isEmail(newEmail)) return refuse(reply, 'NewEmail', 'Email tidak valid')
+    if (findUserByEmail(ctx, newEmail)) return refuse(reply, 'NewEmail', 'Email sudah terdaftar')
+    if (user.password === '' || body.password !== user.password) return refuse(reply, 'Password', 'Password salah')
+    if (!sendCode(ctx, 'emailChange', newEmail, user.id)) return refuseTooManySends(reply, 'NewEmail')
+    return ok(reply, null, 'Kode OTP telah dikirim ke email baru kamu')
+  })
+
+  app.post('/account/changeemail', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    const newEmail = normalisedEmail(textOf(body.newEmail))
+    if (user.password === '' || body.password !== user.password) return refuse(reply, 'Password', 'Password salah')
+    const check = checkCode(ctx, 'emailChange', newEmail, body.token, user.id)
+    if (check !== 'ok') return refuseCode(reply, check, 'Token')
+    forgetCode(ctx, 'emailChange', newEmail, user.id)
+    if (findUserByEmail(ctx, newEmail)) return refuse(reply, 'NewEmail', 'Email sudah terdaftar')
+    user.email = newEmail
+    return ok(reply, profileOf(user, ctx))
+  })
+
+  /** Accounts that sign in with Google or Apple have no password to give; the others must. */
+  const passwordRefused = (user: SeedUser, password: unknown) =>
+    !isSocialAccount(user) && (user.password === '' || password !== user.password)
+
+  app.post('/account/changephonerequest', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    const newPhone = normalisedPhone(textOf(body.newPhone))
+    if (normalisedPhone(textOf(body.phone)) !== user.phone) return fail(reply, 403, 'Forbidden')
+    if (!isPhone(newPhone)) return refuse(reply, 'NewPhone', 'Nomor telepon tidak valid')
+    if (newPhone === user.phone) return refuse(reply, 'NewPhone', 'Nomor telepon sama dengan yang sekarang')
+    if (passwordRefused(user, body.password)) return refuse(reply, 'Password', 'Password salah')
+    if (!sendCode(ctx, 'phoneChange', newPhone, user.id)) return refuseTooManySends(reply, 'NewPhone')
+    return ok(reply, null, 'Kode OTP telah dikirim ke nomor baru kamu')
+  })
+
+  app.post('/account/changephone', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const body = bodyOf(request)
+    const newPhone = normalisedPhone(textOf(body.newPhone))
+    if (passwordRefused(user, body.password)) return refuse(reply, 'Password', 'Password salah')
+    const check = checkCode(ctx, 'phoneChange', newPhone, body.token, user.id)
+    if (check !== 'ok') return refuseCode(reply, check, 'Token')
+    forgetCode(ctx, 'phoneChange', newPhone, user.id)
+    user.phone = newPhone
     return ok(reply, profileOf(user, ctx))
   })
 }

@@ -1,9 +1,23 @@
 import { seedCheckout, type CheckoutSeed } from './checkout'
 import { seedHomeContent, type HomeContentSeed } from './homeContent'
+import { seedActivities, type SeedActivity } from './activities'
+import type { SeedOneTimeCode, SeedOutboxMessage, SeedPasscodeAttempts } from './codes'
+import {
+  seedActivityCommendations,
+  seedFieldCommendations,
+  type SeedActivityCommendation,
+  type SeedFieldCommendation,
+} from './commendations'
+import { seedMessages, type SeedMessage } from './discussions'
+import { seedFieldBookings, type SeedFieldBooking } from './fieldBookings'
+import { seedSocialIdentities, type SeedSocialIdentity } from './identities'
+import { seedNotifications, type SeedNotification } from './notifications'
 import { seedPlaces, type SeedPlace } from './places'
 import { seedPoints, type PointsSeed } from './points'
 import { seedPushPlayers, type SeedPushPlayer } from './pushPlayers'
 import { seedCities, seedSports, type SeedCity, type SeedSport } from './reference'
+import { seedRegistrations, type SeedRegistration } from './registrations'
+import { seedTransactions, type SeedOrder, type SeedTransaction } from './transactions'
 import { seedUsers, type SeedUser } from './users'
 import { seedVenueCatalogue, type VenueCatalogueSeed } from './venues'
 
@@ -18,6 +32,18 @@ export interface Seed {
   checkout: CheckoutSeed
   points: PointsSeed
   homeContent: HomeContentSeed
+  socialIdentities: SeedSocialIdentity[]
+  activities: SeedActivity[]
+  registrations: SeedRegistration[]
+  fieldBookings: SeedFieldBooking[]
+  transactions: SeedTransaction[]
+  notifications: SeedNotification[]
+  activityCommendations: SeedActivityCommendation[]
+  fieldCommendations: SeedFieldCommendation[]
+  messages: SeedMessage[]
+  oneTimeCodes: SeedOneTimeCode[]
+  outbox: SeedOutboxMessage[]
+  passcodeAttempts: SeedPasscodeAttempts[]
 }
 
 export const defaultSeed = (): Seed => ({
@@ -30,6 +56,34 @@ export const defaultSeed = (): Seed => ({
   checkout: seedCheckout(),
   points: seedPoints(),
   homeContent: seedHomeContent(),
+  socialIdentities: seedSocialIdentities(),
+  activities: seedActivities(),
+  registrations: seedRegistrations(),
+  fieldBookings: seedFieldBookings(),
+  transactions: seedTransactions(),
+  notifications: seedNotifications(),
+  activityCommendations: seedActivityCommendations(),
+  fieldCommendations: seedFieldCommendations(),
+  messages: seedMessages(),
+  oneTimeCodes: [],
+  outbox: [],
+  passcodeAttempts: [],
 })
 
 export type { SeedCity, SeedPlace, SeedPushPlayer, SeedSport, SeedUser }
+export type {
+  SeedActivity,
+  SeedActivityCommendation,
+  SeedFieldBooking,
+  SeedFieldCommendation,
+  SeedMessage,
+  SeedNotification,
+  SeedOneTimeCode,
+  SeedOrder,
+  SeedOutboxMessage,
+  SeedRegistration,
+  SeedSocialIdentity,
+  SeedTransaction,
+}
+export type { CodePurpose } from './codes'
+export { momentOf, type SeedMoment } from './moments'

@@ -19,6 +19,8 @@ export interface SeedUser {
   googleCredential: boolean
   appleCredential: boolean
   sportsId: number[]
+  /** Signed in once with Google or Apple but has not completed the social sign-up yet. */
+  socialPending?: boolean
 }
 
 export const seedUsers = (): SeedUser[] => [
@@ -65,5 +67,49 @@ export const seedUsers = (): SeedUser[] => [
     googleCredential: true,
     appleCredential: false,
     sportsId: [2],
+  },
+  {
+    id: 103,
+    username: 'andipratama',
+    fullname: 'Andi Pratama',
+    email: 'andi@zembrax.test',
+    password: '',
+    phone: '+6281311112222',
+    gender: 'male',
+    bio: 'Basket tiap Sabtu pagi.',
+    facebook: '',
+    twitter: '',
+    instagram: 'https://instagram.com/andi.basket',
+    birthYear: 1999,
+    birthMonth: 2,
+    birthDate: 3,
+    latitude: -6.2441,
+    longitude: 106.8001,
+    profilePictureUrl: '',
+    googleCredential: false,
+    appleCredential: true,
+    sportsId: [5],
+  },
+  {
+    id: 104,
+    username: 'rinakomunitas',
+    fullname: 'Rina Wulandari',
+    email: 'rina@zembrax.test',
+    password: 'Komunitas2027!',
+    phone: '+6287788990011',
+    gender: 'female',
+    bio: 'Pengurus Komunitas Futsal Kemang.',
+    facebook: '',
+    twitter: '',
+    instagram: '',
+    birthYear: 1990,
+    birthMonth: 11,
+    birthDate: 30,
+    latitude: -6.2615,
+    longitude: 106.8106,
+    profilePictureUrl: '',
+    googleCredential: false,
+    appleCredential: false,
+    sportsId: [1, 3, 4],
   },
 ]

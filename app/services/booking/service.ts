@@ -1,0 +1,16 @@
+import { apiInstance, apiPath, type ServiceClient } from '../api'
+import type { BookingAnswer, BookingGetAllArgs, BookingGetArgs, BookingPageAnswer } from './types'
+
+/** The signed-in user's bookings: the list, and one field booking or activity place by its id. */
+export const createBookingApi = (client: ServiceClient) => ({
+  bookingGetAll: async ({ query }: BookingGetAllArgs = {}): Promise<BookingPageAnswer> =>
+    client.get('/bookings', query),
+  bookingVenueGet: async ({ params }: BookingGetArgs): Promise<BookingAnswer> =>
+    client.get(apiPath`/bookings/f/${params.id}`),
+  bookingActivityGet: async ({ params }: BookingGetArgs): Promise<BookingAnswer> =>
+    client.get(apiPath`/bookings/a/${params.id}`),
+})
+
+export type BookingApi = ReturnType<typeof createBookingApi>
+
+export const booking = createBookingApi(apiInstance)

@@ -1,0 +1,18 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query'
+
+import { notificationKeys } from './keys'
+import { notification } from './service'
+
+/** Marks one notification read; the list and the unread count follow. */
+export function useNotificationRead() {
+  const queryClient = useQueryClient()
+  return useMutation({
+    mutationFn: notification.notificationRead,
+    onSuccess: async () => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: notificationKeys.lists() }),
+        queryClient.invalidateQueries({ queryKey: notificationKeys.unread() }),
+      ])
+    },
+  })
+}

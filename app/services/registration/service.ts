@@ -1,0 +1,31 @@
+import { apiInstance, apiPath, type ServiceClient } from '../api'
+import type {
+  RegistrationAnswer,
+  RegistrationChangeAnswer,
+  RegistrationGetAllArgs,
+  RegistrationGetArgs,
+  RegistrationLeaveArgs,
+  RegistrationPageAnswer,
+  RegistrationRegisterArgs,
+  RegistrationRescheduleArgs,
+} from './types'
+
+/** Joining and leaving activities, rescheduling a paid place, and the user's registrations. */
+export const createRegistrationApi = (client: ServiceClient) => ({
+  registrationGetAll: async ({ query }: RegistrationGetAllArgs = {}): Promise<RegistrationPageAnswer> =>
+    client.get('/activityregistrations', query),
+  registrationGet: async ({ params }: RegistrationGetArgs): Promise<RegistrationAnswer> =>
+    client.get(apiPath`/activityregistrations/${params.id}`),
+  registrationGetByOrderId: async ({ params }: RegistrationGetArgs): Promise<RegistrationAnswer> =>
+    client.get(apiPath`/activityregistrations/o/${params.id}`),
+  registrationRegister: async ({ params, body }: RegistrationRegisterArgs): Promise<RegistrationChangeAnswer> =>
+    client.post(apiPath`/activityregistrations/${params.id}`, body),
+  registrationLeave: async ({ params, body }: RegistrationLeaveArgs): Promise<RegistrationChangeAnswer> =>
+    client.patch(apiPath`/activityregistrations/${params.id}`, body),
+  registrationReschedule: async ({ params, body }: RegistrationRescheduleArgs): Promise<RegistrationChangeAnswer> =>
+    client.post(apiPath`/activityregistrations/${params.id}/reschedule`, body),
+})
+
+export type RegistrationApi = ReturnType<typeof createRegistrationApi>
+
+export const registration = createRegistrationApi(apiInstance)

@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import type { ServerContext } from '../context'
+import { fail, ok } from '../envelope'
+import type { SeedUser } from '../seed'
+import { bodyOf, idList, pathId } from './helpers'
+
+/** A user's preferred sports, read and saved only by that user. */
+export function sportPreferenceRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const owner = (request: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return undefined
+    const id = pathId(request, reply)
+    if (id === undefined) return undefined
+    if (id !== user.id) {
+      void fail(reply, 403, 'Forbidden')
+      return undefined
+    }
+    return user
+  }
+  const preferencesOf = (user: SeedUser) => {
+    const sports = user.sportsId.map((id) => ctx.data.sports.find((s) => s.id === id))
+    return {
+      sportIds: user.sportsId,
+      sportNameId: sports.map((s) => s?.nameId ?? ''),
+      sportNameEn: sports.map((s) => s?.nameEn ?? ''),
+    }
+  }
+
+  app.get('/sportpreferences/:id', async (request, reply) => {
+    const user = owner(request, reply)
+    if (!user) return reply
+    return ok(reply, preferencesOf(user))
+  })
+
+  app.post('/sportpreferences/:id', async (request, reply) => {
+    const user = owner(request, reply)
+    if (!user) return reply
+    const { sportIds } = bodyOf(request)
+    const ids = Array.isArray(sportIds) ? idList(sportIds) : []
+    const known = ids.filter((id, index) => ctx.data.sports.some((s) => s.id === id) && ids.indexOf(id) === index)
+    if (known.length === 0 || known.length !== (sportIds as unknown[]).length) {
+      return fail(reply, 400, 'Data tidak valid', { SportIds: ['Pilih olahraga yang tersedia'] }, 'top')
+    }
+    user.sportsId = known
+    return ok(reply, preferencesOf(user))
+  })
+}

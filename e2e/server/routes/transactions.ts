@@ -1,0 +1,178 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+
+import type { ServerContext } from '../context'
+import { fail, ok } from '../envelope'
+import type { SeedOrder, SeedTransaction, SeedUser } from '../seed'
+import { activityDay, findActivity } from './activityViews'
+import { idOf, jakartaDateTime, jakartaDay, pageNumber, pageOf } from './helpers'
+import { ORDER_ID } from './registrations'
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+const AWAITING = [1, 2]
+
+/** The transaction list's status filter (`TransactionStatusType`) for a payment state. */
+const transactionStatusOf = (paymentStatusId: number) =>
+  AWAITING.includes(paymentStatusId) ? 2 : paymentStatusId === 4 ? 4 : paymentStatusId === 5 ? 5 : 3
+
+/** The user's payments: the history list, one transaction, and the unpaid ones to remind of. */
+export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const orderedAt = (order: SeedOrder) => ctx.now() - order.orderedMinutesAgo * 60_000
+  const deadlineOf = (order: SeedOrder) => orderedAt(order) + order.payWithinMinutes * 60_000
+  /** An order still unpaid after its deadline has expired, whatever it was stored as. */
+  const statusOf = (order: SeedOrder) =>
+    order.paymentStatusId === 1 && deadlineOf(order) <= ctx.now() ? 5 : order.paymentStatusId
+  const totalOf = (order: SeedOrder) =>
+    Math.max(0, order.price + order.serviceFee - order.zembraPointRedeemed - order.transactionVoucherRedeemed)
+  const awaitingOrder = (transaction: SeedTransaction) => transaction.orders.find((o) => statusOf(o) === 1)
+
+  const bookedOf = (transaction: SeedTransaction) => {
+    if (transaction.bookingTypeId === 1) {
+      const booking = ctx.data.fieldBookings.find((b) => b.bookingId === transaction.bookingId)
+      return {
+        booking,
+        venueName: booking?.venueName ?? '',
+        fieldName: booking?.fieldName ?? '',
+        activityName: undefined,
+      }
+    }
+    const registration = ctx.data.registrations.find((r) => r.id === transaction.bookingId)
+    const activity = ctx.data.activities.find((a) => a.id === registration?.activityId)
+    return { activity, venueName: activity?.venueName ?? '', fieldName: '', activityName: activity?.name ?? '' }
+  }
+
+  const paymentUrlOf = (request: FastifyRequest, order: SeedOrder) =>
+    statusOf(order) === 1 ? `${request.protocol}://${request.host}/pay/${encodeURIComponent(order.orderId)}` : ''
+
+  const listItem = (transaction: SeedTransaction) => {
+    const [first] = transaction.orders as [SeedOrder]
+    const current = awaitingOrder(transaction) ?? transaction.orders.at(-1) ?? first
+    const { venueName, fieldName, activityName } = bookedOf(transaction)
+    return {
+      orderId: first.orderId,
+      activityName,
+      venueName,
+      fieldName,
+      bookingTypeId: transaction.bookingTypeId,
+      statusId: statusOf(current),
+      transactionStatusId: transactionStatusOf(statusOf(current)),
+      transactionDateTime: jakartaDateTime(orderedAt(first)),
+      amount: transaction.orders.reduce((sum, order) => sum + totalOf(order), 0),
+      transactionTypeName: transaction.transactionTypeName,
+      paymentMethod: transaction.paymentMethod,
+    }
+  }
+
+  const usersTransactions = (user: SeedUser) => ctx.data.transactions.filter((t) => t.userId === user.id)
+
+  app.get('/payments/transactions', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const query = request.query as Record<string, unknown>
+    const search = typeof query.activityName === 'string' ? query.activityName.trim().toLowerCase() : ''
+    const dateFrom = typeof query.dateFrom === 'string' && DAY.test(query.dateFrom) ? query.dateFrom : undefined
+    const dateTo = typeof query.dateTo === 'string' && DAY.test(query.dateTo) ? query.dateTo : undefined
+    const status = idOf(query.status)
+    const method = idOf(query.paymentMethod)
+    const oldestFirst = idOf(query.sort) === 2
+    const rows = usersTransactions(user)
+      .filter((t) => method === undefined || t.paymentMethodType === method)
+      .map((t) => ({ item: listItem(t), at: orderedAt(t.orders[0]!) }))
+      .filter(({ item }) => status === undefined || item.transactionStatusId === status)
+      .filter(
+        ({ item }) => search === '' || `${item.activityName ?? ''} ${item.venueName}`.toLowerCase().includes(search),
+      )
+      .filter(({ at }) => {
+        const day = jakartaDay(at)
+        return (!dateFrom || day >= dateFrom) && (!dateTo || day <= dateTo)
+      })
+      .sort((a, b) => (oldestFirst ? a.at - b.at : b.at - a.at))
+      .map(({ item }) => item)
+    const { entries, ...paging } = pageOf(rows, pageNumber(query.page))
+    return ok(reply, { ...paging, transactionList: entries })
+  })
+
+  app.get('/payments/transactions/reminder', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const due = usersTransactions(user)
+      .flatMap((t) => {
+        const order = awaitingOrder(t)
+        return order ? [{ t, order }] : []
+      })
+      .sort((a, b) => deadlineOf(a.order) - deadlineOf(b.order))
+      .map(({ t, order }) => {
+        const { venueName, fieldName, activityName } = bookedOf(t)
+        return {
+          orderId: order.orderId,
+          venueName,
+          activityName,
+          fieldName,
+          bookingTypeId: t.bookingTypeId,
+          transactionTypeName: t.transactionTypeName,
+          expiryDateTime: jakartaDateTime(deadlineOf(order)),
+          paymentInvoiceUrl: paymentUrlOf(request, order),
+        }
+      })
+    return ok(reply, { dataCount: due.length, transactionListIndexView: due })
+  })
+
+  app.get('/payments/transactions/:orderId', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const { orderId } = request.params as { orderId: string }
+    const transaction = ORDER_ID.test(orderId)
+      ? ctx.data.transactions.find((t) => t.orders.some((o) => o.orderId === orderId))
+      : undefined
+    if (!transaction) return fail(reply, 404, 'Transaksi tidak ditemukan')
+    if (transaction.userId !== user.id) return fail(reply, 403, 'Forbidden')
+    const { booking, activity, venueName, fieldName } = bookedOf(transaction)
+    const slots = booking?.slots ?? []
+    return ok(reply, {
+      bookingTypeId: transaction.bookingTypeId,
+      bookingId: transaction.bookingId,
+      venueName,
+      fieldName,
+      venueMembership: booking?.membership ?? false,
+      isCorporate: false,
+      transactionDetails: transaction.orders.map((order) => ({
+        orderId: order.orderId,
+        paymentStatusId: statusOf(order),
+        orderDateTime: jakartaDateTime(orderedAt(order)),
+        expiryOrderDateTime: jakartaDateTime(deadlineOf(order)),
+        price: order.price,
+        totalPrice: totalOf(order),
+        serviceFee: order.serviceFee,
+        zembraPointRedeemed: order.zembraPointRedeemed,
+        transactionVoucherRedeemed: order.transactionVoucherRedeemed,
+        dpSettlementOutstandingFee: order.dpSettlementOutstandingFee,
+        paymentMethod: transaction.paymentMethod,
+        paymentUrl: paymentUrlOf(request, order),
+        invoiceFileUrl: '',
+        fullname: user.fullname,
+        userProfilePicture: user.profilePictureUrl,
+        isDownPayment: order.isDownPayment,
+      })),
+      activityTransactions:
+        activity && findActivity(ctx, activity.id)
+          ? [
+              {
+                id: activity.id,
+                name: activity.name,
+                locationName: activity.venueName,
+                date: activityDay(ctx, activity),
+                startTime: activity.startTime,
+                endTime: activity.endTime,
+              },
+            ]
+          : [],
+      fieldBookingTransactions: slots.map((slot) => ({
+        date: jakartaDay(ctx.now(), slot.dayOffset),
+        startTime: slot.startTime,
+        endTime: slot.endTime,
+        price: Math.round(transaction.orders.reduce((sum, o) => sum + o.price, 0) / slots.length),
+        addOnPurchased: false,
+        addOns: [],
+      })),
+    })
+  })
+}

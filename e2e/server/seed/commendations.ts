@@ -1,0 +1,55 @@
+/** What one participant commended an activity for. */
+export interface SeedActivityCommendation {
+  activityId: number
+  userId: number
+  funActivity: boolean
+  completeFacility: boolean
+  skilledOrganizer: boolean
+  cozyVenue: boolean
+  supportive: boolean
+  funVibes: boolean
+}
+
+/** What one user commended a field for after one booking, and whether the venue became a favourite. */
+export interface SeedFieldCommendation {
+  venueId: number
+  fieldId: number
+  bookingId: number
+  userId: number
+  adequateFacility: boolean
+  maintainedHygiene: boolean
+  goodSecurity: boolean
+  cleanToilet: boolean
+  easyAccess: boolean
+  helpfulStaff: boolean
+  addToFavorite: boolean
+}
+
+export const seedActivityCommendations = (): SeedActivityCommendation[] => [
+  {
+    activityId: 203,
+    userId: 103,
+    funActivity: true,
+    completeFacility: false,
+    skilledOrganizer: false,
+    cozyVenue: false,
+    supportive: true,
+    funVibes: false,
+  },
+]
+
+export const seedFieldCommendations = (): SeedFieldCommendation[] => [
+  {
+    venueId: 11,
+    fieldId: 111,
+    bookingId: 405,
+    userId: 102,
+    adequateFacility: true,
+    maintainedHygiene: false,
+    goodSecurity: false,
+    cleanToilet: true,
+    easyAccess: false,
+    helpfulStaff: false,
+    addToFavorite: true,
+  },
+]

@@ -1,0 +1,98 @@
+/** One booked hour of a field, on a day relative to the server's clock. */
+export interface SeedBookedSlot {
+  dayOffset: number
+  startTime: string
+  endTime: string
+}
+
+/** A booking of a venue's field, daily or as a month's membership. */
+export interface SeedFieldBooking {
+  bookingId: number
+  userId: number
+  venueId: number
+  venueName: string
+  fieldId: number
+  fieldName: string
+  cityName: string
+  location: string
+  statusId: number
+  orderId: string
+  membership: boolean
+  slots: SeedBookedSlot[]
+  rescheduleRejected?: boolean
+}
+
+const KEMANG = {
+  venueId: 11,
+  venueName: 'Kemang Futsal Arena',
+  cityName: 'Jakarta Selatan',
+  location: 'Jl. Kemang Raya No. 8, Jakarta Selatan',
+}
+
+const SENAYAN = {
+  venueId: 12,
+  venueName: 'Senayan Sport Center',
+  cityName: 'Jakarta Pusat',
+  location: 'Jl. Pintu Satu Senayan, Jakarta Pusat',
+}
+
+export const seedFieldBookings = (): SeedFieldBooking[] => [
+  {
+    bookingId: 401,
+    userId: 101,
+    ...KEMANG,
+    fieldId: 111,
+    fieldName: 'Lapangan A',
+    statusId: 3,
+    orderId: 'ZX-2701-0001',
+    membership: false,
+    slots: [
+      { dayOffset: 2, startTime: '19:00', endTime: '20:00' },
+      { dayOffset: 2, startTime: '20:00', endTime: '21:00' },
+    ],
+  },
+  {
+    bookingId: 402,
+    userId: 101,
+    ...KEMANG,
+    fieldId: 112,
+    fieldName: 'Lapangan B',
+    statusId: 3,
+    orderId: 'ZX-2612-0003',
+    membership: false,
+    slots: [{ dayOffset: -5, startTime: '18:00', endTime: '19:00' }],
+  },
+  {
+    bookingId: 403,
+    userId: 101,
+    ...SENAYAN,
+    fieldId: 121,
+    fieldName: 'Court 1',
+    statusId: 3,
+    orderId: 'ZX-2701-0004-DP',
+    membership: true,
+    slots: [-7, 0, 7, 14].map((dayOffset) => ({ dayOffset, startTime: '07:00', endTime: '08:00' })),
+  },
+  {
+    bookingId: 404,
+    userId: 101,
+    ...KEMANG,
+    fieldId: 111,
+    fieldName: 'Lapangan A',
+    statusId: 1,
+    orderId: 'ZX-2701-0005',
+    membership: false,
+    slots: [{ dayOffset: 6, startTime: '21:00', endTime: '22:00' }],
+  },
+  {
+    bookingId: 405,
+    userId: 102,
+    ...KEMANG,
+    fieldId: 111,
+    fieldName: 'Lapangan A',
+    statusId: 3,
+    orderId: 'ZX-2612-0110',
+    membership: false,
+    slots: [{ dayOffset: -10, startTime: '16:00', endTime: '17:00' }],
+  },
+]

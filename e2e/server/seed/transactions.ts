@@ -1,0 +1,146 @@
+/** One order of a transaction: the whole payment, or a down payment and its settlement. */
+export interface SeedOrder {
+  orderId: string
+  paymentStatusId: number
+  /** When it was ordered, counted back from the server's clock. */
+  orderedMinutesAgo: number
+  /** The payment deadline, counted from the order's moment. */
+  payWithinMinutes: number
+  price: number
+  serviceFee: number
+  zembraPointRedeemed: number
+  transactionVoucherRedeemed: number
+  dpSettlementOutstandingFee: number
+  isDownPayment: boolean
+}
+
+/** What a user paid or still has to pay for one booking. */
+export interface SeedTransaction {
+  userId: number
+  bookingTypeId: 1 | 2
+  /** The field booking, or the activity registration, it pays for. */
+  bookingId: number
+  /** `PaymentMethodType` of the transaction list's filter: 1 virtual account or e-wallet, 2 credit card. */
+  paymentMethodType: 1 | 2
+  paymentMethod: string
+  transactionTypeName: string
+  orders: SeedOrder[]
+}
+
+const order = (overrides: Partial<SeedOrder> & Pick<SeedOrder, 'orderId' | 'price'>): SeedOrder => ({
+  paymentStatusId: 3,
+  orderedMinutesAgo: 4320,
+  payWithinMinutes: 60,
+  serviceFee: 5000,
+  zembraPointRedeemed: 0,
+  transactionVoucherRedeemed: 0,
+  dpSettlementOutstandingFee: 0,
+  isDownPayment: false,
+  ...overrides,
+})
+
+const VA = { paymentMethodType: 1, paymentMethod: 'BCA Virtual Account' } as const
+const CARD = { paymentMethodType: 2, paymentMethod: 'Kartu Kredit' } as const
+
+export const seedTransactions = (): SeedTransaction[] => [
+  {
+    userId: 101,
+    bookingTypeId: 1,
+    bookingId: 401,
+    ...VA,
+    transactionTypeName: 'Booking Lapangan',
+    orders: [order({ orderId: 'ZX-2701-0001', price: 300000, orderedMinutesAgo: 2000 })],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 2,
+    bookingId: 301,
+    ...CARD,
+    transactionTypeName: 'Aktivitas',
+    orders: [order({ orderId: 'ZX-2701-0002', price: 35000, orderedMinutesAgo: 2880, zembraPointRedeemed: 5000 })],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 1,
+    bookingId: 402,
+    ...VA,
+    transactionTypeName: 'Booking Lapangan',
+    orders: [
+      order({ orderId: 'ZX-2612-0003', price: 150000, orderedMinutesAgo: 11000, transactionVoucherRedeemed: 15000 }),
+    ],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 1,
+    bookingId: 403,
+    ...VA,
+    transactionTypeName: 'Membership',
+    orders: [
+      order({
+        orderId: 'ZX-2701-0004-DP',
+        price: 240000,
+        orderedMinutesAgo: 12000,
+        isDownPayment: true,
+        dpSettlementOutstandingFee: 360000,
+      }),
+      order({
+        orderId: 'ZX-2701-0004-SP',
+        price: 360000,
+        paymentStatusId: 1,
+        orderedMinutesAgo: 30,
+        payWithinMinutes: 1440,
+        serviceFee: 0,
+      }),
+    ],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 1,
+    bookingId: 404,
+    ...VA,
+    transactionTypeName: 'Booking Lapangan',
+    orders: [
+      order({
+        orderId: 'ZX-2701-0005',
+        price: 150000,
+        paymentStatusId: 1,
+        orderedMinutesAgo: 10,
+        payWithinMinutes: 120,
+      }),
+    ],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 2,
+    bookingId: 304,
+    ...VA,
+    transactionTypeName: 'Aktivitas',
+    orders: [order({ orderId: 'ZX-2612-0007', price: 40000, orderedMinutesAgo: 10080 })],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 2,
+    bookingId: 308,
+    ...VA,
+    transactionTypeName: 'Aktivitas',
+    orders: [order({ orderId: 'ZX-2701-0006', price: 35000, paymentStatusId: 5, orderedMinutesAgo: 300 })],
+  },
+  {
+    userId: 102,
+    bookingTypeId: 2,
+    bookingId: 302,
+    ...VA,
+    transactionTypeName: 'Aktivitas',
+    orders: [
+      order({ orderId: 'ZX-2701-0101', price: 35000, paymentStatusId: 1, orderedMinutesAgo: 20, payWithinMinutes: 60 }),
+    ],
+  },
+  {
+    userId: 102,
+    bookingTypeId: 1,
+    bookingId: 405,
+    ...CARD,
+    transactionTypeName: 'Booking Lapangan',
+    orders: [order({ orderId: 'ZX-2612-0110', price: 150000, orderedMinutesAgo: 15000 })],
+  },
+]
