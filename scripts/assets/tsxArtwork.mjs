@@ -81,6 +81,16 @@ function footballArtwork() {
   return { centre, maskRadius: radius - 1.5, ring, patches, shadow }
 }
 
+/** Main shapes of two navigation icons that are easier traced than written: a gear and a seamed ball. */
+function navigationArtwork() {
+  const trace = (source) => {
+    const svg = svgDocument(sourceMarkup(source))
+    const rings = traceSvg(svg, { renderWidth: 24 * 48, scale: 1 / 48, tolerance: 0.02 })
+    return ringsToPathData(rings, 2)
+  }
+  return { Setting2: trace('filled:settings'), Sport: trace('picture:sport-ball') }
+}
+
 export function buildTsxArtwork() {
   const pictograms = Object.fromEntries(
     Object.entries(categoryParts).map(([member, parts]) => [
@@ -93,7 +103,9 @@ export function buildTsxArtwork() {
     '/** Filled pictogram paths of the sport tiles by member, one per painted `color2` path. */\n' +
     `export const categoryPictograms = ${JSON.stringify(pictograms)} as const\n\n` +
     '/** The ball of `CategoryFootball`: ring, disc mask, 21 masked patches and the shadow below. */\n' +
-    `export const footballArtwork = ${JSON.stringify(football)} as const\n`
+    `export const footballArtwork = ${JSON.stringify(football)} as const\n\n` +
+    '/** Main shapes of the gear of `Setting2` and the seamed ball of `Sport` (even-odd). */\n' +
+    `export const navigationShapes = ${JSON.stringify(navigationArtwork())} as const\n`
   )
 }
 
@@ -101,4 +113,6 @@ export const tsxSources = () => [
   ...Object.values(categoryParts).flatMap((parts) => parts.map(([source]) => source)),
   'own:football-ring',
   'own:football-shadow',
+  'filled:settings',
+  'picture:sport-ball',
 ]
