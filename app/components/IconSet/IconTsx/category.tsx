@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Mask, Path, Rect, Svg } from 'react-native-svg'
+import { Circle, ClipPath, G, Mask, Path, Rect, Svg } from 'react-native-svg'
 
 import { withIconLayout } from '../withIconLayout'
 import { categoryPictograms, footballArtwork } from './artwork'
@@ -45,15 +45,13 @@ function FitnessDrawing({
   const clipId = useLocalId('fitness-clip')
   return (
     <Svg width={size} height={size} viewBox="0 0 79 79" fill="none" {...rest}>
+      <ClipPath id={clipId}>
+        <Rect width={79} height={79} fill="#fff" />
+      </ClipPath>
       <G clipPath={`url(#${clipId})`} {...EVEN_ODD}>
         <Path d={TILE} fill={color} />
         <Path d={categoryPictograms.CategoryFitness[0]} fill={color2} />
       </G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect width={79} height={79} fill="#fff" />
-        </ClipPath>
-      </Defs>
     </Svg>
   )
 }

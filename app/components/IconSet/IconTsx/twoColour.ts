@@ -1,8 +1,16 @@
 import { useId } from 'react'
-import type { SvgProps } from 'react-native-svg'
 
-/** A two-colour icon: `color` paints the body, `color2` the details over it. */
-export interface TwoColourIconProps extends SvgProps {
+/**
+ * A two-colour icon: `color` paints the body, `color2` the details over it. The drawing's root takes the
+ * other members after its own values, so they replace what `size` and the artwork set.
+ */
+export interface TwoColourIconProps {
+  width?: number | string
+  height?: number | string
+  viewBox?: string
+  fill?: string
+  testID?: string
+  accessibilityLabel?: string
   /** Width and height in layout units; default 24. */
   size?: number
   color?: string
