@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  transform: { '^.+\\.png$': '<rootDir>/test/pngAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/tests/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|mobx|mobx-state-tree|mobx-react-lite|nitro-core|react-native-nitro-modules|@gorhom|@ptomasroos|@shopify/flash-list|i18n-js|date-fns|apisauce|jwt-decode|mitt|cookie))',

@@ -1,6 +1,6 @@
 import { Figtree_300Light, Figtree_400Regular, Figtree_500Medium, Figtree_700Bold } from '@expo-google-fonts/figtree'
 
-/** Font files by the family names of `typography`, loaded once before the first screen. */
+/** Font files by family name (those of `typography` and the icon font), loaded once before the first screen. */
 export const customFontsToLoad = {
   figtreeLight: Figtree_300Light,
   figtreeRegular: Figtree_400Regular,
@@ -8,4 +8,6 @@ export const customFontsToLoad = {
   // Semi-bold text is drawn with the bold face (at weight 600).
   figtreeSemiBold: Figtree_700Bold,
   figtreeBold: Figtree_700Bold,
+  // The icon font of both glyph components.
+  Icons: require('../../assets/fonts/icons.ttf'),
 }

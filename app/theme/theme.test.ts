@@ -145,7 +145,7 @@ describe('fonts', () => {
   })
 
   it('registers a file under every Figtree name, semi-bold from the bold face', () => {
-    const names = new Set(Object.values(typography.primary))
+    const names = new Set([...Object.values(typography.primary), 'Icons'])
     expect(Object.keys(customFontsToLoad).sort()).toEqual([...names].sort())
     expect(customFontsToLoad.figtreeSemiBold).toBe(customFontsToLoad.figtreeBold)
   })

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { imageProps } from '@test/imageProps'
+
+import { illustrationRegistry, type IllustrationKey } from '../Illustration'
+
 import { EmptyState, type EmptyStateProps } from './EmptyState'
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
@@ -30,6 +34,19 @@ describe('EmptyState', () => {
     render(<EmptyState illustration={illustration} />)
     expect(styleOf('illustration-under-contruction')).toMatchObject({ width: 80, height: 120 })
   })
+
+  it.each<[string, EmptyStateProps['illustration'], IllustrationKey, number | undefined]>([
+    ['a key', 'emptystate-transaction', 'emptystate-transaction', 12],
+    ['props naming only the picture', { name: 'runner' }, 'runner', 12],
+    ['props with their own container', { name: 'runner', containerProps: { borderRadius: 12 } }, 'runner', undefined],
+  ])(
+    'given %s, draws its picture; the gap below stays unless the caller brings a container',
+    (_case, illustration, key, gap) => {
+      render(<EmptyState illustration={illustration} />)
+      expect(imageProps(screen.getByTestId(`illustration-${key}-image`)).source).toEqual(illustrationRegistry[key])
+      expect(styleOf(`illustration-${key}`).marginBottom).toBe(gap)
+    },
+  )
 
   it('draws the title and the description in their presets', () => {
     render(<EmptyState title="No bookings yet" description="Book a field to see it here" />)

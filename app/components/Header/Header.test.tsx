@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, type ViewStyle } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import type { TxKeyPath } from '@/i18n'
+import { imageProps, tint } from '@test/imageProps'
 
 import { Header, type HeaderProps } from './Header'
 import { useHeader } from './useHeader'
@@ -19,6 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
+const glyphStyle = (side: 'left' | 'right') =>
+  StyleSheet.flatten(screen.getByTestId(`header-${side}-press-glyph`, { includeHiddenElements: true }).props.style)
 
 const INSETS = { top: 20, bottom: 34, left: 0, right: 0 }
 
@@ -104,7 +107,7 @@ describe('Header actions', () => {
   it('draws an icon at 24 in neutral 900 that calls the side handler', () => {
     const onLeftPress = jest.fn()
     renderHeader({ leftIcon: 'chevron-left', onLeftPress })
-    expect(textStyle('chevron-left')).toMatchObject({ fontSize: 24, color: '#050505' })
+    expect(glyphStyle('left')).toMatchObject({ fontFamily: 'Icons', fontSize: 24, color: '#050505' })
     expect(flat('header-left-press')).toMatchObject({ paddingHorizontal: 24, height: '100%', zIndex: 2 })
     fireEvent.press(screen.getByTestId('header-left-press'))
     expect(onLeftPress).toHaveBeenCalledTimes(1)
@@ -117,7 +120,7 @@ describe('Header actions', () => {
     fireEvent.press(screen.getByTestId('header-left-press'))
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(onLeftPress).not.toHaveBeenCalled()
-    expect(textStyle('chevron-left')).toMatchObject({ color: '#F0214A' })
+    expect(glyphStyle('left')).toMatchObject({ color: '#F0214A' })
   })
 
   it("lets the icon's container style replace the header's", () => {
@@ -145,10 +148,22 @@ describe('Header actions', () => {
     expect(screen.getByTestId('header-left-press')).toBeDisabled()
   })
 
+  it('draws a registry picture for an icon with the image preset, as the Booking tab does', () => {
+    renderHeader({ leftIcon: { preset: 'image', name: 'receipt-2' } })
+    const picture = imageProps(screen.getByTestId('header-left-press-image'))
+    expect(picture).toMatchObject({ source: { testUri: 'assets/icons/new/receipt-2.png' }, tintColor: tint('#050505') })
+    expect(picture.style).toEqual({ width: 24, height: 24 })
+  })
+
+  it.each([null, false] as const)('leaves an empty slot for the icon %p', (leftIcon) => {
+    renderHeader({ leftIcon, onLeftPress: jest.fn() })
+    expect(flat('header-left-filler')).toMatchObject({ width: 16 })
+  })
+
   it('draws an action element unchanged in place of the icon', () => {
     renderHeader({ leftIcon: 'chevron-left', LeftActionComponent: <TextInput testID="own-action" /> })
     expect(screen.getByTestId('own-action')).toBeOnTheScreen()
-    expect(screen.queryByText('chevron-left')).toBeNull()
+    expect(screen.queryByTestId('header-left-press', { includeHiddenElements: true })).toBeNull()
   })
 
   it('mirrors the icons on a right-to-left device', () => {

@@ -8,7 +8,7 @@ import { useSafeAreaInsetsStyle } from '@/utils/hooks/useSafeAreaInsetsStyle'
 
 import { ReanimatedView, type ReanimatedViewProps } from '../animations'
 import { definedMembers, lookupStyle, Row } from '../Column'
-import { createIconProps, Icon, type IconProps } from '../Icon'
+import { createIconProps, Icon, type IconArgument } from '../IconSet'
 import { createTextProps, Text, type TextProps } from '../Text'
 
 export type HeaderTitleMode = 'center' | 'flex' | 'left'
@@ -20,13 +20,14 @@ export interface HeaderProps {
   titleContainerStyle?: StyleProp<ViewStyle>
   /** Placed right after the title, such as a search field. */
   TitleActionComponent?: ReactElement
-  leftIcon?: string | IconProps
+  /** A glyph name or `NI.Icon` properties; nothing, null or false leaves an empty slot. */
+  leftIcon?: IconArgument
   leftTx?: TxKeyPath
   leftTxOptions?: TxOptions
   leftText?: string
   onLeftPress?: () => void
   LeftActionComponent?: ReactElement
-  rightIcon?: string | IconProps
+  rightIcon?: IconArgument
   rightTx?: TxKeyPath
   rightTxOptions?: TxOptions
   rightText?: string
@@ -45,7 +46,7 @@ export interface HeaderProps {
 
 interface HeaderActionProps {
   side: 'left' | 'right'
-  icon?: string | IconProps
+  icon?: IconArgument
   tx?: TxKeyPath
   txOptions?: TxOptions
   text?: string

@@ -1,57 +1,52 @@
-import { Pressable, Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useTheme } from '@/theme'
 
-import { createContainerMarginStyle, createContainerPaddingStyle, type SpacingForm } from '../Column'
+import { createIconSet } from './createIconSet'
+import glyphMap from './glyphMap.json'
 
 export interface IconProps {
-  /** A glyph name of the icon font. */
+  /** A glyph name of the older map ("warning", "remove-sqfr2", "category-other" …). */
   name: string
   size?: number
+  /** Default: the theme's primary shade 500. */
   color?: string
   containerStyle?: StyleProp<ViewStyle>
-  /** Makes the frame a button that calls it; without it the icon takes no presses. */
+  /** Makes the frame a button that calls it; without it the glyph takes no presses. */
   onPress?: () => void
-  padding?: SpacingForm
-  margin?: SpacingForm
   testID?: string
   accessibilityLabel?: string
 }
 
-const $frame: ViewStyle = { alignItems: 'center', justifyContent: 'center' }
+/** Centres an icon in its frame. */
+export const $containerStyle: ViewStyle = { justifyContent: 'center', alignItems: 'center' }
 
-/** One glyph, centred in its frame. Until the icon font ships, the glyph is drawn as its name. */
-export function Icon({
-  name,
-  size = 24,
-  color,
-  containerStyle,
-  onPress,
-  padding,
-  margin,
-  testID,
-  accessibilityLabel,
-}: IconProps) {
+const LegacyGlyph = createIconSet(glyphMap, 'Icons')
+
+/** One glyph of the icon font, by the older map's names; the few generic components that predate the icon set use it. */
+export function Icon({ name, size = 24, color, containerStyle, onPress, testID, accessibilityLabel }: IconProps) {
   const { colors } = useTheme()
-  const frameStyle = [$frame, createContainerPaddingStyle(padding), createContainerMarginStyle(margin), containerStyle]
-  const glyphStyle: TextStyle = { fontSize: size, lineHeight: size, color: color ?? colors.palette.primary[500] }
   const glyph = (
-    <RNText style={glyphStyle} allowFontScaling={false}>
-      {name}
-    </RNText>
+    <LegacyGlyph
+      name={name}
+      size={size}
+      color={color ?? colors.palette.primary[500]}
+      testID={testID && `${testID}-glyph`}
+    />
   )
+  const style = [$containerStyle, containerStyle]
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={frameStyle}
+      style={style}
       testID={testID}
     >
       {glyph}
     </Pressable>
   ) : (
-    <View style={frameStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {glyph}
     </View>
   )

@@ -1,17 +1,18 @@
 import { Image, type ImageProps } from 'expo-image'
 import type { ReactNode } from 'react'
-import type { DimensionValue, ImageStyle, StyleProp } from 'react-native'
+import type { ImageStyle, StyleProp } from 'react-native'
 
 import { Column, type ColumnProps } from '../Column'
-import { illustrationRegistry, type IllustrationKey } from './illustrationRegistry'
+import { createImageSizeStyle, type IllustrationSize } from './createImageSizeStyle'
+import { illustrationRegistry } from './illustrationRegistry'
 
-export type IllustrationSize = number | { h: DimensionValue; w?: DimensionValue }
+export type { IllustrationSize } from './createImageSizeStyle'
 
 export interface IllustrationProps {
   /** The key of the picture; wins over `illustration`. */
-  name?: IllustrationKey
-  illustration?: IllustrationKey
-  /** A number for a square, or a height with a width (default "100%"). */
+  name?: string | null
+  illustration?: string
+  /** Default 246: a number for a square, a text for both sides, or `{h, w}` with `w` "100%" by default. */
   size?: IllustrationSize
   containerProps?: ColumnProps
   imageProps?: Partial<ImageProps>
@@ -22,11 +23,10 @@ export interface IllustrationProps {
 const DEFAULT_ILLUSTRATION = 'no-internet'
 const DEFAULT_SIZE = 246
 
-function dimensions(size: IllustrationSize) {
-  return typeof size === 'number' ? { width: size, height: size } : { width: size.w ?? '100%', height: size.h }
-}
+const pictureOf = (key: string) =>
+  Object.hasOwn(illustrationRegistry, key) ? illustrationRegistry[key as keyof typeof illustrationRegistry] : undefined
 
-/** One illustration picture in a frame of its size. */
+/** One illustration picture in a frame of its size; a key the registry lacks leaves the frame empty. */
 export function Illustration({
   name,
   illustration,
@@ -37,19 +37,17 @@ export function Illustration({
   children,
 }: IllustrationProps) {
   const key = name ?? illustration ?? DEFAULT_ILLUSTRATION
-  const source = illustrationRegistry[key]
-  const { width, height } = dimensions(size)
+  const sizeStyle = createImageSizeStyle(size)
   return (
-    <Column contentStyle="fitContent" width={width} height={height} testID={`illustration-${key}`} {...containerProps}>
-      {source !== undefined && (
-        <Image
-          contentFit="contain"
-          priority="high"
-          style={[{ width, height }, imageStyle]}
-          {...imageProps}
-          source={source}
-        />
-      )}
+    <Column contentStyle="fitContent" {...sizeStyle} testID={`illustration-${key}`} {...containerProps}>
+      <Image
+        contentFit="contain"
+        priority="high"
+        style={[sizeStyle, imageStyle]}
+        source={pictureOf(key)}
+        testID={`illustration-${key}-image`}
+        {...imageProps}
+      />
       {children}
     </Column>
   )

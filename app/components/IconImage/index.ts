@@ -1,0 +1,2 @@
+export * from './IconImage'
+export * from './iconRegistry'

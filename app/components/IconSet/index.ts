@@ -1,0 +1,6 @@
+export * from './Icon'
+export * from './IconSvg'
+export * from './IconLayout'
+export * from './withIconLayout'
+export * from './createIconProps'
+export * from './IconTsx'
