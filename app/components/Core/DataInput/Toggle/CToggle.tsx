@@ -10,9 +10,9 @@ export function CToggle<Values extends FieldValues>({ control, name, disabled, .
   const bound = useBoundField({ control, name, disabled })
   return (
     <Toggle
-      value={Boolean(bound.field.value)}
-      onValueChange={bound.field.onChange}
-      onBlur={bound.field.onBlur}
+      value={Boolean(bound.value)}
+      onValueChange={bound.onChange}
+      onBlur={bound.onBlur}
       error={bound.error}
       {...props}
       disabled={bound.disabled}

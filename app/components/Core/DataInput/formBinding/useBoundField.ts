@@ -29,7 +29,10 @@ export function useBoundField<Values extends FieldValues>({
   const { field, fieldState, formState } = useController({ control, name })
   const ruleError = disableIsTouched || fieldState.isTouched ? fieldState.error?.message : undefined
   return {
-    field,
+    value: field.value as unknown,
+    onChange: field.onChange,
+    onBlur: field.onBlur,
+    ref: field.ref,
     error: ruleError || error,
     disabled: Boolean(formState.isSubmitting || formState.isLoading || disabled),
   }
