@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { useForm } from 'react-hook-form'
+import { useForm, useWatch } from 'react-hook-form'
 import { Pressable, Text } from 'react-native'
 import * as yup from 'yup'
 
@@ -22,16 +22,17 @@ interface FormProps {
 }
 
 function VoucherForm({ codeProps, onSubmit = async () => undefined }: FormProps) {
-  const { control, handleSubmit, watch } = useForm<Values>({
+  const { control, handleSubmit } = useForm<Values>({
     mode: 'all',
     resolver: yupResolver(schema),
     defaultValues: { code: '', password: '' },
   })
+  const code = useWatch({ control, name: 'code' })
   return (
     <>
       <CTextField control={control} name="code" testID={CODE} {...codeProps} />
       <CPasswordField control={control} name="password" testID={PASSWORD} />
-      <Text testID="voucher-code-value">{watch('code')}</Text>
+      <Text testID="voucher-code-value">{code}</Text>
       <Pressable testID="voucher-submit-press" onPress={() => void handleSubmit(onSubmit)()} />
     </>
   )
