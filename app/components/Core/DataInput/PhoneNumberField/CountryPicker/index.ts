@@ -1,0 +1,2 @@
+export * from './CountryPicker'
+export * from './flagStyles'
