@@ -2,6 +2,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { act, render, screen } from '@testing-library/react-native'
 import type { ReactElement, ReactNode } from 'react'
+import type { ReactTestInstance } from 'react-test-renderer'
 import { StyleSheet, type ViewStyle } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
@@ -23,6 +24,15 @@ export function renderWithSheets(ui: ReactElement) {
 
 const measured = new WeakSet<object>()
 
+/** A layout reported earlier in the round can unmount views found before it. */
+function isMounted(node: ReactTestInstance) {
+  try {
+    return Boolean(node.props)
+  } catch {
+    return false
+  }
+}
+
 const fillsScreen = (style: ViewStyle) => style.position === 'absolute' && style.left === 0 && style.right === 0
 
 /**
@@ -33,7 +43,7 @@ export function settleSheets() {
   for (let round = 0; round < 3; round++) {
     act(() => jest.advanceTimersByTime(50))
     for (const node of screen.UNSAFE_root.findAll((candidate) => typeof candidate.type === 'string')) {
-      if (measured.has(node)) continue
+      if (measured.has(node) || !isMounted(node)) continue
       const { onLayout, onContentSizeChange } = node.props
       if (typeof onLayout !== 'function' && typeof onContentSizeChange !== 'function') continue
       measured.add(node)

@@ -14,12 +14,12 @@ afterEach(() => jest.useRealTimers())
 
 function captureBackPress() {
   const remove = jest.fn()
-  let listener: () => boolean | null | undefined = () => undefined
+  let listener: Parameters<typeof BackHandler.addEventListener>[1] = () => undefined
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listener = handler
     return { remove }
   })
-  return { press: () => listener(), remove }
+  return { press: () => listener({} as Parameters<typeof listener>[0]), remove }
 }
 
 describe('Modal', () => {
