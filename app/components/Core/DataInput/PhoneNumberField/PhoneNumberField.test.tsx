@@ -8,7 +8,7 @@ import * as yup from 'yup'
 import { renderWithSheets, settleSheets } from '@test/sheetHarness'
 import { countryCodes } from '@/utils/constants'
 
-import { filterCountries } from './CountryPicker/filterCountries'
+import { filterCountries } from './CountryPicker'
 import { CountryPicker, CPhoneNumberField, PhoneNumberField, renderCallingCode, sanitizePhoneNumber } from '.'
 
 const PHONE = 'buyer-phone-input'
