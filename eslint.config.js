@@ -91,4 +91,46 @@ module.exports = defineConfig([
     // Tests load modules afresh with require() inside jest.isolateModules.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A component directory is reached through its index: no file inside it is imported from outside it.
+    // Core only groups directories, so Core/Action and Core/DataInput/TextField are directory indexes.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/components/(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
+              message: 'Import components from @/components, @/components/features or their directory index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/components/**/*.ts', 'app/components/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/components/(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
+              message: 'Import components from @/components, @/components/features or their directory index.',
+            },
+            {
+              regex: '^(\\.\\./)+(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^./][^/]*/',
+              message: 'Import another component through its directory index.',
+            },
+            {
+              regex: '^\\./(?!Core/[^/]+$)[^/]+/',
+              message: 'Import a nested component through its directory index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ])

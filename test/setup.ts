@@ -67,3 +67,22 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 
 // The device clipboard of the order-id copy action: it takes the text and reports success.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))
+
+// The map and date-picker seams draw native views; here they are plain views that show what they were given.
+jest.mock('@/platform/mapView', () => {
+  const { Pressable, View } = jest.requireActual('react-native')
+  const { createElement } = jest.requireActual('react')
+  return {
+    MapView: ({ onPress, children, ...props }: { onPress?: () => void; children?: unknown }) =>
+      createElement(Pressable, { ...props, onPress, disabled: !onPress }, children),
+    Marker: (props: object) => createElement(View, props),
+  }
+})
+jest.mock('@/platform/datePicker', () => {
+  const { View } = jest.requireActual('react-native')
+  const { createElement } = jest.requireActual('react')
+  return {
+    DatePickerModal: ({ isVisible, testID, ...props }: { isVisible: boolean; testID?: string }) =>
+      isVisible ? createElement(View, { ...props, testID: testID ?? 'date-picker-modal' }) : null,
+  }
+})

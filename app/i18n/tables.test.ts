@@ -8,7 +8,7 @@ const indonesian = leafTexts(id)
 // Texts per top-level group, in table order: [group, English, Indonesian].
 const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['sportInterestScreen', 1, 1],
-  ['common', 52, 51],
+  ['common', 54, 53],
   ['home', 14, 14],
   ['maintenance', 9, 9],
   ['activity', 121, 120],
@@ -69,8 +69,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 881 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([881, 881])
+  it('hold 883 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([883, 883])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {
@@ -94,9 +94,9 @@ describe('the text tables', () => {
     expect(empty).toEqual([])
   })
 
-  it('hold the same text in both languages for 111 keys', () => {
+  it('hold the same text in both languages for 112 keys', () => {
     const same = [...english].filter(([key, text]) => indonesian.get(key) === text)
-    expect(same).toHaveLength(111)
+    expect(same).toHaveLength(112)
   })
 
   it.each([

@@ -51,4 +51,6 @@ export const common = {
   vocher: 'Vocher Dicount',
   minute: 'minutes',
   somethingWrong: 'Something went wrong!',
+  countryCode: 'Country Code',
+  search: 'Search',
 }

@@ -50,4 +50,6 @@ export const common = {
   vocher: 'Vocher Diskon',
   minute: 'menit',
   somethingWrong: 'Terjadi Kesalahan!',
+  countryCode: 'Country Code',
+  search: 'Cari',
 }

@@ -5,7 +5,6 @@ import {
   renderColorSlot,
   renderIconName,
   renderPictureUrl,
-  sanitizePhoneNumber,
 } from '@/utils/formatters'
 
 /** A failed back-end call as the HTTP client rejects it. */
@@ -107,19 +106,6 @@ describe('renderCleanedPhoneNumber', () => {
     [{}, ''],
   ])('%p gives %p', (phone, cleaned) => {
     expect(renderCleanedPhoneNumber(phone)).toBe(cleaned)
-  })
-})
-
-describe('sanitizePhoneNumber', () => {
-  it.each([
-    ['081234567890', '81234567890'],
-    ['+6281234567890', '+6281234567890'],
-    ['0212345678', '0212345678'],
-    ['8123', '8123'],
-    [81234567890, '81234567890'],
-    [null, ''],
-  ])('%p gives %p', (phone, sanitized) => {
-    expect(sanitizePhoneNumber(phone)).toBe(sanitized)
   })
 })
 

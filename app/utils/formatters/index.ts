@@ -5,7 +5,6 @@ export { renderCleanedPhoneNumber } from './renderCleanedPhoneNumber'
 export { renderColorSlot, type SlotColor } from './renderColorSlot'
 export { renderIconName, type IconKind } from './renderIconName'
 export { renderPictureUrl } from './renderPictureUrl'
-export { sanitizePhoneNumber } from './sanitizePhoneNumber'
 // The address parsers sit with the location helpers; callers find them among the formatters too.
 export * from '../location/addressComponents'
 export { getLocation } from '../location/geolocation'

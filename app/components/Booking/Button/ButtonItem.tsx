@@ -5,9 +5,9 @@ import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import { RectButton } from '../../Core/Action'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
-import { Placeholder, PlaceholderBlock } from '../placeholder'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 
 /** One action row: a plain description of what it shows and does. */
 export interface ButtonItemProps {
@@ -75,12 +75,12 @@ export function ButtonItem({
 /** A small square and one bar, in the row's own padding. */
 function ButtonItemSkeleton({ testID }: { testID?: string }) {
   return (
-    <Placeholder testID={testID && `${testID}-skeleton`}>
+    <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
       <View style={[$row, $skeleton]}>
-        <PlaceholderBlock width={24} height={24} margin={{ r: spacing.extraSmall }} />
-        <PlaceholderBlock width="60%" height={12} />
+        <SkeletonBlock width={24} height={24} margin={{ r: spacing.extraSmall }} />
+        <SkeletonBlock width="60%" height={12} />
       </View>
-    </Placeholder>
+    </SkeletonGroup>
   )
 }
 

@@ -7,11 +7,11 @@ import { border, spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../Column'
 import { Divider } from '../../Divider'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 import { bookingPill, isClosedBooking } from '../bookingStatus'
 import { useBookingTypePresentation } from '../bookingTypePresentation'
-import { Placeholder, PlaceholderBlock } from '../placeholder'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 import { dateTimeText } from '../scheduleText'
 import { Status } from '../Status'
 
@@ -160,26 +160,26 @@ function CardFrame({ children }: { children: ReactNode }) {
 /** The card's outline: tile, name and pill in the header, then three icon-and-text lines. */
 function CardSkeleton({ testID }: { testID?: string }) {
   return (
-    <Placeholder testID={testID && `${testID}-skeleton`}>
+    <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
       <CardFrame>
         <Row contentStyle="fitContent" alignment="center">
-          <PlaceholderBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.small} />
+          <SkeletonBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.small} />
           <Column margin={{ h: spacing.extraSmall }} style={$lines}>
-            <PlaceholderBlock height={12} />
-            <PlaceholderBlock width="60%" height={12} />
+            <SkeletonBlock width="100%" height={12} />
+            <SkeletonBlock width="60%" height={12} />
           </Column>
-          <PlaceholderBlock width={56} height={20} borderRadius={border.tiny} />
+          <SkeletonBlock width={56} height={20} borderRadius={border.tiny} />
         </Row>
         <Column contentStyle="fitContent" margin={{ t: spacing.large }} style={$lines}>
           {[0, 1, 2].map((index) => (
             <Row key={index} contentStyle="fitContent" alignment="center">
-              <PlaceholderBlock width={LINE_ICON_SIZE} height={LINE_ICON_SIZE} margin={{ r: spacing.extraSmall }} />
-              <PlaceholderBlock width="70%" height={12} />
+              <SkeletonBlock width={LINE_ICON_SIZE} height={LINE_ICON_SIZE} margin={{ r: spacing.extraSmall }} />
+              <SkeletonBlock width="70%" height={12} />
             </Row>
           ))}
         </Column>
       </CardFrame>
-    </Placeholder>
+    </SkeletonGroup>
   )
 }
 

@@ -8,11 +8,11 @@ import { BookingTypeEnum } from '@/services/booking'
 import { border, spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../Column'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 import { bookingPill } from '../bookingStatus'
 import { ScheduleSummary, type ScheduleSlot } from '../ItemList'
-import { Placeholder, PlaceholderBlock } from '../placeholder'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 import { dateTimeText } from '../scheduleText'
 import { Status } from '../Status'
 import { DetailListItem } from './DetailListItem'
@@ -120,20 +120,20 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4, 5]
 /** Six fact rows (icon, short title bar, full value bar) and a wide bar for the link. */
 function DetailSkeleton({ testID }: { testID?: string }) {
   return (
-    <Placeholder testID={testID && `${testID}-skeleton`}>
+    <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
       <DetailFrame>
         {SKELETON_ROWS.map((row) => (
           <Row key={row} contentStyle="fitContent">
-            <PlaceholderBlock width={18} height={18} />
+            <SkeletonBlock width={18} height={18} />
             <Column margin={{ l: spacing.extraSmall }} style={$bars}>
-              <PlaceholderBlock width="40%" height={12} />
-              <PlaceholderBlock height={12} />
+              <SkeletonBlock width="40%" height={12} />
+              <SkeletonBlock width="100%" height={12} />
             </Column>
           </Row>
         ))}
-        <PlaceholderBlock height={32} borderRadius={border.small} />
+        <SkeletonBlock width="100%" height={32} borderRadius={border.small} />
       </DetailFrame>
-    </Placeholder>
+    </SkeletonGroup>
   )
 }
 

@@ -5,7 +5,7 @@ import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../Column'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 
 export interface DetailListItemProps {

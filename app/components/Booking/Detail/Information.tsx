@@ -6,7 +6,7 @@ import { goToDetailVenue } from '@/navigators/venueNavigation'
 import { border, spacing, useTheme } from '@/theme'
 
 import { Row } from '../../Column'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 
 export interface InformationProps {

@@ -4,7 +4,7 @@ import { spacing, useTheme } from '@/theme'
 import { formatDate } from '@/utils/date'
 
 import { Column, Row } from '../../Column'
-import { createIconProps, Icon, type IconProps } from '../../Icon'
+import { createIconProps, Icon, type IconProps } from '../../IconSet'
 import { Text } from '../../Text'
 import { timeRangeText } from '../scheduleText'
 

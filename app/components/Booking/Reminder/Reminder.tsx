@@ -4,9 +4,9 @@ import { translate, type TxKeyPath, type TxOptions } from '@/i18n'
 import { border, spacing, useTheme, type PaletteRampName } from '@/theme'
 
 import { Column, Row } from '../../Column'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
-import { Placeholder, PlaceholderBlock } from '../placeholder'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 
 export interface ReminderProps {
   /** Key of the first line. */
@@ -44,9 +44,9 @@ export function Reminder({
   const ramp = palette[color] ?? palette.success
   if (isSkeleteon) {
     return (
-      <Placeholder testID={testID && `${testID}-skeleton`}>
-        <PlaceholderBlock height={SKELETON_HEIGHT} borderRadius={border.small} />
-      </Placeholder>
+      <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
+        <SkeletonBlock width="100%" height={SKELETON_HEIGHT} borderRadius={border.small} />
+      </SkeletonGroup>
     )
   }
   return (

@@ -1,9 +1,9 @@
 import { border, spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../Column'
-import { createIconProps, Icon, type IconProps } from '../../Icon'
+import { createIconProps, Icon, type IconProps } from '../../IconSet'
 import { Text } from '../../Text'
-import { Placeholder, PlaceholderBlock } from '../placeholder'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 
 export interface TitleProps {
   text?: string
@@ -50,15 +50,15 @@ export function Title({ text, icon, backgroundColor, isSkeleton = false, testID 
 /** A tile-sized block with two full-width bars beside it. */
 function TitleSkeleton({ testID }: { testID?: string }) {
   return (
-    <Placeholder testID={testID && `${testID}-skeleton`}>
+    <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
       <Row contentStyle="fitContent" alignment="center">
-        <PlaceholderBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.medium} />
+        <SkeletonBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.medium} />
         <Column margin={{ l: spacing.small }} style={$bars}>
-          <PlaceholderBlock height={16} />
-          <PlaceholderBlock height={16} />
+          <SkeletonBlock width="100%" height={16} />
+          <SkeletonBlock width="100%" height={16} />
         </Column>
       </Row>
-    </Placeholder>
+    </SkeletonGroup>
   )
 }
 

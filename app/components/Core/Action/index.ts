@@ -1,3 +1,7 @@
 export * from './Button'
 export * from './RectButton'
 export type { ButtonPreset, ButtonSize } from './buttonStyles'
+export * from './Backdrop'
+export * from './Modal'
+export * from './TabBar'
+export * from './ButtonTab'

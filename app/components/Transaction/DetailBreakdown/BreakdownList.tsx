@@ -7,7 +7,7 @@ import { formatCurrency, formatNumber } from '@/utils/numberFormat'
 
 import { Column, Row } from '../../Column'
 import { Divider } from '../../Divider'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 import { DetailBreakdownItem } from '../DetailBreakdownItem'
 import { TooltipInformation } from '../../TooltipInformation'

@@ -4,8 +4,8 @@ import { Pressable, type ViewStyle } from 'react-native'
 import { border, spacing, useTheme, type PaletteRampName } from '@/theme'
 
 import { Column, Row } from '../../Column'
-import { Placeholder, PlaceholderBlock } from '../../Booking/placeholder'
-import { Icon } from '../../Icon'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
+import { Icon } from '../../IconSet'
 import { createTextProps, Text, type TextProps } from '../../Text'
 import { BreakdownList, type BreakdownOrder } from './BreakdownList'
 
@@ -73,7 +73,7 @@ const SKELETON_ROWS = [0, 1, 2]
 function DetailBreakdownSkeleton({ testID }: { testID?: string }) {
   const { palette } = useTheme().colors
   return (
-    <Placeholder testID={testID && `${testID}-skeleton`}>
+    <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
       <Column
         contentStyle="fitContent"
         padding={spacing.small}
@@ -82,17 +82,17 @@ function DetailBreakdownSkeleton({ testID }: { testID?: string }) {
         style={$skeletonRows}
       >
         <Row contentStyle="fitContent" alignment="center" arrangement="between">
-          <PlaceholderBlock width="50%" height={16} />
-          <PlaceholderBlock width={20} height={20} borderRadius={10} />
+          <SkeletonBlock width="50%" height={16} />
+          <SkeletonBlock width={20} height={20} borderRadius={10} />
         </Row>
         {SKELETON_ROWS.map((row) => (
           <Row key={row} contentStyle="fitContent" alignment="center" arrangement="between">
-            <PlaceholderBlock width="40%" height={12} />
-            <PlaceholderBlock width="25%" height={12} />
+            <SkeletonBlock width="40%" height={12} />
+            <SkeletonBlock width="25%" height={12} />
           </Row>
         ))}
       </Column>
-    </Placeholder>
+    </SkeletonGroup>
   )
 }
 

@@ -5,7 +5,7 @@ import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import { Row } from '../../Column'
-import { Icon } from '../../Icon'
+import { Icon } from '../../IconSet'
 import { createTextProps, Text, type TextProps } from '../../Text'
 
 export interface DetailBreakdownItemProps {

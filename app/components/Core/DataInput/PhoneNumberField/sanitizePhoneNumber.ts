@@ -1,4 +1,4 @@
-import { textOfTextOrNumber } from '../guards'
+import { textOfTextOrNumber } from '@/utils/guards'
 
 /** A local number typed as "08…" without its leading zero, ready to follow the calling code. */
 export function sanitizePhoneNumber(phone: unknown): string {

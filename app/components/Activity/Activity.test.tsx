@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { useState } from 'react'
+
+import { setLanguage } from '@/i18n'
+
+import { Map, OptionField, RangeField, type Option } from '.'
+import { selectOption } from './OptionField'
+
+describe('selectOption', () => {
+  it.each<[string, number[], number, boolean, number[]]>([
+    ['single, pressed again', [3], 3, false, [3]],
+    ['single, another', [3], 5, false, [5]],
+    ['multiple, selected', [1, 4], 1, true, [4]],
+    ['multiple, not selected', [1, 4], 2, true, [1, 4, 2]],
+  ])('%s', (_case, selection, pressed, multiple, next) => {
+    expect(selectOption(selection, pressed, multiple)).toEqual(next)
+  })
+})
+
+const options = (count: number): Option<number>[] =>
+  Array.from({ length: count }, (_, index) => ({ text: `Sport ${index + 1}`, value: index + 1 }))
+
+function Controlled({ multiple, count = 3 }: { multiple?: boolean; count?: number }) {
+  const [value, setValue] = useState<number[]>([])
+  return (
+    <OptionField
+      testID="sports"
+      label="Sport"
+      multiple={multiple}
+      options={options(count)}
+      value={value}
+      onChangeValue={setValue}
+    />
+  )
+}
+
+const selected = () => screen.queryAllByRole('button', { selected: true }).map((chip) => chip.props.testID as string)
+
+describe('OptionField', () => {
+  beforeEach(() => setLanguage('en'))
+  afterEach(() => setLanguage(undefined))
+
+  it('keeps one choice in single mode and collects several in multiple mode', () => {
+    const { unmount } = render(<Controlled />)
+    fireEvent.press(screen.getByText('Sport 1'))
+    fireEvent.press(screen.getByText('Sport 2'))
+    expect(selected()).toEqual(['sports-option-1'])
+    expect(screen.queryByText(/Can choose more than one/)).toBeNull()
+    unmount()
+    render(<Controlled multiple />)
+    fireEvent.press(screen.getByText('Sport 1'))
+    fireEvent.press(screen.getByText('Sport 2'))
+    expect(selected()).toEqual(['sports-option-0', 'sports-option-1'])
+    expect(screen.getByText(/Sport.*\(Can choose more than one\)/)).toBeTruthy()
+  })
+
+  it('shows exactly ten options without a control', () => {
+    render(<Controlled count={10} />)
+    expect(screen.getByText('Sport 10')).toBeTruthy()
+    expect(screen.queryByTestId('sports-show-all')).toBeNull()
+  })
+
+  it('folds after ten with "Show All", and unfolds to all with "Hide"', () => {
+    render(<OptionField testID="sports" label="Sport" options={options(11)} showMoreText="common.search" />)
+    expect(screen.queryByText('Sport 11')).toBeNull()
+    expect(screen.getByText('Show All Search')).toBeTruthy()
+    expect(screen.getByTestId('sports-arrow').props.style).not.toContainEqual({ transform: [{ rotate: '180deg' }] })
+    fireEvent.press(screen.getByTestId('sports-show-all'))
+    expect(screen.getByText('Sport 11')).toBeTruthy()
+    expect(screen.getByText('Hide Search')).toBeTruthy()
+    expect(screen.getByTestId('sports-arrow').props.style).toContainEqual({ transform: [{ rotate: '180deg' }] })
+  })
+
+  it('names the options by the label without showMoreText, also in Indonesian', () => {
+    setLanguage('id')
+    render(<OptionField label={{ tx: 'common.search' }} options={options(12)} />)
+    expect(screen.getByText('Tampilkan Semua Cari')).toBeTruthy()
+  })
+
+  it('starts unfolded when first drawn while loading, and draws nothing while loading', () => {
+    const { rerender, toJSON } = render(<OptionField label="Sport" isSkeleton />)
+    expect(toJSON()).toBeNull()
+    rerender(<OptionField label="Sport" options={options(11)} />)
+    expect(screen.getByText('Sport 11')).toBeTruthy()
+    expect(screen.getByText('Hide Sport')).toBeTruthy()
+  })
+
+  it('lets chipProps replace the chips’ margins', () => {
+    render(<OptionField testID="sports" options={options(1)} chipProps={{ containerProps: { margin: 0 } }} />)
+    const outer = screen.getByTestId('sports-option-0').parent?.parent
+    expect(outer?.props.style).not.toContainEqual(expect.objectContaining({ marginRight: 12 }))
+  })
+})
+
+describe('RangeField', () => {
+  it('shows both ends as money with showValueField, labelled in the app language', () => {
+    render(<RangeField testID="price" label="Price" value={[10000, 250000]} showValueField />)
+    expect(screen.getByText('Price')).toBeTruthy()
+    expect(screen.getByText('Minimal')).toBeTruthy()
+    expect(screen.getByText('Maksimal')).toBeTruthy()
+    expect(screen.getByTestId('price-min').props.value).toBe('Rp10.000')
+    expect(screen.getByTestId('price-max').props.value).toBe('Rp250.000')
+  })
+
+  it('shows only the label and the slider otherwise', () => {
+    render(<RangeField testID="price" label="Price" />)
+    expect(screen.queryByText('Minimal')).toBeNull()
+  })
+})
+
+describe('Map', () => {
+  it('hands a press to the caller and keeps the map still', () => {
+    const onPress = jest.fn()
+    render(<Map testID="map" data={{ latitude: -6.2, longitude: 106.8 }} onPress={onPress} />)
+    const map = screen.getByTestId('map-view')
+    expect(map.props).toMatchObject({
+      scrollEnabled: false,
+      zoomEnabled: false,
+      pitchEnabled: false,
+      rotateEnabled: false,
+    })
+    expect(map.props.region).toMatchObject({ latitude: -6.2, longitude: 106.8, latitudeDelta: 0.01383 })
+    fireEvent.press(map)
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['without longitude', { latitude: -6.2 }],
+    ['not finite', { latitude: NaN, longitude: 106.8 }],
+    ['infinite', { latitude: -6.2, longitude: Infinity }],
+  ])('shows nothing for a position %s', (_case, data) => {
+    const { toJSON } = render(<Map testID="map" data={data} />)
+    expect(toJSON()).toBeNull()
+  })
+})

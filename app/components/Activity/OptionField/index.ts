@@ -1,0 +1,2 @@
+export * from './OptionField'
+export { selectOption } from './selectOption'

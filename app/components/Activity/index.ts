@@ -1,0 +1,4 @@
+export * from './OptionField'
+export * from './RangeField'
+export * from './Map'
+export * from './Carousel'

@@ -1,0 +1,2 @@
+export * from './CarouselList'
+export * from './CarouselBars'

@@ -1,0 +1,3 @@
+export * from './CountryPicker'
+export * from './flagStyles'
+export { filterCountries } from './filterCountries'

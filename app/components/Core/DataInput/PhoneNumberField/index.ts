@@ -1,0 +1,6 @@
+export * from './PhoneNumberField'
+export * from './CPhoneNumberField'
+export * from './CountryPicker'
+export * from './renderCallingCode'
+export * from './sanitizePhoneNumber'
+export { PHONE_MASK, PHONE_MASK_PATTERN } from './phoneMask'

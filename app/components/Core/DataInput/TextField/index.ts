@@ -1,0 +1,4 @@
+export * from './TextField'
+export * from './Label'
+export * from './TextFieldValid'
+export * from './limitString'

@@ -1,0 +1,48 @@
+import type { TextStyle, ViewStyle } from 'react-native'
+
+import { isRTL } from '@/i18n'
+import { border, spacing, type Theme } from '@/theme'
+
+export interface FieldState {
+  focused: boolean
+  error: boolean
+  disabled: boolean
+  disabledColoring: boolean
+}
+
+/** The frame: border and ground by state, an error border also while focused. */
+export const $frameStyle = ({ colors }: Theme, state: FieldState): ViewStyle => {
+  const { neutral, error } = colors.palette
+  const borderColor = state.error ? error.main : state.focused ? neutral.main : neutral[200]
+  return {
+    width: '100%',
+    borderWidth: 1,
+    borderColor,
+    borderRadius: border.medium,
+    backgroundColor: state.disabled && state.disabledColoring ? neutral[100] : neutral.contrastText,
+    overflow: 'hidden',
+  }
+}
+
+export const $multilineFrame: ViewStyle = { minHeight: 112 }
+
+/** 20 high, 12 above and below and 16 at the sides: 46 high with the frame's border. */
+export const $inputStyle = ({ colors, typography }: Theme, disabled: boolean): TextStyle => ({
+  flex: 1,
+  alignSelf: 'stretch',
+  fontFamily: typography.primary.normal,
+  fontSize: 16,
+  lineHeight: 20,
+  color: disabled ? colors.palette.neutral[300] : colors.palette.neutral[900],
+  paddingVertical: spacing.small,
+  paddingHorizontal: spacing.medium,
+  textAlign: isRTL ? 'right' : 'left',
+})
+
+export const $multilineInput: TextStyle = { textAlignVertical: 'top' }
+
+const $accessory: ViewStyle = { height: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' }
+export const $leftAccessoryStyle: ViewStyle = { ...$accessory, marginStart: spacing.extraSmall }
+export const $rightAccessoryStyle: ViewStyle = { ...$accessory, marginEnd: spacing.extraSmall }
+
+export const $lineStyle: TextStyle = { marginTop: spacing.extraSmall }

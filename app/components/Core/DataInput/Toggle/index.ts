@@ -1,0 +1,6 @@
+export * from './Checkbox'
+export * from './Radio'
+export * from './Switch'
+export * from './Toggle'
+export * from './CToggle'
+export type { ToggleControlProps } from './ToggleTouchable'

@@ -1,0 +1,7 @@
+export * from './Toggle'
+export * from './TextField'
+export * from './CTextField'
+export * from './PasswordField'
+export * from './OtpField'
+export * from './PhoneNumberField'
+export * from './DateTimePicker'

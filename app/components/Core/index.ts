@@ -1,0 +1,12 @@
+// The core components index: the generic components under their own names, side by side.
+export * from '../Column'
+export * from '../Text'
+export * from '../Screen'
+export * from './Action'
+export * from './DataInput'
+export * from '../animations'
+export * from '../EmptyState'
+export * from '../Divider'
+export * from '../Icon'
+export * from '../Illustration'
+export * from '../ImageBackground'

@@ -1,0 +1,3 @@
+export * from './Badge'
+export * from './badgeStyles'
+export { badgeLabel } from './badgeLabel'

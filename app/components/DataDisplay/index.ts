@@ -1,0 +1,3 @@
+export * from './Badge'
+export * from './Avatar'
+export * from './InformationBox'

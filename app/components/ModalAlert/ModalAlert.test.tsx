@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { renderWithSheets, settleSheets } from '@test/sheetHarness'
+
+import { ModalAlert } from './ModalAlert'
+
+import { ModalEvent } from '.'
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+const open = (payload: Parameters<typeof ModalEvent.open>[0]) => {
+  act(() => ModalEvent.open(payload))
+  settleSheets()
+}
+const close = (payload?: Parameters<typeof ModalEvent.close>[0]) => {
+  act(() => ModalEvent.close(payload))
+  settleSheets()
+}
+
+describe('ModalAlert', () => {
+  it('shows an opened dialog, keeps it up through its button, and closes it on a close event', () => {
+    const onPress = jest.fn()
+    renderWithSheets(<ModalAlert />)
+    open({
+      illustration: 'goal-getter',
+      title: 'Booking saved',
+      description: 'See you on the field',
+      buttonProps: { text: 'Got it', onPress },
+    })
+    expect(screen.getByTestId('illustration-goal-getter')).toBeTruthy()
+    expect(StyleSheet.flatten(screen.getByText('Booking saved').props.style)).toMatchObject({
+      fontSize: 18,
+      textAlign: 'center',
+      marginBottom: 8,
+    })
+    expect(StyleSheet.flatten(screen.getByText('See you on the field').props.style).color).toBe('#777776')
+
+    fireEvent.press(screen.getByText('Got it'))
+    settleSheets()
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('Booking saved')).toBeTruthy()
+
+    close({ duration: 1000 })
+    expect(screen.queryByText('Booking saved')).toBeNull()
+  })
+
+  it('changes nothing on a close while no dialog shows', () => {
+    renderWithSheets(<ModalAlert />)
+    close()
+    open({ title: 'Leave the activity?' })
+    expect(screen.getByText('Leave the activity?')).toBeTruthy()
+    close()
+    close()
+    expect(screen.queryByText('Leave the activity?')).toBeNull()
+  })
+
+  it('lets a close sent in the same step as the open win', () => {
+    renderWithSheets(<ModalAlert />)
+    act(() => {
+      ModalEvent.open({ title: 'Saving…' })
+      ModalEvent.close()
+    })
+    settleSheets()
+    expect(screen.queryByText('Saving…')).toBeNull()
+  })
+
+  it('shows the latest payload when a dialog opens over another', () => {
+    renderWithSheets(<ModalAlert />)
+    open({ title: 'First' })
+    open({ title: 'Second' })
+    expect(screen.queryByText('First')).toBeNull()
+    expect(screen.getByText('Second')).toBeTruthy()
+  })
+
+  it('closes on a tap outside, unless the dialog was sent with dontCloseOnOverlayPress', () => {
+    renderWithSheets(<ModalAlert />)
+    open({ title: 'Allow location?', dontCloseOnOverlayPress: true })
+    fireEvent.press(screen.getByTestId('modal-alert-backdrop'))
+    settleSheets()
+    expect(screen.getByText('Allow location?')).toBeTruthy()
+
+    open({ title: 'Saved' })
+    fireEvent.press(screen.getByTestId('modal-alert-backdrop'))
+    settleSheets()
+    expect(screen.queryByText('Saved')).toBeNull()
+  })
+
+  it('draws no picture for a payload with both an illustration and an image', () => {
+    renderWithSheets(<ModalAlert />)
+    open({ illustration: 'goal-getter', image: { source: { uri: 'https://example.test/a.png' } }, title: 'Both' })
+    expect(screen.queryByTestId('illustration-goal-getter')).toBeNull()
+    expect(screen.getByText('Both')).toBeTruthy()
+  })
+})

@@ -1,0 +1,53 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet'
+import { useEffect, useRef, useState } from 'react'
+
+import { MODAL_EMMIT, modalEmitter, type ModalClosePayload, type ModalOpenPayload } from '@/utils/modalEvent'
+
+import { InformationModal, type InformationModalContent } from './InformationModal'
+
+const HOST_ID = 'modal-alert'
+
+/**
+ * The one host of the app-wide alert dialog, mounted once beside the navigator: it shows the payload of each
+ * open event in an `InformationModal` and closes on each close event. Its buttons run only the sender's code;
+ * the sender closes the dialog. A close while nothing shows changes nothing.
+ */
+export function ModalAlert() {
+  const sheetRef = useRef<BottomSheetModal>(null)
+  const wantedOpen = useRef(false)
+  const presented = useRef(false)
+  const [content, setContent] = useState<InformationModalContent>()
+
+  useEffect(() => {
+    const open = (payload: ModalOpenPayload) => {
+      wantedOpen.current = true
+      // The bus keeps its payload structural so any layer can send one; its members are this dialog's props.
+      setContent(payload as InformationModalContent)
+      sheetRef.current?.present()
+    }
+    const close = ({ duration }: ModalClosePayload) => {
+      wantedOpen.current = false
+      // The sheet library gets stuck when dismissed before it was ever presented, so only a shown sheet is.
+      if (presented.current) sheetRef.current?.dismiss(duration ? { duration } : undefined)
+    }
+    modalEmitter.on(MODAL_EMMIT.OPEN, open)
+    modalEmitter.on(MODAL_EMMIT.CLOSE, close)
+    return () => {
+      modalEmitter.off(MODAL_EMMIT.OPEN, open)
+      modalEmitter.off(MODAL_EMMIT.CLOSE, close)
+    }
+  }, [])
+
+  // A close sent before the sheet had finished opening still wins.
+  const onPresent = () => {
+    presented.current = true
+    if (!wantedOpen.current) sheetRef.current?.dismiss()
+  }
+  const onDismiss = () => {
+    presented.current = false
+  }
+
+  return (
+    <InformationModal {...content} modalRef={sheetRef} onPresent={onPresent} onDismiss={onDismiss} testID={HOST_ID} />
+  )
+}

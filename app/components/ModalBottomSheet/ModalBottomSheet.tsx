@@ -1,0 +1,61 @@
+import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet'
+import { useCallback, type Ref } from 'react'
+import type { ViewStyle } from 'react-native'
+import type { SharedValue } from 'react-native-reanimated'
+
+import { border, useTheme } from '@/theme'
+import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
+
+import { Backdrop } from '../Core/Action'
+
+export interface ModalBottomSheetProps extends Omit<BottomSheetModalProps, 'animatedIndex' | 'backdropComponent'> {
+  ref?: Ref<BottomSheetModal>
+  /** Read by the backdrop alone, in place of the sheet's own position. */
+  animatedIndex?: SharedValue<number>
+  /** Runs on a tap on the backdrop. */
+  onClose?: () => void
+  /** Takes `onClose` away from the backdrop: a tap outside the sheet does nothing. */
+  dontCloseOnOverlayPress?: boolean
+  /** Inner test ids derive from it. */
+  testID?: string
+}
+
+const $background: ViewStyle = { borderTopLeftRadius: border.large, borderTopRightRadius: border.large }
+
+/** The platform's bottom-sheet modal with the app's backdrop, rounded top corners and an invisible handle bar. */
+export function ModalBottomSheet({
+  ref,
+  children,
+  animatedIndex,
+  onClose,
+  dontCloseOnOverlayPress,
+  testID,
+  ...sheetProps
+}: ModalBottomSheetProps) {
+  const { colors } = useTheme()
+  const sheetRef = useCombinedRefs(ref)
+  const closeOnTap = dontCloseOnOverlayPress ? undefined : onClose
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop
+        style={props.style}
+        animatedIndex={animatedIndex ?? props.animatedIndex}
+        onClose={closeOnTap}
+        testID={testID && `${testID}-backdrop`}
+      />
+    ),
+    [animatedIndex, closeOnTap, testID],
+  )
+  return (
+    <BottomSheetModal
+      {...sheetProps}
+      ref={sheetRef}
+      animateOnMount
+      backdropComponent={renderBackdrop}
+      backgroundStyle={$background}
+      handleIndicatorStyle={{ backgroundColor: colors.transparent }}
+    >
+      {children}
+    </BottomSheetModal>
+  )
+}

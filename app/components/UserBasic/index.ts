@@ -1,0 +1,3 @@
+export * from './Chip'
+export * from './Carousel'
+export * from './Dot'

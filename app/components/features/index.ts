@@ -1,0 +1,4 @@
+// The feature components index: one namespace per feature area; each area's components join its namespace.
+export * as General from '../General'
+export * as UserBasic from '../UserBasic'
+export * as Activity from '../Activity'

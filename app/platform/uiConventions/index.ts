@@ -1,0 +1,14 @@
+import { Platform } from 'react-native'
+
+import type { UiConventions } from './types'
+
+const isAndroid = Platform.OS === 'android'
+
+export const uiConventions: UiConventions = {
+  placeholderMaxLength: isAndroid ? 35 : undefined,
+  sheetTextInput: !isAndroid,
+  sheetBackdrop: isAndroid ? 'app' : 'standard',
+  sheetKeyboardBehavior: isAndroid ? undefined : 'position',
+}
+
+export type { UiConventions } from './types'

@@ -1,0 +1,13 @@
+import type { KeyboardAvoidingViewProps } from 'react-native'
+
+/** Where the platforms' look and feel differ in the generic components. */
+export interface UiConventions {
+  /** Android cannot wrap a placeholder, so long ones are shortened to this length; elsewhere none. */
+  placeholderMaxLength: number | undefined
+  /** A text field inside a bottom sheet uses the sheet's own input so the sheet follows the keyboard (iOS). */
+  sheetTextInput: boolean
+  /** The self-sizing sheet's backdrop: the app's own (Android) or the sheet library's standard one (iOS). */
+  sheetBackdrop: 'app' | 'standard'
+  /** How the self-sizing sheet's content keeps clear of the keyboard. */
+  sheetKeyboardBehavior: KeyboardAvoidingViewProps['behavior']
+}
