@@ -312,7 +312,7 @@ describe('service operations against the local back end', () => {
     expect(request!.status).not.toBe(415)
     expect(request!.status).toBeLessThan(500)
     expect(request!.headers.authorization).toMatch(/^Bearer /)
-    if (body !== undefined) expect(request!.body).toEqual(body)
+    if (body !== undefined) expect(request!.body).toEqual(service.logged(body))
   })
 
   it('sends the query only where a caller gives one, an empty keyword as an empty value', async () => {

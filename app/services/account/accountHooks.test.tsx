@@ -40,8 +40,10 @@ describe('profile update', () => {
     expect(newToken).not.toBe(oldToken)
     await waitFor(() => expect(service.requests('GET', '/account/profile').length).toBeGreaterThan(1))
     const [first, ...afterUpdate] = service.requests('GET', '/account/profile')
-    expect(first!.headers.authorization).toBe(`Bearer ${oldToken}`)
-    for (const read of afterUpdate) expect(read.headers.authorization).toBe(`Bearer ${newToken}`)
+    expect(first!.headers.authorization).toBe(`Bearer ${service.local.server.redacted(oldToken!)}`)
+    for (const read of afterUpdate) {
+      expect(read.headers.authorization).toBe(`Bearer ${service.local.server.redacted(newToken!)}`)
+    }
     expect(openDialog).toHaveBeenCalledWith(
       expect.objectContaining({ title: { tx: 'account.detailProfileScreen.modalSuccess.title' } }),
     )

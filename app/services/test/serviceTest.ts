@@ -1,3 +1,4 @@
+import { loggedCopy } from '@e2e/server/redact'
 import { setUpLocalServer } from '@e2e/server/testing'
 import type { ServerOptions } from '@e2e/server'
 import { resetMemoryKeyValueStore } from '@test/memoryKeyValueEngine'
@@ -27,6 +28,8 @@ export function setUpServiceTest(options: ServerOptions = {}) {
     local,
     /** The requests the server saw, optionally those of one method and path. */
     requests,
+    /** A value as the request log holds it: secrets stand as the server's fingerprint of them. */
+    logged: (value: unknown) => loggedCopy(value, local.server.redacted),
     /** A state tree like the app's, signed in as `email` when given (the token stored as the client reads it). */
     async tree(email?: string, password?: string) {
       const rootStore = RootStoreModel.create({})
