@@ -1,7 +1,7 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { googleSignIn } from '@/platform/googleSignIn'
-import { queryClient } from '@/services'
+import { queryClient } from '@/services/query'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { getRootStore, withSetPropAction } from '../helpers'
