@@ -1,23 +1,30 @@
-import { useEffect } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+// The language set-up loads first of all the root module's imports.
+import '@/i18n'
+
+import { lazy, Suspense } from 'react'
+
+import { setUpServices } from './setUpServices'
+import { useAppStartUp } from './useAppStartUp'
 
 export interface AppProps {
+  /** Hides the native splash screen; called once, after the state tree is restored. */
   hideSplashScreen: (options?: { fade?: boolean; duration?: number }) => Promise<void>
 }
 
-export function App({ hideSplashScreen }: AppProps) {
-  useEffect(() => {
-    void hideSplashScreen({ fade: true, duration: 200 })
-  }, [hideSplashScreen])
+setUpServices()
 
+// The provider tree and everything below it arrive as a file of their own, fetched from the moment
+// the code loads, while the start-up steps restore the state, read the navigation state and load fonts.
+const shell = import('./AppShell')
+const AppShell = lazy(async () => ({ default: (await shell).AppShell }))
+
+/** The root component: nothing until the start-up gate opens, then the provider tree. */
+export function App({ hideSplashScreen }: AppProps) {
+  const { isReady, onNavigationStateChange } = useAppStartUp(hideSplashScreen)
+  if (!isReady) return null
   return (
-    <View style={$root} testID="app-root">
-      <Text style={$title}>ZembraX</Text>
-    </View>
+    <Suspense fallback={null}>
+      <AppShell onNavigationStateChange={onNavigationStateChange} />
+    </Suspense>
   )
 }
-
-const { root: $root, title: $title } = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#111827' },
-})
