@@ -1,8 +1,9 @@
 // The language set-up loads first of all the root module's imports.
 import '@/i18n'
 
-import { lazy, Suspense } from 'react'
+import { useEffect, useState } from 'react'
 
+import type { AppShell as AppShellComponent } from './AppShell'
 import { setUpServices } from './setUpServices'
 import { useAppStartUp } from './useAppStartUp'
 
@@ -15,16 +16,33 @@ setUpServices()
 
 // The provider tree and everything below it arrive as a file of their own, fetched from the moment
 // the code loads, while the start-up steps restore the state, read the navigation state and load fonts.
-const shell = import('./AppShell')
-const AppShell = lazy(async () => ({ default: (await shell).AppShell }))
+let LoadedShell: typeof AppShellComponent | undefined
+const shell = import('./AppShell').then((m) => {
+  LoadedShell = m.AppShell
+})
+
+/** Whether the shell's file has arrived; a failed fetch is thrown at the next render. */
+function useShellLoaded() {
+  const [loaded, setLoaded] = useState(() => LoadedShell !== undefined)
+  const [failure, setFailure] = useState<unknown>(undefined)
+  useEffect(() => {
+    let live = true
+    shell.then(
+      () => live && setLoaded(true),
+      (error: unknown) => live && setFailure(() => error ?? new Error('The app could not be loaded')),
+    )
+    return () => {
+      live = false
+    }
+  }, [])
+  if (failure !== undefined) throw failure
+  return loaded
+}
 
 /** The root component: nothing until the start-up gate opens, then the provider tree. */
 export function App({ hideSplashScreen }: AppProps) {
   const { isReady, onNavigationStateChange } = useAppStartUp(hideSplashScreen)
-  if (!isReady) return null
-  return (
-    <Suspense fallback={null}>
-      <AppShell onNavigationStateChange={onNavigationStateChange} />
-    </Suspense>
-  )
+  const shellLoaded = useShellLoaded()
+  if (!isReady || !shellLoaded || !LoadedShell) return null
+  return <LoadedShell onNavigationStateChange={onNavigationStateChange} />
 }

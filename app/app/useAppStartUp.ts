@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font'
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/config'
 import { setLanguage } from '@/i18n'
@@ -16,9 +16,9 @@ import { checkAuthentication } from './tokenExpiry'
 
 /** Sets the text language whenever the language read at a render differs from the last one set. */
 function useTextLanguage(lang: string | undefined) {
-  const current = useRef<string | undefined>(undefined)
-  if (current.current !== lang) {
-    current.current = lang
+  const [current, setCurrent] = useState<{ lang: string | undefined } | undefined>(undefined)
+  if (!current || current.lang !== lang) {
+    setCurrent({ lang })
     setLanguage(lang)
   }
 }

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 
 import { useStores } from '@/models'
 import { lazyScreen } from './lazyScreen'
+// In the shell's own file: the no-internet screen must show when no further file can be fetched.
+import { MaintenanceNavigator } from './MaintenanceNavigator'
 import {
   ActivityStack,
   AuthStack,
@@ -13,12 +15,15 @@ import {
   RootStack as Stack,
   VenueStack,
 } from './routeGroups'
-import { routeScreens } from './routeScreens'
+import { routeScreens, tabScreens } from './routeScreens'
 
 // Even the first start's screen loads apart, so that the first download holds the start-up alone.
 const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding').then((m) => m.OnboardingScreen))
-const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator))
-const MaintenanceNavigator = lazyScreen(() => import('./MaintenanceNavigator').then((m) => m.MaintenanceNavigator))
+// The tab shell opens on Home: its screen is fetched together with the shell.
+const TabNavigator = lazyScreen(() => {
+  void tabScreens.Home.preload()
+  return import('./TabNavigator').then((m) => m.TabNavigator)
+})
 
 /**
  * The root route set: until onboarding is passed "Onboarding" alone; after it the tab shell first,

@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react'
-
-import { lazyScreen } from './lazyScreen'
+import { lazyScreen, type LazyScreen } from './lazyScreen'
 import type { RootRoute, TabParamList } from './types'
 
 // Screens receive their navigation and route from the navigator.
-type RouteScreen = ComponentType<any>
+type RouteScreen = LazyScreen<any>
 
 // Every route whose screen is not built yet shows the stand-in, which names the route and its parameters.
 const standIn: RouteScreen = lazyScreen(() => import('@/screens/StandIn').then((m) => m.RouteStandInScreen))

@@ -10,7 +10,10 @@ const tabLabels: Record<Language, string[]> = {
 }
 
 const tab = (page: import('@playwright/test').Page, label: string) =>
-  page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })).first()
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
 
 test.beforeEach(async ({ request }) => {
   await request.delete(`${apiUrl}/__requests`)

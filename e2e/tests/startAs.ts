@@ -32,7 +32,7 @@ export async function startAs(page: Page, request: APIRequestContext, options: S
   const { onboarded = false, signedIn = false, lang = 'id' } = options
   const authToken = signedIn ? await seededUserToken(request) : undefined
   const entries: Record<string, string> = {
-    'root-v1': JSON.stringify({ authStore: { onboarded, authToken }, themeStore: { lang } }),
+    'root-v1': JSON.stringify({ authStore: { onboarded, authToken }, themeStore: { lang, theme: 'default' } }),
     lang,
     ...(authToken ? { authToken } : {}),
   }
@@ -47,5 +47,4 @@ export async function startAs(page: Page, request: APIRequestContext, options: S
 }
 
 /** A screenshot beside the test's results, named after the journey and language. */
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/${name}.png` })
+export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` })

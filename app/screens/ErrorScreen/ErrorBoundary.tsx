@@ -25,14 +25,19 @@ function isEnabled(catchErrors: CatchErrors): boolean {
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { error: null, errorInfo: null }
 
+  // Puts the error screen in place at once: the failing children are not drawn again.
+  static getDerivedStateFromError(error: Error): Partial<ErrorBoundaryState> {
+    return { error }
+  }
+
   override componentDidCatch(error: Error, errorInfo: ErrorInfo) {
     this.setState({ error, errorInfo })
     reportCrash(error)
   }
 
-  // Only a new error passes through the boundary; a parent's re-render alone does not.
+  // Only a new error, or where it arose, passes through the boundary; a parent's re-render alone does not.
   override shouldComponentUpdate(_props: ErrorBoundaryProps, nextState: ErrorBoundaryState) {
-    return nextState.error !== this.state.error
+    return nextState.error !== this.state.error || nextState.errorInfo !== this.state.errorInfo
   }
 
   private resetError = () => this.setState({ error: null, errorInfo: null })
