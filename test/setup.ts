@@ -57,7 +57,17 @@ jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickCroppedPhoto: je
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved' })) }))
 
 // Outside services of the state tree's stores: a device with a push player id, Google sign-out and a granted position.
-jest.mock('@/platform/pushService', () => ({ pushService: { getPlayerId: jest.fn(async () => 'device-player-1') } }))
+jest.mock('@/platform/pushService', () => ({
+  pushService: {
+    getPlayerId: jest.fn(async () => 'device-player-1'),
+    setAppId: jest.fn(),
+    requestPermission: jest.fn(async () => undefined),
+    installHandlers: jest.fn(),
+    removeHandlers: jest.fn(),
+    isPushDisabled: jest.fn(async () => false),
+    setPushEnabled: jest.fn(),
+  },
+}))
 jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signOut: jest.fn(async () => undefined) } }))
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
