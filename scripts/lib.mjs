@@ -24,12 +24,18 @@ export function buildEnvironment(overrides = {}) {
   return { ...fromFile('.env.example'), ...fromFile('.env'), ...process.env, ...overrides }
 }
 
+/**
+ * The bundler's tree shaking: without it, every module that an index re-exports (all of date-fns and
+ * its locales, every animation preset) would land in the first download.
+ */
+export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+
 /** Exports the web build into dist/ with the given public settings inlined. */
 export function exportWeb(env) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, ...treeShaking, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   })
   if (result.status !== 0) throw new Error('The web export failed')
 }

@@ -62,6 +62,7 @@ const ROOT_ROUTES = Object.keys({
   VenueVoucherDetail: true,
   SearchVenueHistory: true,
   SearchVenue: true,
+  VenueFeedback: true,
 } satisfies Record<AppRoute, true>) as AppRoute[]
 
 export const TAB_ROUTES = Object.keys({

@@ -39,12 +39,20 @@ export const imagePickerMock = {
 
 /** A device that the push service knows. */
 export const pushServiceMock = {
-  pushService: { getPlayerId: jest.fn(async (): Promise<string | null> => 'device-player-1') },
+  pushService: {
+    getPlayerId: jest.fn(async (): Promise<string | null> => 'device-player-1'),
+    setAppId: jest.fn(),
+    requestPermission: jest.fn(async () => undefined),
+    installHandlers: jest.fn(),
+    removeHandlers: jest.fn(),
+    isPushDisabled: jest.fn(async (): Promise<boolean | undefined> => false),
+    setPushEnabled: jest.fn(),
+  },
 } satisfies Seam<typeof PushServiceSeam>
 
-/** Google sign-out that succeeds. */
+/** Google sign-in set up, and a sign-out that succeeds. */
 export const googleSignInMock = {
-  googleSignIn: { signOut: jest.fn(async () => undefined) },
+  googleSignIn: { configure: jest.fn(), signOut: jest.fn(async () => undefined) },
 } satisfies Seam<typeof GoogleSignInSeam>
 
 /** The key-value seam's stand-in (test/memoryKeyValueEngine.ts) fits the seam. */

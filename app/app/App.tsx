@@ -1,23 +1,48 @@
-import { useEffect } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+// The language set-up loads first of all the root module's imports.
+import '@/i18n'
+
+import { useEffect, useState } from 'react'
+
+import type { AppShell as AppShellComponent } from './AppShell'
+import { setUpServices } from './setUpServices'
+import { useAppStartUp } from './useAppStartUp'
 
 export interface AppProps {
+  /** Hides the native splash screen; called once, after the state tree is restored. */
   hideSplashScreen: (options?: { fade?: boolean; duration?: number }) => Promise<void>
 }
 
-export function App({ hideSplashScreen }: AppProps) {
-  useEffect(() => {
-    void hideSplashScreen({ fade: true, duration: 200 })
-  }, [hideSplashScreen])
+setUpServices()
 
-  return (
-    <View style={$root} testID="app-root">
-      <Text style={$title}>ZembraX</Text>
-    </View>
-  )
+// The provider tree and everything below it arrive as a file of their own, fetched from the moment
+// the code loads, while the start-up steps restore the state, read the navigation state and load fonts.
+let LoadedShell: typeof AppShellComponent | undefined
+const shell = import('./AppShell').then((m) => {
+  LoadedShell = m.AppShell
+})
+
+/** Whether the shell's file has arrived; a failed fetch is thrown at the next render. */
+function useShellLoaded() {
+  const [loaded, setLoaded] = useState(() => LoadedShell !== undefined)
+  const [failure, setFailure] = useState<unknown>(undefined)
+  useEffect(() => {
+    let live = true
+    shell.then(
+      () => live && setLoaded(true),
+      (error: unknown) => live && setFailure(() => error ?? new Error('The app could not be loaded')),
+    )
+    return () => {
+      live = false
+    }
+  }, [])
+  if (failure !== undefined) throw failure
+  return loaded
 }
 
-const { root: $root, title: $title } = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#111827' },
-})
+/** The root component: nothing until the start-up gate opens, then the provider tree. */
+export function App({ hideSplashScreen }: AppProps) {
+  const { isReady, onNavigationStateChange } = useAppStartUp(hideSplashScreen)
+  const shellLoaded = useShellLoaded()
+  if (!isReady || !shellLoaded || !LoadedShell) return null
+  return <LoadedShell onNavigationStateChange={onNavigationStateChange} />
+}

@@ -1,2 +1,4 @@
 export { App, type AppProps } from './App'
 export { VextilApp } from './VextilApp'
+export { checkAuthentication, checkTokenExpiration } from './tokenExpiry'
+export { toastConfig } from './toastConfig'

@@ -1,2 +1,15 @@
+export { AppNavigator, type AppNavigatorProps } from './AppNavigator'
+export { handleUrl, linking, linkScreens, parseAppLink } from './linking'
+// The navigation utilities; the screens' `goBack` is that of the navigation functions.
+export {
+  focusedRouteName,
+  navigate,
+  navigationRef,
+  useBackButtonHandler,
+  useNavigationPersistence,
+  withoutSecrets,
+  type NavigateTarget,
+} from './navigationUtilities'
 export * from './navigationFunctions'
 export * from './venueNavigation'
+export type { MaintenanceParamList, RootRoute, RootStackParamList, TabParamList } from './types'

@@ -1,1 +1,5 @@
-export {}
+export * from './ErrorScreen'
+export * from './System'
+export * from './Auth'
+export { OnboardingScreen } from './Onboarding'
+export { RouteStandInScreen } from './StandIn'

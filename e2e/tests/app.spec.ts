@@ -1,22 +1,116 @@
 import { expect, test } from '@playwright/test'
 
-const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4310'
+import { apiUrl, shot, startAs, type Language } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+const tabLabels: Record<Language, string[]> = {
+  id: ['Beranda', 'Venue', 'Aktivitas', 'Booking', 'Akun'],
+  en: ['Home', 'Venue', 'Activity', 'Booking', 'Account'],
+}
+
+const tab = (page: import('@playwright/test').Page, label: string) =>
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
   await request.delete(`${apiUrl}/__requests`)
 })
 
-test('the app renders its root and the local back end keeps a request log', async ({ page, request }) => {
+for (const lang of ['id', 'en'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('a first start shows onboarding, which leads to the tabs', async ({ page, request }) => {
+      await startAs(page, request, { lang })
+      await page.goto('/')
+      await expect(page.getByTestId('onboarding')).toBeVisible()
+      await shot(page, `onboarding-${lang}`)
+
+      // A link before onboarding opens nothing.
+      await page.goto('/venues/7')
+      await expect(page.getByTestId('onboarding')).toBeVisible()
+
+      await page.getByTestId('onboarding-finish-press').click()
+      await expect(tab(page, tabLabels[lang][0])).toBeVisible()
+    })
+
+    test('an onboarded, signed-in start opens the five tabs on Home', async ({ page, request }) => {
+      await startAs(page, request, { onboarded: true, signedIn: true, lang })
+      await page.goto('/')
+      for (const label of tabLabels[lang]) await expect(tab(page, label)).toBeVisible()
+      await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
+
+      await tab(page, tabLabels[lang][3]).click()
+      await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'Booking' })).toBeVisible()
+      await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
+      await tab(page, tabLabels[lang][0]).click()
+      await shot(page, `tabs-signed-in-${lang}`)
+    })
+
+    test("a guest's Booking and Account tabs show the sign-in prompt", async ({ page, request }) => {
+      await startAs(page, request, { onboarded: true, lang })
+      await page.goto('/')
+      await tab(page, tabLabels[lang][3]).click()
+      await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
+      await shot(page, `guest-booking-${lang}`)
+      await tab(page, tabLabels[lang][4]).click()
+      await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
+      await shot(page, `guest-account-${lang}`)
+    })
+
+    test('offline shows the no-internet screen, whose reconnect waits and lands on Home', async ({
+      page,
+      request,
+      context,
+    }) => {
+      await startAs(page, request, { onboarded: true, signedIn: true, lang })
+      await page.goto('/')
+      await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
+
+      await context.setOffline(true)
+      await expect(page.getByTestId('no-internet')).toBeVisible()
+      await shot(page, `no-internet-${lang}`)
+
+      await page.getByTestId('no-internet-reconnect-press').click()
+      await expect(page.getByTestId('no-internet-spinner')).toBeVisible()
+      const pressedAt = Date.now()
+      await context.setOffline(false)
+      await expect(page.getByTestId('no-internet')).toHaveCount(0, { timeout: 10_000 })
+      expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(4500)
+      await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'Home' })).toBeVisible()
+      await shot(page, `back-online-${lang}`)
+    })
+  })
+}
+
+test('/venues/7 shows the venue route with id "7"', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true })
+  await page.goto('/venues/7')
+  await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'DetailVenue' })).toBeVisible()
+  await expect(page.getByTestId('route-stand-in-param-id')).toHaveText('id: "7"')
+  await shot(page, 'venue-link')
+})
+
+test('a link whose id is not a number shows not-found and never the id', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, lang: 'en' })
+  await page.goto('/venues/7%3Cb%3E')
+  await expect(page.getByTestId('route-stand-in-not-found')).toBeVisible()
+  await expect(page.getByText('7<b>')).toHaveCount(0)
+  await shot(page, 'venue-link-not-found')
+})
+
+test('going offline twice leaves one no-internet route', async ({ page, request, context }) => {
+  await startAs(page, request, { onboarded: true })
   await page.goto('/')
-  await expect(page.getByTestId('app-root')).toBeVisible()
-  await expect(page.getByText('ZembraX')).toBeVisible()
-
-  const sports = await request.get(`${apiUrl}/sports`, { headers: { Lang: 'id' } })
-  expect((await sports.json()).data.sportList.length).toBeGreaterThan(0)
-
-  const log = await (await request.get(`${apiUrl}/__requests`)).json()
-  expect(log).toEqual([expect.objectContaining({ method: 'GET', path: '/sports' })])
+  await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
+  for (const _ of [1, 2]) {
+    await context.setOffline(true)
+    await expect(page.getByTestId('no-internet')).toBeVisible()
+    await context.setOffline(false)
+  }
+  await expect(page.getByTestId('no-internet')).toHaveCount(1)
 })
 
 test('the request log refuses a web page from elsewhere', async ({ request }) => {

@@ -31,6 +31,8 @@ function loadApp(baseUrl: string): App {
       ...require('@/platform/googleSignIn'),
       ...require('@/platform/secureStorage'),
     }
+    // As the app does at start-up.
+    app.connectSessionPush(require('@/services/onesignal').pushSession)
   })
   return app
 }

@@ -1,2 +1,3 @@
 export { AuthStoreModel, TOKEN_DELAY_MS, type AuthStore, type AuthStoreSnapshot } from './AuthStore'
+export { connectSessionPush, type SessionPush } from './sessionPush'
 export type { RememberedAccount, RememberedLogin } from './types'

@@ -1,28 +1,36 @@
-import { pushService } from '@/platform/pushService'
-import { PLAYER_DELETE_TIMEOUT_MS, registerPushPlayer, withdrawPushPlayer } from '@/services/onesignal'
+/**
+ * What a sign-in and a sign-out start on the push side. The push functions talk to the back end,
+ * which the stores may not reach themselves, so the app connects them at start-up.
+ */
+export interface SessionPush {
+  /** Started by a sign-in, which does not wait for it. */
+  start(): Promise<unknown>
+  /** Awaited by a sign-out before it clears the session; bounded in time by the push side. */
+  end(): Promise<unknown>
+}
 
-/** Registers this device for the pushes of the user who has just signed in; a failure is swallowed. */
+const disconnected: SessionPush = { start: async () => undefined, end: async () => undefined }
+
+let sessionPush: SessionPush = disconnected
+
+export function connectSessionPush(push: SessionPush): void {
+  sessionPush = push
+}
+
+/** A failure is swallowed: the next sign-in registers again. */
 export async function startSessionPush(): Promise<void> {
   try {
-    await registerPushPlayer(await pushService.getPlayerId())
+    await sessionPush.start()
   } catch {
-    // The next sign-in registers again.
+    // Nothing to tell the user.
   }
 }
 
-/**
- * Withdraws this device's push registration. Sign-out waits for it, so it never rejects and
- * gives up after a short while: a dead network must not keep anyone signed in.
- */
+/** Never rejects: a failed withdrawal must not keep anyone signed in. */
 export async function endSessionPush(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const giveUp = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, PLAYER_DELETE_TIMEOUT_MS)
-  })
-  const withdraw = async () => withdrawPushPlayer(await pushService.getPlayerId())
   try {
-    await Promise.race([withdraw().catch(() => undefined), giveUp])
-  } finally {
-    clearTimeout(timer)
+    await sessionPush.end()
+  } catch {
+    // The sign-out goes on.
   }
 }

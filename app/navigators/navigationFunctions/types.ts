@@ -57,6 +57,7 @@ export type AppRouteParams = {
   VenuePaymentMembership: { fieldData: unknown; membershipSlot: unknown }
   VenueVocher: { fieldId: RouteId; paymentCategory: PaymentCategory }
   VenueVoucherDetail: { slug: string; paymentCategory: PaymentCategory }
+  VenueFeedback: { venueId: RouteId; fieldId: RouteId; bookingId: RouteId }
   SearchVenueHistory: LooseParams
   SearchVenue: LooseParams
 }

@@ -3,6 +3,9 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin'
 import type { GoogleSignIn } from './types'
 
 export const googleSignIn: GoogleSignIn = {
+  configure: ({ iosClientId, webClientId }) => {
+    GoogleSignin.configure({ iosClientId, webClientId, offlineAccess: true })
+  },
   signOut: async () => {
     if (!GoogleSignin.hasPreviousSignIn()) return
     await GoogleSignin.signOut()
@@ -10,4 +13,4 @@ export const googleSignIn: GoogleSignIn = {
   },
 }
 
-export type { GoogleSignIn } from './types'
+export type { GoogleSignIn, GoogleSignInIds } from './types'

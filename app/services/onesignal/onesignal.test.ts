@@ -68,7 +68,7 @@ describe('push players against the local back end', () => {
   it('forgets the player locally on sign-out even when the back end cannot be reached', async () => {
     const storage = makeStorage({ playerId: DEVICE, authToken: 'a.b.c' })
     const api = createOnesignalApi(createApiClient({ baseURL: 'http://127.0.0.1:1', apiKey: 'k', storage }))
-    await expect(withdrawPushPlayer(DEVICE, { api, storage })).resolves.toBeUndefined()
+    await expect(withdrawPushPlayer(DEVICE, { api, storage })).resolves.toBe(false)
     expect(storage.loadString('playerId')).toBeUndefined()
   })
 })

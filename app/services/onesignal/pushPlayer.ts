@@ -30,17 +30,20 @@ export async function registerPushPlayer(
 
 /**
  * Forgets the registration locally first, so that a sign-out without network still
- * registers afresh next time, then withdraws it from the back end; never rejects.
+ * registers afresh next time, then withdraws it from the back end. Never rejects; true when
+ * the back end dropped the player.
  */
 export async function withdrawPushPlayer(
   devicePlayerId: string | null | undefined,
   { api, storage }: PushPlayerDependencies = appDependencies,
-): Promise<void> {
+): Promise<boolean> {
   storage.remove(StorageKeys.playerId)
-  if (!devicePlayerId) return
+  if (!devicePlayerId) return false
   try {
     await api.playerDelete({ params: { playerId: devicePlayerId } })
+    return true
   } catch {
     // The back end drops players it can no longer reach; nothing to tell the user.
+    return false
   }
 }

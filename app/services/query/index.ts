@@ -1,4 +1,4 @@
-export { queryClient, createQueryClient, watchReachability } from './queryClient'
+export { queryClient, createQueryClient } from './queryClient'
 export { runHandler, type QueryHandlers } from './handlers'
 export { useServiceQuery, type ServiceQueryOptions } from './useServiceQuery'
 export {

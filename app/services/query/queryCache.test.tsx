@@ -1,4 +1,4 @@
-import { onlineManager, QueryObserver, useMutation, useQueryClient } from '@tanstack/react-query'
+import { QueryObserver, useMutation, useQueryClient } from '@tanstack/react-query'
 import { act, waitFor } from '@testing-library/react-native'
 
 import { makeAnswer, makeFailure } from '@test/factories'
@@ -7,7 +7,7 @@ import { fieldKeys } from '../field'
 import { cleanUpCaches, renderWithCache } from '../test/renderWithCache'
 import { venueKeys } from '../venue'
 import { fromKey } from './queryKeys'
-import { createQueryClient, watchReachability } from './queryClient'
+import { createQueryClient } from './queryClient'
 import { useServiceQuery } from './useServiceQuery'
 
 describe('query cache', () => {
@@ -129,20 +129,5 @@ describe('query cache', () => {
     await act(() => result.current.mutateAsync({ body: {} }, { onSuccess: onCallerSuccess }))
 
     await waitFor(() => expect(order).toEqual(['own:ZX-1', 'caller:ZX-1']))
-  })
-
-  it('follows the reported reachability with its online flag', () => {
-    let report: (state: { isConnected: boolean | null }) => void = () => undefined
-    watchReachability((listener) => {
-      report = listener as typeof report
-      return () => undefined
-    })
-    const unsubscribe = onlineManager.subscribe(() => undefined)
-
-    act(() => report({ isConnected: false }))
-    expect(onlineManager.isOnline()).toBe(false)
-    act(() => report({ isConnected: null }))
-    expect(onlineManager.isOnline()).toBe(true)
-    unsubscribe()
   })
 })

@@ -1,17 +1,9 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
-import { MutationCache, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query'
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query'
 
 import { runHandler } from './handlers'
 
 const DAY_MS = 86400000
 const STALE_MS = 2000
-
-type ReachabilityListener = (listener: (state: NetInfoState) => void) => () => void
-
-/** Feeds network reachability into the cache's online flag; an unknown state counts as online. */
-export function watchReachability(addListener: ReachabilityListener = NetInfo.addEventListener) {
-  onlineManager.setEventListener((setOnline) => addListener((state) => setOnline(state.isConnected !== false)))
-}
 
 export function createQueryClient() {
   return new QueryClient({
@@ -32,8 +24,6 @@ export function createQueryClient() {
     },
   })
 }
-
-watchReachability()
 
 /** The app's one query cache. */
 export const queryClient = createQueryClient()

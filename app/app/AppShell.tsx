@@ -1,0 +1,42 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import { QueryClientProvider } from '@tanstack/react-query'
+import type { ViewStyle } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
+import Toast from 'react-native-toast-message'
+
+import { Config } from '@/config'
+import { AppNavigator, linking, type AppNavigatorProps } from '@/navigators'
+import { ErrorBoundary } from '@/screens/ErrorScreen'
+import { queryClient } from '@/services/query'
+
+import { ModalAlertHost } from './ModalAlertHost'
+import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
+
+const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)
+
+/** The provider tree inside which every screen runs, with the alert host and the toast host. */
+export function AppShell({ onNavigationStateChange }: { onNavigationStateChange: AppNavigatorProps['onStateChange'] }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={$fill}>
+            <BottomSheetModalProvider>
+              <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+              <ModalAlertHost />
+              <Toast
+                config={toastConfig}
+                position="top"
+                visibilityTime={TOAST_VISIBILITY_MS}
+                topOffset={TOAST_TOP_OFFSET}
+              />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  )
+}
+
+const $fill: ViewStyle = { flex: 1 }

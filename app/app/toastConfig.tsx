@@ -1,0 +1,16 @@
+import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message'
+
+import { getDeviceSystem } from '@/platform/deviceSystem'
+import { spacing } from '@/theme'
+
+/** The two toast kinds screens show, each letting its second line run to two lines. */
+export const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} text2NumberOfLines={2} />,
+  error: (props) => <ErrorToast {...props} text2NumberOfLines={2} />,
+}
+
+export const TOAST_VISIBILITY_MS = 5000
+
+/** Distance of the toast host from the top edge: below the top inset on iOS, where the status bar overlaps. */
+export const toastTopOffset = (topInset: number) =>
+  getDeviceSystem().os === 'ios' ? topInset + spacing.small : spacing.small

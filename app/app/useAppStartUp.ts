@@ -1,0 +1,71 @@
+import { useFonts } from 'expo-font'
+import { useEffect, useMemo, useState } from 'react'
+
+import { NAVIGATION_PERSISTENCE_KEY } from '@/config'
+import { setLanguage } from '@/i18n'
+import { useInitialRootStore, useStores } from '@/models'
+import { useNavigationPersistence } from '@/navigators'
+import { inspector } from '@/platform/inspector'
+import { initCrashReporting } from '@/screens/ErrorScreen'
+import { installPushHandlers } from '@/services/onesignal'
+import { customFontsToLoad } from '@/theme'
+import { useListenAppState } from '@/utils/hooks'
+
+import type { AppProps } from './App'
+import { checkAuthentication } from './tokenExpiry'
+
+/** Sets the text language whenever the language read at a render differs from the last one set. */
+function useTextLanguage(lang: string | undefined) {
+  const [current, setCurrent] = useState<{ lang: string | undefined } | undefined>(undefined)
+  if (!current || current.lang !== lang) {
+    setCurrent({ lang })
+    setLanguage(lang)
+  }
+}
+
+/**
+ * The start-up steps of the root component, in their order. `isReady` holds once the state tree is
+ * restored, the stored navigation state is read and the fonts are loaded (or failed to load, so that a
+ * missing font leaves the system font rather than a blank app).
+ */
+export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
+  const { onNavigationStateChange, isRestored } = useNavigationPersistence(NAVIGATION_PERSISTENCE_KEY)
+  const { themeStore, venueStore, authStore } = useStores()
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+
+  // The tree is not observed here: the language follows the renders of the start-up flags only.
+  useTextLanguage(themeStore.lang)
+
+  // Runs before the restore below, which puts back whatever selection was stored.
+  useEffect(() => {
+    venueStore.clearSelectedFieldVenueMap()
+    venueStore.clearAllFastBookingAddOns()
+    venueStore.resetUpdateTrigger()
+  }, [venueStore])
+
+  const { rehydrated } = useInitialRootStore(async ({ rootStore, restoredState }) => {
+    inspector.trackTree(rootStore, restoredState)
+    // A restored session gets its push handlers as a sign-in would.
+    if (rootStore.authStore.isAuthenticated) installPushHandlers()
+    try {
+      initCrashReporting()
+    } catch {
+      // The app runs on without crash reports.
+    }
+    try {
+      await hideSplashScreen({ fade: true, duration: 200 })
+      console.log('Splash screen hidden')
+    } catch {
+      // There was no splash screen to hide.
+    }
+  })
+
+  // No check at a cold start: only a return to the foreground runs it.
+  const tokenCheck = useMemo(() => [() => checkAuthentication(authStore)], [authStore])
+  useListenAppState({ functions: tokenCheck })
+
+  return {
+    isReady: rehydrated && isRestored && (fontsLoaded || fontError !== null),
+    onNavigationStateChange,
+  }
+}

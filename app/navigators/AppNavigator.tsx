@@ -1,0 +1,41 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native'
+import type { ComponentProps } from 'react'
+import { useColorScheme } from 'react-native'
+
+import { APP_NAME, Config } from '@/config'
+import { navigationRef, runWaitingNavigation } from '@/utils/navigation'
+
+import { AppStack } from './AppStack'
+import { useBackButtonHandler } from './navigationUtilities'
+import type { RootStackParamList } from './types'
+import { useOfflineRedirect } from './useOfflineRedirect'
+import { useVoucherLinks } from './useVoucherLinks'
+
+export interface AppNavigatorProps {
+  linking: LinkingOptions<RootStackParamList>
+  onStateChange?: ComponentProps<typeof NavigationContainer>['onStateChange']
+}
+
+const canExit = (routeName: string) => Config.exitRoutes.includes(routeName)
+
+// The browser tab keeps the app's name whatever route shows.
+const documentTitle = { formatter: () => APP_NAME }
+
+/** The navigation container with the root stack, the back button, the offline redirect and voucher links. */
+export function AppNavigator(props: AppNavigatorProps) {
+  const colorScheme = useColorScheme()
+  useBackButtonHandler(canExit)
+  useOfflineRedirect()
+  useVoucherLinks()
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      documentTitle={documentTitle}
+      onReady={runWaitingNavigation}
+      {...props}
+    >
+      <AppStack />
+    </NavigationContainer>
+  )
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite'
+
+import { useStores } from '@/models'
+import { lazyScreen } from './lazyScreen'
+// In the shell's own file: the no-internet screen must show when no further file can be fetched.
+import { MaintenanceNavigator } from './MaintenanceNavigator'
+import {
+  ActivityStack,
+  AuthStack,
+  BookingStack,
+  ChatStack,
+  ErrorStack,
+  OtpStack,
+  ProfileStack,
+  RootStack as Stack,
+  VenueStack,
+} from './routeGroups'
+import { routeScreens, tabScreens } from './routeScreens'
+
+// Even the first start's screen loads apart, so that the first download holds the start-up alone.
+const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding').then((m) => m.OnboardingScreen))
+// The tab shell opens on Home: its screen is fetched together with the shell.
+const TabNavigator = lazyScreen(() => {
+  void tabScreens.Home.preload()
+  return import('./TabNavigator').then((m) => m.TabNavigator)
+})
+
+/**
+ * The root route set: until onboarding is passed "Onboarding" alone; after it the tab shell first,
+ * then every route group and the system routes. A route that leaves the set leaves the stack with it.
+ */
+export const AppStack = observer(function AppStack() {
+  const { authStore } = useStores()
+  const { isOnboarding, isAuthenticated } = authStore
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isOnboarding ? (
+        <>
+          <Stack.Screen name="Tab" component={TabNavigator} options={{ gestureEnabled: false }} />
+          {ProfileStack(Stack)}
+          {AuthStack(Stack, isAuthenticated)}
+          {BookingStack(Stack)}
+          {ActivityStack(Stack)}
+          {OtpStack(Stack)}
+          {ChatStack(Stack)}
+          {ErrorStack(Stack)}
+          {VenueStack(Stack)}
+          <Stack.Screen name="Notification" component={routeScreens.Notification} />
+          <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
+          {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routeScreens.NonLoggedIn} />}
+        </>
+      ) : (
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      )}
+    </Stack.Navigator>
+  )
+})

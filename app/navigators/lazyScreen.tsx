@@ -1,0 +1,58 @@
+import { useEffect, useState, type ComponentType } from 'react'
+import { View, type ViewStyle } from 'react-native'
+
+import { useTheme } from '@/theme'
+
+function LoadingScreen() {
+  const { colors } = useTheme()
+  return <View style={[$fill, { backgroundColor: colors.background }]} testID="screen-loading" />
+}
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code ahead of its first showing. */
+  preload(): Promise<ComponentType<P>>
+}
+
+/**
+ * A screen whose code is fetched the first time it shows, so that the first download holds only the
+ * start-up path. `load` must be a literal `import()`, which the web export splits into a file of its own.
+ * It waits in state rather than behind a suspense boundary, whose reveal React holds back for a while.
+ * A failed fetch is thrown at the next render, where the error boundary takes it.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => {
+        loaded = component
+        return component
+      },
+      (error: unknown) => {
+        // The next showing fetches again, once the network is back.
+        pending = undefined
+        throw error
+      },
+    ))
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded)
+    const [failure, setFailure] = useState<unknown>(undefined)
+    useEffect(() => {
+      if (Screen) return
+      let live = true
+      preload().then(
+        (component) => live && setScreen(() => component),
+        (error: unknown) => live && setFailure(() => error ?? new Error('The screen could not be loaded')),
+      )
+      return () => {
+        live = false
+      }
+    }, [Screen])
+    if (failure !== undefined) throw failure
+    return Screen ? <Screen {...props} /> : <LoadingScreen />
+  }
+  return Object.assign(LazyScreen, { preload })
+}
+
+const $fill: ViewStyle = { flex: 1 }

@@ -1,0 +1,92 @@
+import type { NavigationState, PartialState } from '@react-navigation/native'
+
+import { focusedRouteName, navigate } from '@/utils/navigation'
+
+import { handleUrl } from './handleUrl'
+import { linking } from './linking'
+import { parseAppLink } from './appLink'
+
+jest.mock('@/utils/navigation', () => ({ focusedRouteName: jest.fn(), navigate: jest.fn() }))
+
+type AnyState = NavigationState | PartialState<NavigationState>
+
+/** The innermost route that a path opens, with its parameters. */
+function openedRoute(path: string) {
+  let state = linking.getStateFromPath!(path, linking.config) as AnyState | undefined
+  let route
+  while (state) {
+    route = state.routes[state.routes.length - 1]
+    state = route.state as AnyState | undefined
+  }
+  return route && { name: route.name, params: route.params }
+}
+
+describe('the link table', () => {
+  it.each([
+    ['welcome', 'Onboarding', undefined],
+    ['lostPassword', 'ForgotPassword', undefined],
+    ['activities/12', 'DetailActivity', { id: '12' }],
+    ['activitycommendations/3/44', 'ActivityFeedback', { activityId: '3', bookingId: '44' }],
+    ['fields/7/9', 'FieldDetail', { venueId: '7', id: '9' }],
+    ['venues/7', 'DetailVenue', { id: '7' }],
+    ['fieldcommendations/7/9/44', 'VenueFeedback', { venueId: '7', fieldId: '9', bookingId: '44' }],
+    ['profile', 'DetailProfile', undefined],
+    ['redeem-zembra-point', 'RedeemZembraPoint', undefined],
+    ['bookings/field/55', 'DetailBookingHistory', { bookingType: 'field', id: '55' }],
+    ['trx/ZX-1', 'DetailTransactionHistory', { orderId: 'ZX-1' }],
+    ['home', 'Home', undefined],
+    ['activities', 'Activity', undefined],
+    ['venues', 'Venue', undefined],
+  ])('"%s" opens %s with text parameters', (path, name, params) => {
+    expect(openedRoute(path)).toEqual({ name, params })
+  })
+
+  it('keeps the tab shell below a detail route', () => {
+    const state = linking.getStateFromPath!('venues/7', linking.config) as AnyState
+    expect(state.routes.map((route) => route.name)).toEqual(['Tab', 'DetailVenue'])
+  })
+
+  it('takes no parameters from the query', () => {
+    expect(openedRoute('venues/7?id=1&password=x')).toEqual({ name: 'DetailVenue', params: { id: '7' } })
+  })
+})
+
+describe('parseAppLink', () => {
+  it.each([
+    ['zembra://venues/7', ['venues', '7']],
+    ['zembra://vouchers/HEMAT%2D10', ['vouchers', 'HEMAT-10']],
+    ['ZEMBRA://venues/7', undefined],
+    ['zembrax://venues/7', undefined],
+    ['https://zembra/venues/7', undefined],
+    ['zembra:venues/7', undefined],
+    ['zembra://vouchers/%E0%A4%A', undefined],
+  ])('%s', (url, segments) => {
+    expect(parseAppLink(url)?.segments).toEqual(segments)
+  })
+})
+
+describe('handleUrl', () => {
+  beforeEach(() => jest.mocked(navigate).mockClear())
+
+  it('opens the voucher of a voucher link for every payment', () => {
+    jest.mocked(focusedRouteName).mockReturnValue('Home')
+    handleUrl('zembra://vouchers/HEMAT-10')
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'VenueVoucherDetail',
+      params: { slug: 'HEMAT-10', paymentCategory: 'all' },
+    })
+  })
+
+  it.each([
+    ['a voucher detail is focused', 'VenueVoucherDetail', 'zembra://vouchers/HEMAT-10'],
+    ['onboarding is focused', 'Onboarding', 'zembra://vouchers/HEMAT-10'],
+    ['the slug has a foreign character', 'Home', 'zembra://vouchers/HEMAT%2F..%2F10'],
+    ['the slug is missing', 'Home', 'zembra://vouchers'],
+    ['the scheme differs', 'Home', 'other://vouchers/HEMAT-10'],
+    ['the path is no voucher', 'Home', 'zembra://venues/7'],
+  ])('does nothing when %s', (_case, focused, url) => {
+    jest.mocked(focusedRouteName).mockReturnValue(focused)
+    handleUrl(url)
+    expect(navigate).not.toHaveBeenCalled()
+  })
+})

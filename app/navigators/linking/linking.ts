@@ -1,0 +1,34 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native'
+import { Linking } from 'react-native'
+
+import { withoutSecrets } from '../navigationUtilities/withoutSecrets'
+import type { RootStackParamList } from '../types'
+import { APP_LINK_PREFIX, isAppLink } from './appLink'
+import { linkScreens } from './linkTable'
+
+/**
+ * The link set-up of the container: "zembra://" links (and the same paths on the web) open the routes
+ * of the link table, with the tab shell below them. Only links of exactly that scheme are taken, and a
+ * link's query adds no parameters.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_LINK_PREFIX],
+  config: { initialRouteName: 'Tab', screens: linkScreens },
+  getStateFromPath: (path, options) => stateFromPath(path.split(/[?#]/)[0], options),
+  // The address bar of the web shows the state; it must not show a secret.
+  getPathFromState: (state, options) => pathFromState(withoutSecrets(state), options),
+  getInitialURL: async () => {
+    const url = await Linking.getInitialURL()
+    return isAppLink(url) ? url : null
+  },
+  subscribe: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (isAppLink(url)) listener(url)
+    })
+    return () => subscription.remove()
+  },
+}

@@ -1,0 +1,15 @@
+import { useEffect } from 'react'
+import { Linking } from 'react-native'
+
+import { handleUrl } from './linking'
+
+/** Hands the link that started the app, once, and every later link to the voucher link handler. */
+export function useVoucherLinks() {
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then((url) => url && handleUrl(url))
+      .catch(() => undefined)
+    const subscription = Linking.addEventListener('url', ({ url }) => handleUrl(url))
+    return () => subscription.remove()
+  }, [])
+}

@@ -1,0 +1,1 @@
+export { NonLoggedInScreen } from './NonLoggedInScreen'

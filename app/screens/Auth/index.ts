@@ -1,0 +1,2 @@
+export { NonLoggedInScreen } from './NonLoggedIn'
+export { WithAuthenticated } from './WithAuthenticated'

@@ -1,0 +1,2 @@
+export { ErrorBoundary, type CatchErrors } from './ErrorBoundary'
+export { ErrorType, initCrashReporting, reportCrash } from './crashReporting'

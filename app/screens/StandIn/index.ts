@@ -1,0 +1,1 @@
+export { RouteStandInScreen } from './RouteStandInScreen'

@@ -1,0 +1,1 @@
+export { ActivityNotFoundScreen } from './ActivityNotFoundScreen'

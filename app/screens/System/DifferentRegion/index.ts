@@ -1,0 +1,1 @@
+export { DifferentRegionScreen } from './DifferentRegionScreen'

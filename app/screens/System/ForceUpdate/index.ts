@@ -1,0 +1,1 @@
+export { ForceUpdateScreen } from './ForceUpdateScreen'

@@ -1,0 +1,2 @@
+export { NoInternetScreen } from './NoInternetScreen'
+export { RECONNECT_WAIT_MS } from './useNoInternet'

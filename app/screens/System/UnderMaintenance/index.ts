@@ -1,0 +1,1 @@
+export { UnderMaintenanceScreen } from './UnderMaintenanceScreen'

@@ -1,0 +1,1 @@
+export { UpcomingFeatureScreen } from './UpcomingFeatureScreen'

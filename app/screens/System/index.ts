@@ -1,0 +1,7 @@
+export { ActivityNotFoundScreen } from './ActivityNotFound'
+export { ComingSoonScreen } from './ComingSoon'
+export { DifferentRegionScreen } from './DifferentRegion'
+export { ForceUpdateScreen } from './ForceUpdate'
+export { NoInternetScreen } from './NoInternet'
+export { UnderMaintenanceScreen } from './UnderMaintenance'
+export { UpcomingFeatureScreen } from './UpcomingFeature'

@@ -1,0 +1,32 @@
+/** Every analytics event the app sends; none carries properties. */
+export const AnalyticsEvents = {
+  HOME_AFTER_LOGIN: 'user.view.home_after_login',
+  HOME_BEFORE_LOGIN: 'view.home_before_login',
+  WITHOUT_ACCOUNT_LOGIN: 'home.button.without_account_login',
+  VIEW_LOGIN: 'view.login',
+  LOGIN_MAIN: 'login.button.main',
+  LOGIN_REGISTER: 'login.button.register',
+  GOOGLE: 'button.google',
+  APPLE: 'button.apple',
+  VIEW_REGISTER: 'view.register',
+  VIEW_REGISTER_STEP2: 'view.register_step2',
+  REGISTER_STEP2: 'register.button.step2',
+  VIEW_REGISTER_STEP3: 'view.register_step3',
+  REGISTER_STEP3: 'register.button.step3',
+  REGISTER_STEP3_SKIP: 'register.button.step3_skip',
+  VIEW_ACTIVITY_DETAIL: 'view.activity_detail',
+  ACTIVITY_JOIN: 'activity_detail.button.join',
+  ACTIVITY_PASSCODE_SUBMIT: 'activity_passcode.button.submit',
+  LEAVE_ACTIVITY_YES: 'leave_activity.button.yes',
+  VIEW_ACTIVITY_PAYMENT: 'view.activity_payment',
+  ACTIVITY_PAYMENT_POINTS: 'activity_payment.button.zembra_point',
+  ACTIVITY_PAYMENT_PAY: 'activity_payment.button.pay',
+  VIEW_BOOKING_DETAIL: 'view.booking_detail',
+  ACTIVITY_RESCHEDULE_YES: 'activity_reschedule.button.yes',
+  VIEW_DETAIL_TRANSACTION: 'view.detail_transaction',
+  DETAIL_TRANSACTION_PAYMENT: 'detail_transaction.button.payment',
+  DETAIL_TRANSACTION_LEAVE_ACTIVITY: 'detail_transaction.button.leave_activity',
+  VENUE_PAYMENT_PAY: 'venue.venuePaymentScreen.detailTransaction.buttonPay',
+} as const
+
+export type AnalyticsEvent = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents]

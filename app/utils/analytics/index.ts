@@ -1,0 +1,2 @@
+export { AnalyticsEvents, type AnalyticsEvent } from './analyticsEvents'
+export { track } from './track'

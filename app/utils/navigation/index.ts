@@ -1,0 +1,8 @@
+export {
+  focusedRouteName,
+  goBack,
+  navigate,
+  navigationRef,
+  runWaitingNavigation,
+  type NavigateTarget,
+} from './navigationRef'

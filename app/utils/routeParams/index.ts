@@ -1,0 +1,1 @@
+export { isValidRouteId, isValidSlug } from './routeParams'

@@ -1,0 +1,50 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+
+export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4310'
+
+// The app's key-value store keeps its entries in local storage under its own prefix.
+const STORAGE_PREFIX = 'zembrax\\'
+
+export type Language = 'id' | 'en'
+
+export interface StartOptions {
+  /** Onboarding already passed; the first start shows it otherwise. */
+  onboarded?: boolean
+  /** Signed in as the seeded user "budi@zembrax.test", with a token of the local back end. */
+  signedIn?: boolean
+  lang?: Language
+}
+
+/** A fresh token of a seeded user from the local back end's own sign-in. */
+async function seededUserToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${apiUrl}/account/authenticate`, {
+    data: { email: 'budi@zembrax.test', password: 'Rahasia123!' },
+  })
+  return ((await answer.json()) as { data: { jwtToken: string } }).data.jwtToken
+}
+
+/**
+ * Writes the stored state tree ("root-v1") and the token ("authToken") before the app's code loads,
+ * as a previous run of the app would have left them. Written once per page: a reload keeps what
+ * the app itself stored since.
+ */
+export async function startAs(page: Page, request: APIRequestContext, options: StartOptions = {}) {
+  const { onboarded = false, signedIn = false, lang = 'id' } = options
+  const authToken = signedIn ? await seededUserToken(request) : undefined
+  const entries: Record<string, string> = {
+    'root-v1': JSON.stringify({ authStore: { onboarded, authToken }, themeStore: { lang, theme: 'default' } }),
+    lang,
+    ...(authToken ? { authToken } : {}),
+  }
+  await page.addInitScript(
+    ({ prefix, stored }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return
+      sessionStorage.setItem('e2e-seeded', '1')
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value)
+    },
+    { prefix: STORAGE_PREFIX, stored: entries },
+  )
+}
+
+/** A screenshot beside the test's results, named after the journey and language. */
+export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` })
