@@ -5,13 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message'
 
+import { ModalAlert } from '@/components/ModalAlert'
 import { Config } from '@/config'
-import { AppNavigator, linking, type AppNavigatorProps } from '@/navigators'
+import { AppNavigator, linking, provideScreens, type AppNavigatorProps } from '@/navigators'
 import { ErrorBoundary } from '@/screens/ErrorScreen'
 import { queryClient } from '@/services/query'
 
-import { ModalAlertHost } from './ModalAlertHost'
+import { screenTable } from './screenTable'
 import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
+
+provideScreens(screenTable)
 
 const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)
 
@@ -24,7 +27,7 @@ export function AppShell({ onNavigationStateChange }: { onNavigationStateChange:
           <GestureHandlerRootView style={$fill}>
             <BottomSheetModalProvider>
               <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
-              <ModalAlertHost />
+              <ModalAlert />
               <Toast
                 config={toastConfig}
                 position="top"

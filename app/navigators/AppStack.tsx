@@ -15,13 +15,11 @@ import {
   RootStack as Stack,
   VenueStack,
 } from './routeGroups'
-import { routeScreens, tabScreens } from './routeScreens'
+import { screens } from './screenRegistry'
 
-// Even the first start's screen loads apart, so that the first download holds the start-up alone.
-const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding').then((m) => m.OnboardingScreen))
 // The tab shell opens on Home: its screen is fetched together with the shell.
 const TabNavigator = lazyScreen(() => {
-  void tabScreens.Home.preload()
+  void screens().tabs.Home.preload()
   return import('./TabNavigator').then((m) => m.TabNavigator)
 })
 
@@ -32,6 +30,7 @@ const TabNavigator = lazyScreen(() => {
 export const AppStack = observer(function AppStack() {
   const { authStore } = useStores()
   const { isOnboarding, isAuthenticated } = authStore
+  const { routes } = screens()
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isOnboarding ? (
@@ -45,12 +44,12 @@ export const AppStack = observer(function AppStack() {
           {ChatStack(Stack)}
           {ErrorStack(Stack)}
           {VenueStack(Stack)}
-          <Stack.Screen name="Notification" component={routeScreens.Notification} />
+          <Stack.Screen name="Notification" component={routes.Notification} />
           <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
-          {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routeScreens.NonLoggedIn} />}
+          {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routes.NonLoggedIn} />}
         </>
       ) : (
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="Onboarding" component={routes.Onboarding} />
       )}
     </Stack.Navigator>
   )

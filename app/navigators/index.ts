@@ -1,4 +1,7 @@
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator'
+export { lazyScreen, type LazyScreen } from './lazyScreen'
+export { provideScreens, type ScreenTable } from './screenRegistry'
+export { WithAuthenticated } from './WithAuthenticated'
 export { handleUrl, linking, linkScreens, parseAppLink } from './linking'
 // The navigation utilities; the screens' `goBack` is that of the navigation functions.
 export {

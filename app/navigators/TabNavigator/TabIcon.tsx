@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native'
+import { NI } from '@/components'
 
 export type TabIconName = 'Home2' | 'Venue2' | 'Sport' | 'Receipt2' | 'Setting2'
 
@@ -11,19 +11,8 @@ interface TabIconProps {
   color2: string
 }
 
-/**
- * The tab's two-colour icon. The vector tab icons are not in the app yet; until they are, this is the
- * one place to draw them, and it draws a plain two-colour mark of the icon's size.
- */
+/** The tab's two-colour icon: the body in the tab's colour, the details in the lighter one. */
 export function TabIcon({ name, size, color, color2 }: TabIconProps) {
-  return (
-    <View
-      style={[$mark, { width: size, height: size, borderRadius: size / 4, backgroundColor: color }]}
-      testID={`tab-icon-${name}`}
-    >
-      <View style={{ width: size / 3, height: size / 3, borderRadius: size / 6, backgroundColor: color2 }} />
-    </View>
-  )
+  const Icon = NI.IconTsx[name]
+  return <Icon size={size} color={color} color2={color2} testID={`tab-icon-${name}`} />
 }
-
-const $mark: ViewStyle = { alignItems: 'center', justifyContent: 'center' }

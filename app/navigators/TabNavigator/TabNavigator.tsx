@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Text } from '@/components'
 import type { TxKeyPath } from '@/i18n'
 import { useStores } from '@/models'
-import { WithAuthenticated } from '@/screens/Auth/WithAuthenticated'
 import { useTheme, type Theme } from '@/theme'
 
-import { tabScreens } from '../routeScreens'
+import { screens } from '../screenRegistry'
+import { WithAuthenticated } from '../WithAuthenticated'
 import type { TabParamList } from '../types'
 import { $tabBar, $tabBarItem, $tabLabel, TAB_ICON_SIZE, tabColors } from './tabBarStyles'
 import { TabIcon, type TabIconName } from './TabIcon'
@@ -34,12 +34,13 @@ export const TabNavigator = observer(function TabNavigator() {
   const theme = useTheme()
   const { bottom } = useSafeAreaInsets()
   const { isAuthenticated } = authStore
+  const tabScreens = screens().tabs
 
   // A sign-in or sign-out creates the two guarded tabs again, so that they choose anew.
   const guarded = useMemo(
     () => ({ Booking: WithAuthenticated(tabScreens.Booking), Account: WithAuthenticated(tabScreens.Account) }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on purpose at each change of the flag
-    [isAuthenticated],
+    [isAuthenticated, tabScreens],
   )
 
   // After the press has been handled, the venue selection starts over.

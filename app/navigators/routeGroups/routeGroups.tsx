@@ -1,9 +1,10 @@
-import { routeScreens as s } from '../routeScreens'
+import { screens } from '../screenRegistry'
 import { $fade, $noHeader, type RootStackNavigator } from './rootStack'
 
 // Each group registers its routes, header hidden, in the order of registration.
 
 export function ProfileStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="ProfileStack" screenOptions={$noHeader}>
       <Stack.Screen name="Membership" component={s.Membership} />
@@ -24,6 +25,7 @@ export function ProfileStack(Stack: RootStackNavigator) {
 
 /** "Login" and "Register" exist only while signed out. */
 export function AuthStack(Stack: RootStackNavigator, isAuthenticated: boolean) {
+  const s = screens().routes
   return (
     <Stack.Group key="AuthStack" screenOptions={$noHeader}>
       {!isAuthenticated && <Stack.Screen name="Login" component={s.Login} />}
@@ -38,6 +40,7 @@ export function AuthStack(Stack: RootStackNavigator, isAuthenticated: boolean) {
 }
 
 export function BookingStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="BookingStack" screenOptions={$noHeader}>
       <Stack.Screen name="DetailBookingHistory" component={s.DetailBookingHistory} />
@@ -47,6 +50,7 @@ export function BookingStack(Stack: RootStackNavigator) {
 }
 
 export function ActivityStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="ActivityStack" screenOptions={$noHeader}>
       <Stack.Screen name="ActivityFeedback" component={s.ActivityFeedback} />
@@ -61,6 +65,7 @@ export function ActivityStack(Stack: RootStackNavigator) {
 }
 
 export function OtpStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="OtpStack" screenOptions={$noHeader}>
       <Stack.Screen name="Otp" component={s.Otp} />
@@ -70,6 +75,7 @@ export function OtpStack(Stack: RootStackNavigator) {
 }
 
 export function ChatStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="ChatStack" screenOptions={$noHeader}>
       <Stack.Screen name="InboxChat" component={s.InboxChat} />
@@ -79,6 +85,7 @@ export function ChatStack(Stack: RootStackNavigator) {
 }
 
 export function ErrorStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="ErrorStack" screenOptions={$noHeader}>
       <Stack.Screen name="ActivityNotFound" component={s.ActivityNotFound} />
@@ -87,6 +94,7 @@ export function ErrorStack(Stack: RootStackNavigator) {
 }
 
 export function VenueStack(Stack: RootStackNavigator) {
+  const s = screens().routes
   return (
     <Stack.Group key="VenueStack" screenOptions={$noHeader}>
       <Stack.Screen name="DetailVenue" component={s.DetailVenue} />

@@ -1,2 +1,1 @@
 export { NonLoggedInScreen } from './NonLoggedIn'
-export { WithAuthenticated } from './WithAuthenticated'

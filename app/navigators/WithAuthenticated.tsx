@@ -2,7 +2,7 @@ import type { ComponentType } from 'react'
 
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
-import { NonLoggedInScreen } from '../NonLoggedIn'
+import { screens } from './screenRegistry'
 
 /**
  * The sign-in guard of a screen: at each rendering it shows the screen while a token is stored,
@@ -10,7 +10,8 @@ import { NonLoggedInScreen } from '../NonLoggedIn'
  */
 export function WithAuthenticated<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Authenticated(props: P) {
-    return clientStorage.loadString(StorageKeys.authToken) ? <Screen {...props} /> : <NonLoggedInScreen {...props} />
+    const { NonLoggedIn } = screens().routes
+    return clientStorage.loadString(StorageKeys.authToken) ? <Screen {...props} /> : <NonLoggedIn {...props} />
   }
   Authenticated.displayName = `WithAuthenticated(${Screen.displayName ?? Screen.name})`
   return Authenticated

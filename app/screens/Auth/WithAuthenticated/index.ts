@@ -1,1 +1,0 @@
-export { WithAuthenticated } from './WithAuthenticated'
