@@ -1,19 +1,32 @@
 import * as Components from '.'
 import * as Core from './Core'
 import { Activity, General, UserBasic } from './features'
+import * as OlderGlyph from './Icon'
+import * as IconSet from './IconSet'
 
 describe('the component indexes', () => {
-  it('offer the core components flat and the data display, screen, header and icon namespaces', () => {
+  it('offer the core components flat and the NS, NDD, NB, NI, Booking and Transaction namespaces', () => {
     const flat = ['Checkbox', 'CTextField', 'PhoneNumberField', 'CPhoneNumberField', 'DateTimePicker', 'TabBar']
     for (const name of flat) {
       expect(Components).toHaveProperty(name)
       expect(Core).toHaveProperty(name)
     }
-    for (const name of ['Box', 'ReanimatedBox', 'Image', 'ImageBackground']) expect(Components).toHaveProperty(name)
+    for (const name of ['Box', 'ReanimatedBox', 'Image', 'ImageBackground', 'TooltipInformation']) {
+      expect(Components).toHaveProperty(name)
+    }
     expect(Object.keys(Components.NDD)).toEqual(expect.arrayContaining(['Badge', 'Avatar', 'InformationBox']))
     expect(Components.NS.Screen).toBe(Components.Screen)
     expect(Components.NB.Header).toBeDefined()
-    expect(Components.NI.Icon).toBe(Components.Icon)
+    // The icon set is the namespace; the flat Icon stays the older glyph component that the generic pieces use.
+    expect(Components.NI.Icon).toBe(IconSet.Icon)
+    expect(Components.Icon).toBe(OlderGlyph.Icon)
+    expect(Components.Icon).not.toBe(IconSet.Icon)
+    expect(Object.keys(Components.Booking)).toEqual(
+      expect.arrayContaining(['Card', 'Title', 'ItemList', 'Status', 'useBookingTypePresentation']),
+    )
+    expect(Object.keys(Components.Transaction)).toEqual(
+      expect.arrayContaining(['DetailBreakdown', 'DetailBreakdownItem', 'orderIdSuffix']),
+    )
   })
 
   it('keep namesakes of the feature namespaces apart', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
+import { legacyGlyphOf } from '@test/glyphs'
 import { renderWithSheets, settleSheets } from '@test/sheetHarness'
 
 import { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper'
@@ -41,7 +42,10 @@ describe('BottomSheetWrapper', () => {
     const { present } = renderSheet({ title: 'Filter', showCloseButton: true })
     present()
     expect(StyleSheet.flatten(screen.getByText('Filter').props.style)).toMatchObject({ fontSize: 20 })
-    expect(StyleSheet.flatten(screen.getByText('remove-sqfr2').props.style)).toMatchObject({
+    // The glyph is hidden from accessibility.
+    const glyph = screen.getByTestId(`${SHEET}-close-glyph`, { includeHiddenElements: true })
+    expect(glyph).toHaveTextContent(legacyGlyphOf('remove-sqfr2'))
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 22,
       color: '#777776',
     })

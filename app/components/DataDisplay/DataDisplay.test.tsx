@@ -2,11 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text as RNText, type TextStyle, type ViewStyle } from 'react-native'
 
 import { colors } from '@/theme'
+import { glyphOf } from '@test/glyphs'
 
 import { Avatar, Badge, InformationBox } from '.'
 
 const { palette } = colors.default
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle & ViewStyle)
+// The glyphs are hidden from accessibility.
+const hidden = { includeHiddenElements: true }
 const badgeFrame = () => flat(screen.getByTestId('badge').props.style)
 
 describe('Badge', () => {
@@ -105,7 +108,7 @@ describe('Avatar', () => {
 describe('InformationBox', () => {
   it('shows the default glyph and its text in the filled colours', () => {
     render(<InformationBox testID="info" text="Pay before Friday" />)
-    expect(flat(screen.getByText('chevron-left-crfr').props.style)).toMatchObject({
+    expect(flat(screen.getByText(glyphOf('chevron-left-crfr'), hidden).props.style)).toMatchObject({
       fontSize: 16,
       color: palette.neutral[50],
     })
@@ -117,12 +120,12 @@ describe('InformationBox', () => {
 
   it('shows children instead of the text', () => {
     render(
-      <InformationBox text="hidden" icon="info">
+      <InformationBox text="hidden" icon="info-crfr">
         <RNText>child</RNText>
       </InformationBox>,
     )
     expect(screen.getByText('child')).toBeTruthy()
-    expect(screen.getByText('info')).toBeTruthy()
+    expect(screen.getByText(glyphOf('info-crfr'), hidden)).toBeTruthy()
     expect(screen.queryByText('hidden')).toBeNull()
   })
 

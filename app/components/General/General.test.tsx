@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text as RNText, type TextStyle, type ViewStyle } from 'react-native'
 
 import { colors } from '@/theme'
+import { glyphOf } from '@test/glyphs'
 
 import { Chip, Section } from '.'
 
@@ -15,25 +16,27 @@ function viewsAround(text: string) {
   }
   return styles
 }
+// The glyphs are hidden from accessibility.
+const hidden = { includeHiddenElements: true }
 const frameOf = (text: string) => viewsAround(text)[0]
 
 describe('General.Chip', () => {
   it('shows its icons and the children instead of the text', () => {
     render(
-      <Chip data={{ text: 'Futsal', leftIcon: 'ball', rightIcon: 'close' }}>
+      <Chip data={{ text: 'Futsal', leftIcon: 'category-football', rightIcon: 'chevron-right' }}>
         <RNText>child</RNText>
       </Chip>,
     )
     expect(screen.getByText('child')).toBeTruthy()
-    expect(screen.getByText('ball')).toBeTruthy()
-    expect(screen.getByText('close')).toBeTruthy()
+    expect(screen.getByText(glyphOf('category-football'), hidden)).toBeTruthy()
+    expect(screen.getByText(glyphOf('chevron-right'), hidden)).toBeTruthy()
     expect(screen.queryByText('Futsal')).toBeNull()
   })
 
   it('colours a selected chip from its ramp, and a caller’s text colour still wins', () => {
     render(<Chip selected color="success" data={{ text: { text: 'Open', color: 'purple' }, leftIcon: 'check' }} />)
     expect(frameOf('Open')).toMatchObject({ backgroundColor: palette.success[50], borderColor: palette.success.main })
-    expect(flat(screen.getByText('check').props.style).color).toBe(palette.success.main)
+    expect(flat(screen.getByText(glyphOf('check'), hidden).props.style).color).toBe(palette.success.main)
     expect(flat(screen.getByText('Open').props.style).color).toBe('purple')
   })
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, type ViewStyle } from 'react-native'
 
 import { colors } from '@/theme'
+import { glyphOf } from '@test/glyphs'
 
 import { Carousel as ActivityCarousel } from '../Activity'
 import { Chip as GeneralChip } from '../General'
@@ -22,12 +23,13 @@ describe('UserBasic.Chip', () => {
     expect(Chip).not.toBe(GeneralChip)
   })
 
+  const ball = glyphOf('category-football')
   it.each<[string, object, string[]]>([
-    ['text first', {}, ['Futsal', 'ball']],
-    ['reversed', { reverse: true }, ['ball', 'Futsal']],
-    ['full width, reversed or not', { isFullwidth: true, reverse: true }, ['ball', 'Futsal']],
+    ['text first', {}, ['Futsal', ball]],
+    ['reversed', { reverse: true }, [ball, 'Futsal']],
+    ['full width, reversed or not', { isFullwidth: true, reverse: true }, [ball, 'Futsal']],
   ])('lays out %s', (_case, props, texts) => {
-    render(<Chip testID="chip" data={{ text: 'Futsal', icon: 'ball' }} {...props} />)
+    render(<Chip testID="chip" data={{ text: 'Futsal', icon: 'category-football' }} {...props} />)
     expect(order('chip')).toEqual(texts)
   })
 

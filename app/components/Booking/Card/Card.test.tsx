@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
 import { colors } from '@/theme'
+import { glyphOf } from '@test/glyphs'
 
 import { Card, type BookingCardData, type BookingCardProps } from './Card'
 
@@ -133,7 +134,9 @@ describe('Card lines', () => {
     renderCard({ ...activity, bookingTypeId })
     const tile = screen.getByTestId(`${CARD}-tile`)
     expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(tileColor)
-    expect(StyleSheet.flatten(screen.getByText(icon).props.style).color).toBe(iconColor)
+    // The glyph is hidden from accessibility.
+    const glyph = screen.getByText(glyphOf(icon), { includeHiddenElements: true })
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(iconColor)
   })
 
   it.each([3, 4])('draws an empty tile for type %p, without membership line', (bookingTypeId) => {

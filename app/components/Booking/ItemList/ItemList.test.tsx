@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native'
 
 import { setLanguage } from '@/i18n'
 import { colors } from '@/theme'
+import { glyphOf } from '@test/glyphs'
 
 import { ItemList } from './ItemList'
 import { ScheduleSummary } from './ScheduleSummary'
@@ -47,11 +48,13 @@ describe('ItemList', () => {
         dateOnly="2025-03-05"
         startTime="19:00"
         endTime="21:00"
-        icon={{ name: 'clock', size: 40, color: '#123456' }}
+        icon={{ name: 'info-crfr', size: 40, color: '#123456' }}
         trailing={<Text>Rp150.000</Text>}
       />,
     )
-    expect(StyleSheet.flatten(screen.getByText('clock').props.style)).toMatchObject({
+    // The glyph is hidden from accessibility.
+    const glyph = screen.getByText(glyphOf('info-crfr'), { includeHiddenElements: true })
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 16,
       color: palette.neutral[300],
     })

@@ -3,12 +3,16 @@ import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
 import { colors } from '@/theme'
+import { glyphOf } from '@test/glyphs'
 
 import { DetailBreakdown, type DetailBreakdownProps } from './DetailBreakdown'
 import type { BreakdownOrder } from './BreakdownList'
 
 const { palette } = colors.default
 const BOX = 'transaction-breakdown'
+// The glyphs are hidden from accessibility.
+const hidden = { includeHiddenElements: true }
+const chevron = () => screen.getByTestId(`${BOX}-chevron-glyph`, hidden)
 
 const paidVenueOrder: BreakdownOrder = {
   orderId: 'ZMB-20250305-0042',
@@ -112,7 +116,7 @@ describe('DetailBreakdown rows', () => {
   it('shows the refund total with the points icon and no "Rp"', () => {
     renderBreakdown({ data: { ...paidVenueOrder, paymentStatusId: 8, price: 95000 } })
     const total = screen.getByTestId(`${BOX}-total`)
-    expect(within(total).getByText('zembra-point')).toBeTruthy()
+    expect(within(total).getByText(glyphOf('zembra-point'), hidden)).toBeTruthy()
     expect(within(total).queryByText(/Rp/)).toBeNull()
   })
 
@@ -157,11 +161,11 @@ describe('DetailBreakdown box', () => {
   it('starts expanded and collapses from its header, flipping the chevron', () => {
     renderBreakdown({ data: paidVenueOrder, color: 'success' })
     expect(StyleSheet.flatten(screen.getByTestId(BOX).props.style).backgroundColor).toBe(palette.success[50])
-    expect(screen.getByText('chevron-up-sqfr2')).toBeTruthy()
+    expect(chevron()).toHaveTextContent(glyphOf('chevron-up-sqfr2'))
 
     fireEvent.press(screen.getByTestId(`${BOX}-header`))
     expect(screen.queryByTestId(`${BOX}-price`)).toBeNull()
-    expect(screen.getByText('chevron-down-sqfr2')).toBeTruthy()
+    expect(chevron()).toHaveTextContent(glyphOf('chevron-down-sqfr2'))
 
     fireEvent.press(screen.getByTestId(`${BOX}-header`))
     expect(screen.getByTestId(`${BOX}-price`)).toBeTruthy()

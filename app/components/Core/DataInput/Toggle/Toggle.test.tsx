@@ -6,6 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated'
 import * as yup from 'yup'
 
 import { translate } from '@/i18n'
+import { legacyGlyphOf } from '@test/glyphs'
 
 import { Checkbox } from './Checkbox'
 import { CToggle } from './CToggle'
@@ -20,6 +21,8 @@ const PRIMARY = '#FD7B17'
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
+// The glyphs are hidden from accessibility.
+const hidden = { includeHiddenElements: true }
 const settle = () => act(() => jest.advanceTimersByTime(1000))
 // Presses as the platform delivers them: only to touchables, never to a component's props.
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
@@ -94,14 +97,17 @@ describe('Checkbox look', () => {
     const [outer, inner] = layers()
     expect(outer).toMatchObject({ width: 20, height: 20, borderWidth: 2, borderRadius: 4, ...box })
     expect(inner.backgroundColor).toBe(fill)
-    expect(StyleSheet.flatten(screen.getByText('check').props.style)).toMatchObject({ color: '#FFFFFF' })
+    expect(StyleSheet.flatten(screen.getByText(legacyGlyphOf('check'), hidden).props.style)).toMatchObject({
+      color: '#FFFFFF',
+    })
   })
 })
 
 describe('Radio look', () => {
   it('shows a selected custom glyph in its own ramp instead of the dot', () => {
     render(<Radio testID={CONTROL} value customIcon="eye" customIconColor="success" />)
-    expect(StyleSheet.flatten(screen.getByText('eye').props.style)).toMatchObject({ fontSize: 18, color: '#46CA5D' })
+    const glyph = screen.getByText(legacyGlyphOf('eye'), hidden)
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 18, color: '#46CA5D' })
     expect(layers()).not.toContainEqual(expect.objectContaining({ width: 12, height: 12 }))
   })
 
@@ -181,7 +187,12 @@ describe('Toggle', () => {
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Text').map(
       (node) => node.props.children,
     )
-    expect(texts).toEqual(['check', 'Remember me', translate('validation.required'), 'We keep you signed in'])
+    expect(texts).toEqual([
+      legacyGlyphOf('check'),
+      'Remember me',
+      translate('validation.required'),
+      'We keep you signed in',
+    ])
   })
 
   it('shows its label and lines but no control for an unknown variant', () => {
