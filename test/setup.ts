@@ -86,3 +86,16 @@ jest.mock('@/platform/datePicker', () => {
       isVisible ? createElement(View, { ...props, testID: testID ?? 'date-picker-modal' }) : null,
   }
 })
+
+// The development inspector talks to a desktop app over the network; tests have neither.
+jest.mock('reactotron-react-native', () => {
+  const client = {
+    useReactNative: () => client,
+    use: () => client,
+    connect: () => client,
+    clear: jest.fn(),
+    trackMstNode: jest.fn(),
+    display: jest.fn(),
+  }
+  return { __esModule: true, default: { configure: () => client } }
+})
