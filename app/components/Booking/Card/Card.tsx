@@ -107,7 +107,14 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
             alignment="center"
             arrangement="center"
           >
-            {presentation.icon && <Icon name={presentation.icon} size={24} color={presentation.iconColor} />}
+            {presentation.icon && (
+              <Icon
+                {...presentation.icon}
+                size={24}
+                color={presentation.iconColor}
+                testID={testID && `${testID}-tile-icon`}
+              />
+            )}
           </Column>
           <Text
             preset="b12"
@@ -184,6 +191,7 @@ function CardSkeleton({ testID }: { testID?: string }) {
 }
 
 interface DetailLineProps {
+  /** A key of the icon registry. */
   icon: string
   text: string
   color: string
@@ -193,7 +201,7 @@ interface DetailLineProps {
 function DetailLine({ icon, text, color, testID }: DetailLineProps) {
   return (
     <Row contentStyle="fitContent" alignment="center" testID={testID}>
-      <Icon name={icon} size={LINE_ICON_SIZE} color={color} />
+      <Icon preset="image" name={icon} size={LINE_ICON_SIZE} color={color} testID={testID && `${testID}-icon`} />
       <Text preset="p12" color={color} text={text} margin={{ l: spacing.extraSmall }} style={$name} />
     </Row>
   )
