@@ -24,8 +24,6 @@ export interface CheckboxProps extends ToggleControlProps, ToggleLookProps {
 
 const DEFAULT_CHECK = 'check'
 
-const markOf = (key: string | undefined) => (key && Object.hasOwn(iconRegistry, key) ? key : DEFAULT_CHECK)
-
 export function Checkbox({
   value = false,
   color = 'primary',
@@ -39,6 +37,7 @@ export function Checkbox({
   const { colors } = useTheme()
   const main = colors.palette[color].main
   const fillOpacity = useFillOpacity(value)
+  const mark = checkboxIcon && Object.hasOwn(iconRegistry, checkboxIcon) ? checkboxIcon : DEFAULT_CHECK
   const outer: ViewStyle = {
     backgroundColor: disabled ? TOGGLE_GREY : TOGGLE_WHITE,
     borderColor: disabled || !value ? TOGGLE_GREY : main,
@@ -50,7 +49,7 @@ export function Checkbox({
           style={[$checkboxInner, { backgroundColor: disabled ? TOGGLE_GREY : main }, fillOpacity, innerStyle]}
         >
           <LegacyIcon
-            icon={markOf(checkboxIcon)}
+            icon={mark}
             color={TOGGLE_WHITE}
             style={[$checkboxDetail, detailStyle] as StyleProp<ImageStyle>}
             testID={controlProps.testID && `${controlProps.testID}-mark`}

@@ -207,11 +207,7 @@ describe('Toggle', () => {
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Text').map(
       (node) => node.props.children,
     )
-    expect(texts).toEqual([
-      'Remember me',
-      translate('validation.required'),
-      'We keep you signed in',
-    ])
+    expect(texts).toEqual(['Remember me', translate('validation.required'), 'We keep you signed in'])
   })
 
   it('shows its label and lines but no control for an unknown variant', () => {
