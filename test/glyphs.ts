@@ -15,3 +15,9 @@ export const glyphOf = (name: string) => characterIn(glyphMap, 'icon set map', n
 
 /** The character that the older Icon (components/Icon) draws for a glyph name of its own map. */
 export const legacyGlyphOf = (name: string) => characterIn(legacyGlyphMap, 'older glyph map', name)
+
+/** Every glyph name of the icon set's map. */
+export const glyphNames = new Set(glyphMap.icons.map(({ properties }) => properties.name))
+
+/** Every glyph name of the older map. */
+export const legacyGlyphNames = new Set(legacyGlyphMap.icons.map(({ properties }) => properties.name))

@@ -8,8 +8,15 @@ const { palette } = colors.default
 
 describe('useBookingTypePresentation', () => {
   it.each<[unknown, BookingTypePresentation]>([
-    [1, { icon: 'venue', iconColor: palette.info.main, tileColor: palette.info[100] }],
-    [2, { icon: 't-shirt', iconColor: palette.primaryPurple.main, tileColor: palette.primaryPurple[100] }],
+    [1, { icon: { name: 'venue', preset: 'image' }, iconColor: palette.info.main, tileColor: palette.info[100] }],
+    [
+      2,
+      {
+        icon: { name: 't-shirt', preset: 'image' },
+        iconColor: palette.primaryPurple.main,
+        tileColor: palette.primaryPurple[100],
+      },
+    ],
     [3, {}],
     [4, {}],
     // A deep link hands the type over as text; the screen turns it into a number first.

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native'
 import { border, shadowStyle, spacing, useTheme } from '@/theme'
 
 import { FadeIn } from '../animations'
-import { Icon } from '../Icon'
+import { Icon } from '../IconSet'
 import { Text } from '../Text'
 
 export interface TooltipInformationProps {
@@ -27,6 +27,7 @@ export function TooltipInformation({ open = false, onClose, testID }: TooltipInf
           <View style={[$pointer, { backgroundColor: ground }]} />
           <Icon
             testID={testID && `${testID}-close`}
+            preset="image"
             name="close-circle"
             size={16}
             color={colors.palette.neutral[300]}

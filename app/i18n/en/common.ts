@@ -53,4 +53,6 @@ export const common = {
   somethingWrong: 'Something went wrong!',
   countryCode: 'Country Code',
   search: 'Search',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 }

@@ -52,4 +52,6 @@ export const common = {
   somethingWrong: 'Terjadi Kesalahan!',
   countryCode: 'Country Code',
   search: 'Cari',
+  showPassword: 'Tampilkan password',
+  hidePassword: 'Sembunyikan password',
 }

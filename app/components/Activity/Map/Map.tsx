@@ -45,7 +45,7 @@ export function Map({ data, containerProps, onPress, testID }: MapProps) {
         testID={testID && `${testID}-view`}
       >
         <Marker coordinate={position}>
-          <Icon name="marker-pin" size={21} />
+          <Icon preset="image" name="marker-pin" size={21} testID={testID && `${testID}-marker`} />
         </Marker>
       </MapView>
     </Column>

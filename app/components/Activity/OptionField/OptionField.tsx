@@ -101,6 +101,7 @@ export function OptionField<Value>({
             <Text preset="b12" weight="bold" color={palette.primary.main} text={controlText} />
             <Spacer horizontal length={spacing.tiny} />
             <Icon
+              preset="image"
               name="arrow-circle-down"
               size={16}
               color={palette.primary.main}

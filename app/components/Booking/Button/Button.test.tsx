@@ -3,7 +3,10 @@ import { useState } from 'react'
 import { Switch } from 'react-native'
 
 import { setLanguage } from '@/i18n'
+import { colors } from '@/theme'
+import { imageProps, tint } from '@test/imageProps'
 
+import { iconRegistry } from '../../IconImage'
 import { Button, type BookingButtonProps } from './Button'
 import type { ButtonItemProps } from './ButtonItem'
 
@@ -37,6 +40,15 @@ describe('Button', () => {
     expect(screen.queryByTestId(`${LIST}-divider-3`)).toBeNull()
     fireEvent.press(screen.getByTestId(row(1)))
     expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws a left icon as the registry picture at 24 in neutral main', () => {
+    renderList([{ leftIcon: 'add-circle', title: 'Row', onPress: jest.fn() }])
+    expect(imageProps(screen.getByTestId(`${row(0)}-icon-image`))).toMatchObject({
+      source: iconRegistry['add-circle'],
+      tintColor: tint(colors.default.palette.neutral.main),
+      style: { width: 24, height: 24 },
+    })
   })
 
   it('shows the key text in the current language over a plain title', () => {

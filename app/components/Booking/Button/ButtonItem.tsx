@@ -11,7 +11,7 @@ import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 
 /** One action row: a plain description of what it shows and does. */
 export interface ButtonItemProps {
-  /** Drawn first: an image icon, size 24, in the neutral main colour. */
+  /** Drawn first: a key of the icon registry, size 24, in the neutral main colour. */
   leftIcon?: string
   /** Drawn after the left icon (a switch, a coloured icon). */
   leftComponent?: ReactNode
@@ -54,7 +54,15 @@ export function ButtonItem({
       padding={{ v: spacing.small, h: spacing.small }}
       style={$row}
     >
-      {leftIcon ? <Icon name={leftIcon} size={24} color={palette.neutral.main} /> : null}
+      {leftIcon ? (
+        <Icon
+          preset="image"
+          name={leftIcon}
+          size={24}
+          color={palette.neutral.main}
+          testID={testID && `${testID}-icon`}
+        />
+      ) : null}
       {leftComponent}
       {hasLead && <View style={$gap} />}
       {titleTx || title ? <Text preset="p12" color={palette.neutral[900]} tx={titleTx} text={title} /> : null}

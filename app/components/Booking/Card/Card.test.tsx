@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
 import { colors } from '@/theme'
-import { glyphOf } from '@test/glyphs'
+import { imageProps, tint } from '@test/imageProps'
 
+import { iconRegistry } from '../../IconImage'
 import { Card, type BookingCardData, type BookingCardProps } from './Card'
 
 const { palette } = colors.default
@@ -28,6 +29,7 @@ function renderCard(data: BookingCardData, props: Partial<BookingCardProps> = {}
 
 const textOf = (testID: string) => screen.getByTestId(testID).findAll((node) => typeof node.props.children === 'string')
 const lineText = (part: string) => textOf(`${CARD}-${part}`).at(-1)?.props.children
+const picture = (part: string) => imageProps(screen.getByTestId(`${CARD}-${part}-image`))
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-01T09:00:00+07:00') })
@@ -130,13 +132,30 @@ describe('Card lines', () => {
   it.each([
     [1, 'venue', palette.info.main, palette.info[100]],
     [2, 't-shirt', palette.primaryPurple.main, palette.primaryPurple[100]],
-  ])('draws type %p with the %s icon on its tile', (bookingTypeId, icon, iconColor, tileColor) => {
+  ] as const)('draws type %p with the %s icon on its tile', (bookingTypeId, icon, iconColor, tileColor) => {
     renderCard({ ...activity, bookingTypeId })
     const tile = screen.getByTestId(`${CARD}-tile`)
     expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(tileColor)
-    // The glyph is hidden from accessibility.
-    const glyph = screen.getByText(glyphOf(icon), { includeHiddenElements: true })
-    expect(StyleSheet.flatten(glyph.props.style).color).toBe(iconColor)
+    expect(picture('tile-icon')).toMatchObject({
+      source: iconRegistry[icon],
+      tintColor: tint(iconColor),
+      style: { width: 24, height: 24 },
+    })
+  })
+
+  it('draws each detail line behind its registry picture at 16 in neutral 300', () => {
+    renderCard({ ...activity, bookingTypeId: 1 }, { isListBooking: true })
+    for (const [part, icon] of [
+      ['place', 'location'],
+      ['date', 'calendar'],
+      ['field', 'soccer-field'],
+    ] as const) {
+      expect(picture(`${part}-icon`)).toMatchObject({
+        source: iconRegistry[icon],
+        tintColor: tint(palette.neutral[300]),
+        style: { width: 16, height: 16 },
+      })
+    }
   })
 
   it.each([3, 4])('draws an empty tile for type %p, without membership line', (bookingTypeId) => {

@@ -84,9 +84,7 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
   const closed = isClosedBooking(data.statusId)
   const pill = isTransaction ? undefined : bookingPill(data.statusId, data.isHost)
   const isVenue = data.bookingTypeId === BookingTypeEnum.VENUE
-  const line = (icon: string, text: string | null | undefined, id: string) => (
-    <DetailLine icon={icon} text={text ?? ''} color={palette.neutral[300]} testID={testID && `${testID}-${id}`} />
-  )
+  const lineID = (part: string) => testID && `${testID}-${part}`
 
   return (
     <TouchableOpacity
@@ -107,7 +105,14 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
             alignment="center"
             arrangement="center"
           >
-            {presentation.icon && <Icon name={presentation.icon} size={24} color={presentation.iconColor} />}
+            {presentation.icon && (
+              <Icon
+                {...presentation.icon}
+                size={24}
+                color={presentation.iconColor}
+                testID={testID && `${testID}-tile-icon`}
+              />
+            )}
           </Column>
           <Text
             preset="b12"
@@ -122,13 +127,24 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
         </Row>
         <Divider height={0.5} color={palette.neutral[100]} containerProps={{ margin: { v: spacing.small } }} />
         <Column contentStyle="fitContent" style={$lines}>
-          {isListBooking && line('location', data.locationName || data.cityName, 'place')}
-          {isVenue &&
-            data.isMembership &&
-            line('calendar', `${data.membershipMonth ?? ''} ${MEMBERSHIP_WORD}`, 'membership')}
-          {(isVenue || !data.isMembership) &&
-            line('calendar', dateTimeText('dd MMM yyyy', data.date, data.startTime, data.endTime), 'date')}
-          {line('soccer-field', data.locationName || data.location, 'field')}
+          {isListBooking && (
+            <DetailLine icon="location" text={data.locationName || data.cityName} testID={lineID('place')} />
+          )}
+          {isVenue && data.isMembership && (
+            <DetailLine
+              icon="calendar"
+              text={`${data.membershipMonth ?? ''} ${MEMBERSHIP_WORD}`}
+              testID={lineID('membership')}
+            />
+          )}
+          {(isVenue || !data.isMembership) && (
+            <DetailLine
+              icon="calendar"
+              text={dateTimeText('dd MMM yyyy', data.date, data.startTime, data.endTime)}
+              testID={lineID('date')}
+            />
+          )}
+          <DetailLine icon="soccer-field" text={data.locationName || data.location} testID={lineID('field')} />
           {!isListBooking && !closed && (
             <Row contentStyle="fitContent" alignment="center" testID={testID && `${testID}-detail-link`}>
               <Text preset="b12" color={palette.primary.main} text={DETAIL_LINK_TEXT} />
@@ -184,17 +200,19 @@ function CardSkeleton({ testID }: { testID?: string }) {
 }
 
 interface DetailLineProps {
+  /** A key of the icon registry. */
   icon: string
-  text: string
-  color: string
+  text?: string | null
   testID?: string
 }
 
-function DetailLine({ icon, text, color, testID }: DetailLineProps) {
+/** An icon and its text, both in neutral 300. */
+function DetailLine({ icon, text, testID }: DetailLineProps) {
+  const color = useTheme().colors.palette.neutral[300]
   return (
     <Row contentStyle="fitContent" alignment="center" testID={testID}>
-      <Icon name={icon} size={LINE_ICON_SIZE} color={color} />
-      <Text preset="p12" color={color} text={text} margin={{ l: spacing.extraSmall }} style={$name} />
+      <Icon preset="image" name={icon} size={LINE_ICON_SIZE} color={color} testID={testID && `${testID}-icon`} />
+      <Text preset="p12" color={color} text={text ?? ''} margin={{ l: spacing.extraSmall }} style={$name} />
     </Row>
   )
 }

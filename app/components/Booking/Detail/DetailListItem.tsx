@@ -9,7 +9,7 @@ import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 
 export interface DetailListItemProps {
-  /** An image icon, size 18. */
+  /** A key of the icon registry, drawn at 18 in its own colours. */
   icon: string
   title?: string
   titleTx?: TxKeyPath
@@ -26,7 +26,7 @@ export function DetailListItem({ icon, title, titleTx, value, valueTx, children,
   const { palette } = useTheme().colors
   return (
     <Row contentStyle="fitContent" testID={testID}>
-      <Icon name={icon} size={18} color={palette.neutral[300]} containerStyle={$icon} />
+      <Icon preset="image" name={icon} size={18} containerStyle={$icon} testID={testID && `${testID}-icon`} />
       <Column margin={{ l: spacing.extraSmall }}>
         <Text preset="p12" color={palette.neutral[300]} tx={titleTx} text={title} />
         {valueTx || value ? (

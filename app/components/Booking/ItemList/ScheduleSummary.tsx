@@ -14,6 +14,7 @@ export interface ScheduleSummaryProps {
 
 // A fixed phrase, the same in both languages.
 const SESSIONS_WORDS = 'Sesi Jadwal'
+const SLOT_ICON = { name: 'calendar-circle', preset: 'image' } as const
 
 /** The count of booked slots over one schedule line per slot. */
 export function ScheduleSummary({ data, testID }: ScheduleSummaryProps) {
@@ -46,7 +47,7 @@ export function ScheduleSummary({ data, testID }: ScheduleSummaryProps) {
               dateOnly={slot.dateOnly}
               startTime={slot.startTime}
               endTime={slot.endTime}
-              icon={{ name: 'calendar-circle' }}
+              icon={SLOT_ICON}
               testID={testID && `${testID}-slot-${index}`}
             />
           </Fragment>

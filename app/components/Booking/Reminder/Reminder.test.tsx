@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
 import { colors } from '@/theme'
+import { imageProps, tint } from '@test/imageProps'
 
+import { iconRegistry } from '../../IconImage'
 import { Reminder } from './Reminder'
 
 const { palette } = colors.default
@@ -21,6 +23,11 @@ describe('Reminder', () => {
     expect(screen.queryByTestId(`${BANNER}-text`)).toBeNull()
     expect(styleOf(BANNER)).toMatchObject({ backgroundColor: palette.success[50] })
     expect(styleOf(`${BANNER}-title`)).toMatchObject({ color: palette.success[500], fontSize: 12 })
+    expect(imageProps(screen.getByTestId(`${BANNER}-icon-image`))).toMatchObject({
+      source: iconRegistry['tick-circle'],
+      tintColor: tint(palette.success[500]),
+      style: { width: 16, height: 16 },
+    })
   })
 
   it('fills the first line from txOptions and adds the second line in the current language', () => {

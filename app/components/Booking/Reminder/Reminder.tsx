@@ -17,7 +17,7 @@ export interface ReminderProps {
   txOptions?: TxOptions
   /** Key of the second line; without it there is no second line. */
   textTx?: TxKeyPath
-  /** Default "tick-circle". */
+  /** A key of the icon registry; default "tick-circle". */
   icon?: string
   /** Default "success": icon and texts in its shade 500 on its shade 50. */
   color?: PaletteRampName
@@ -61,7 +61,14 @@ export function Reminder({
         style={$fitted}
       >
         <Row contentStyle="fitContent" alignment="center" style={$fitted}>
-          <Icon name={icon} size={ICON_SIZE} color={ramp[500]} margin={{ r: spacing.tiny }} />
+          <Icon
+            preset="image"
+            name={icon}
+            size={ICON_SIZE}
+            color={ramp[500]}
+            margin={{ r: spacing.tiny }}
+            testID={testID && `${testID}-icon`}
+          />
           <Text
             testID={testID && `${testID}-title`}
             preset="b12"

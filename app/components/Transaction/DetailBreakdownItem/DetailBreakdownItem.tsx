@@ -40,6 +40,7 @@ export function DetailBreakdownItem({ title, titleTx, value, children, showInfo,
         {showInfo && (
           <Icon
             testID={testID && `${testID}-info`}
+            preset="image"
             name="info-circle"
             size={12}
             color={palette.primary.main}

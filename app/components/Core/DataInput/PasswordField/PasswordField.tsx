@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react'
 
+import { translate } from '@/i18n'
 import { useTheme } from '@/theme'
 
 import { Icon } from '../../../Icon'
@@ -20,6 +21,7 @@ export function PasswordField(props: PasswordFieldProps) {
         color={disabled ? colors.palette.neutral[200] : colors.palette.primary.main}
         containerStyle={style}
         onPress={disabled ? undefined : () => setHidden((value) => !value)}
+        accessibilityLabel={translate(hidden ? 'common.showPassword' : 'common.hidePassword')}
       />
     ),
     [hidden, colors],

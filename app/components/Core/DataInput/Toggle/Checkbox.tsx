@@ -1,9 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import type { ImageStyle } from 'expo-image'
+import type { StyleProp, ViewStyle } from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import { useTheme, type PaletteRampName } from '@/theme'
 
-import { Icon } from '../../../Icon'
+import { iconRegistry, LegacyIcon } from '../../../Icon'
 import { $checkboxDetail, $checkboxInner, $checkboxOuter, TOGGLE_GREY, TOGGLE_WHITE } from './toggleStyles'
 import { ToggleTouchable, type ToggleControlProps } from './ToggleTouchable'
 import { useFillOpacity } from './useFillOpacity'
@@ -17,7 +18,7 @@ export interface ToggleLookProps {
 }
 
 export interface CheckboxProps extends ToggleControlProps, ToggleLookProps {
-  /** The name of the check mark's picture; default "check". */
+  /** A key of the older picture registry for the check mark; default, and fallback for a key it lacks, "check". */
   checkboxIcon?: string
 }
 
@@ -36,23 +37,22 @@ export function Checkbox({
   const { colors } = useTheme()
   const main = colors.palette[color].main
   const fillOpacity = useFillOpacity(value)
+  const mark = checkboxIcon && Object.hasOwn(iconRegistry, checkboxIcon) ? checkboxIcon : DEFAULT_CHECK
   const outer: ViewStyle = {
     backgroundColor: disabled ? TOGGLE_GREY : TOGGLE_WHITE,
     borderColor: disabled || !value ? TOGGLE_GREY : main,
   }
-  const detail = StyleSheet.flatten(detailStyle) as ViewStyle | undefined
   return (
     <ToggleTouchable controlRole="checkbox" value={value} disabled={disabled} {...controlProps}>
       <Animated.View style={[$checkboxOuter, outer, outerStyle]}>
         <Animated.View
           style={[$checkboxInner, { backgroundColor: disabled ? TOGGLE_GREY : main }, fillOpacity, innerStyle]}
         >
-          {/* The legacy check picture comes with the icon set; until then the glyph of that name stands in. */}
-          <Icon
-            name={checkboxIcon || DEFAULT_CHECK}
-            size={Number(detail?.width ?? $checkboxDetail.width)}
+          <LegacyIcon
+            icon={mark}
             color={TOGGLE_WHITE}
-            containerStyle={[$checkboxDetail, detail]}
+            style={[$checkboxDetail, detailStyle] as StyleProp<ImageStyle>}
+            testID={controlProps.testID && `${controlProps.testID}-mark`}
           />
         </Animated.View>
       </Animated.View>

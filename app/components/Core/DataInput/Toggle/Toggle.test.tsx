@@ -7,7 +7,9 @@ import * as yup from 'yup'
 
 import { translate } from '@/i18n'
 import { legacyGlyphOf } from '@test/glyphs'
+import { imageProps, tint } from '@test/imageProps'
 
+import { iconRegistry } from '../../../Icon'
 import { Checkbox } from './Checkbox'
 import { CToggle } from './CToggle'
 import { Radio } from './Radio'
@@ -34,6 +36,7 @@ const layerNodes = () =>
     .findAll((node) => (node.type as string) === 'View')
     .slice(1)
 const layers = () => layerNodes().map((node) => StyleSheet.flatten(node.props.style))
+const mark = () => imageProps(screen.getByTestId(`${CONTROL}-mark-image`))
 
 describe.each([
   ['checkbox', Checkbox],
@@ -97,9 +100,26 @@ describe('Checkbox look', () => {
     const [outer, inner] = layers()
     expect(outer).toMatchObject({ width: 20, height: 20, borderWidth: 2, borderRadius: 4, ...box })
     expect(inner.backgroundColor).toBe(fill)
-    expect(StyleSheet.flatten(screen.getByText(legacyGlyphOf('check'), hidden).props.style)).toMatchObject({
-      color: '#FFFFFF',
+    expect(mark()).toMatchObject({
+      source: iconRegistry.check,
+      tintColor: tint('#FFFFFF'),
+      contentFit: 'contain',
+      style: { width: 20, height: 20 },
     })
+  })
+
+  it.each([
+    ['no key', undefined, iconRegistry.check],
+    ['a key the older registry lacks', 'tick-circle', iconRegistry.check],
+    ['a key it holds', 'heart', iconRegistry.heart],
+  ])('draws the check picture of the older registry for %s', (_case, checkboxIcon, source) => {
+    render(<Checkbox testID={CONTROL} value checkboxIcon={checkboxIcon} />)
+    expect(mark().source).toBe(source)
+  })
+
+  it("lets the caller's detail style resize the mark", () => {
+    render(<Checkbox testID={CONTROL} value detailStyle={{ width: 14, height: 14 }} />)
+    expect(mark().style).toEqual({ width: 14, height: 14 })
   })
 })
 
@@ -187,12 +207,7 @@ describe('Toggle', () => {
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Text').map(
       (node) => node.props.children,
     )
-    expect(texts).toEqual([
-      legacyGlyphOf('check'),
-      'Remember me',
-      translate('validation.required'),
-      'We keep you signed in',
-    ])
+    expect(texts).toEqual(['Remember me', translate('validation.required'), 'We keep you signed in'])
   })
 
   it('shows its label and lines but no control for an unknown variant', () => {
