@@ -12,7 +12,7 @@ const tables: Record<IconDrawer, ReadonlySet<string>> = {
   legacyPicture: new Set(Object.keys(legacyRegistry)),
 }
 
-const uses = ['components', 'navigators'].flatMap(sourceFilesUnder).flatMap(iconUsesIn)
+const uses = ['components', 'navigators', 'screens'].flatMap(sourceFilesUnder).flatMap(iconUsesIn)
 const described = uses.map(({ file, drawer, name }) => `${file}: ${drawer} "${name}"`)
 
 describe('icon names in the components and navigators', () => {
