@@ -92,6 +92,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A spec that took Playwright's own test would open no page of this worker's servers.
+    files: ['e2e/tests/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from './fixtures': they point the page at this worker's back end.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A component directory is reached through its index: no file inside it is imported from outside it.
     // Core only groups directories, so Core/Action and Core/DataInput/TextField are directory indexes.
     files: ['app/**/*.ts', 'app/**/*.tsx'],

@@ -19,10 +19,12 @@ export default defineConfig({
   testDir: 'e2e/tests',
   timeout: 30_000,
   retries: 0,
-  workers: 1,
+  // Tests put the seed back before they start, so each worker has its own servers (scripts/e2e.mjs
+  // starts E2E_WORKERS of them) and any two tests may run side by side.
+  workers: Number(process.env.E2E_WORKERS ?? 1),
+  fullyParallel: true,
   reporter: 'list',
   use: {
-    baseURL: process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4320',
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),

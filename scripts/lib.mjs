@@ -1,6 +1,6 @@
 // Shared steps of the run, test and size commands.
 import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs'
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -71,18 +71,46 @@ const contentTypes = {
   '.ico': 'image/x-icon',
 }
 
-/** Serves dist/ on the loopback address; unknown paths get index.html so links open the app. */
-export function serveWeb(port) {
+/** The files of the build that can name the back end's address. */
+const textFiles = new Set(['.html', '.js', '.json', '.css'])
+
+/**
+ * Serves dist/ on the loopback address; unknown paths get index.html so links open the app.
+ * With `rewrite`, the build's text files name `rewrite.to` wherever the export inlined the address
+ * `rewrite.from`, so one export can talk to several back ends.
+ */
+export function serveWeb(port, rewrite) {
+  const rewritten = new Map()
+  const rewrittenText = (file) => {
+    if (!rewritten.has(file)) rewritten.set(file, replaceAddress(readFileSync(file, 'utf8'), rewrite.from, rewrite.to))
+    return rewritten.get(file)
+  }
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname)
     const candidate = path.normalize(path.join(distDir, urlPath))
     const inside = candidate.startsWith(distDir + path.sep)
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(distDir, 'index.html')
-    res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' })
-    createReadStream(file).pipe(res)
+    const extension = path.extname(file)
+    res.writeHead(200, { 'Content-Type': contentTypes[extension] ?? 'application/octet-stream' })
+    if (rewrite && rewrite.from !== rewrite.to && textFiles.has(extension)) res.end(rewrittenText(file))
+    else createReadStream(file).pipe(res)
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+}
+
+/** Replaces an address ("http://127.0.0.1:4310") as a whole: not inside a longer port ("…:43100"). */
+function replaceAddress(text, from, to) {
+  const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return text.replace(new RegExp(`${escaped}(?![0-9])`, 'g'), to)
+}
+
+/** Whether the exported web build names the address anywhere in its scripts. */
+export function webBuildMentions(address) {
+  const scripts = path.join(distDir, '_expo', 'static', 'js')
+  return readdirSync(scripts, { recursive: true })
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(path.join(scripts, name), 'utf8').includes(address))
 }
 
 /** Stops a child process and everything it started. */

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })

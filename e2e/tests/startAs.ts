@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 
-export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4310'
+import { apiUrl } from './workerServers'
+
+/** This worker's own local back end: its seed reset and request log touch no other worker. */
+export { apiUrl } from './workerServers'
 
 // The app's key-value store keeps its entries in local storage under its own prefix.
 const STORAGE_PREFIX = 'zembrax\\'
