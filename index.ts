@@ -1,4 +1,6 @@
 import '@expo/metro-runtime'
+// Installs the loader of the split files before any module asks for one.
+import 'expo'
 import { AppRegistry } from 'react-native'
 
 import { VextilApp } from '@/app'

@@ -1,4 +1,5 @@
-// The language set-up loads first of all the root module's imports.
+// The start-up's fetches begin first, then the language set-up loads before every other import.
+import { shellFile } from './startFetches'
 import '@/i18n'
 
 import { useEffect, useState } from 'react'
@@ -17,7 +18,7 @@ setUpServices()
 // The provider tree and everything below it arrive as a file of their own, fetched from the moment
 // the code loads, while the start-up steps restore the state, read the navigation state and load fonts.
 let LoadedShell: typeof AppShellComponent | undefined
-const shell = import('./AppShell').then((m) => {
+const shell = shellFile.then((m) => {
   LoadedShell = m.AppShell
 })
 

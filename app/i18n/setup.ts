@@ -10,7 +10,7 @@ const DEFAULT_LANGUAGE = 'id'
 
 /** The app's one translation lookup; English is the fallback of every key that another table lacks. */
 export const i18n = new I18n(
-  { id, en, 'en-US': en },
+  {},
   {
     enableFallback: true,
     defaultLocale: 'en',
@@ -19,6 +19,10 @@ export const i18n = new I18n(
     placeholder: /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm,
   },
 )
+
+// The tables are handed over as they are: the constructor's deep merge of both of them into an empty
+// table costs more start-up time than any other module, for a copy that nothing needs.
+i18n.translations = { id, en, 'en-US': en }
 
 /** Sets the language of every later lookup; a missing code keeps the store's default, Indonesian. */
 export const setLanguage = (code: string | null | undefined): void => {
