@@ -86,3 +86,6 @@ jest.mock('@/platform/datePicker', () => {
       isVisible ? createElement(View, { ...props, testID: testID ?? 'date-picker-modal' }) : null,
   }
 })
+
+// FlashList measures its parent and items natively; its own Jest set-up reports fixed sizes.
+require('@shopify/flash-list/jestSetup')
