@@ -69,7 +69,7 @@ export const screenTable: ScreenTable = {
   tabs: {
     Home: standIn,
     Venue: standIn,
-    Activity: standIn,
+    Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
     Booking: standIn,
     Account: standIn,
   },
