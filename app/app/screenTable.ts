@@ -40,8 +40,10 @@ export const screenTable: ScreenTable = {
     ActivityFeedback: standIn,
     DetailActivity: standIn,
     SimilarActivity: standIn,
-    SearchActivityHistory: standIn,
-    SearchActivity: standIn,
+    SearchActivityHistory: lazyScreen(() =>
+      import('@/screens/Activity/SearchActivityHistory').then((m) => m.SearchActivityHistoryScreen),
+    ),
+    SearchActivity: lazyScreen(() => import('@/screens/Activity/SearchActivity').then((m) => m.ActivitySearchScreen)),
     ActivityPayment: standIn,
     ActivityPaymentMethod: standIn,
     Otp: standIn,

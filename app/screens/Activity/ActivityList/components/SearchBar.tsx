@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
-import { Icon, TextField, type TextFieldAccessoryProps } from '@/components'
+import { NI, TextField, type TextFieldAccessoryProps } from '@/components'
 import { useStores } from '@/models'
 import { goToSearchActivityHistory, type NavigationHandle } from '@/navigators'
 import { useTheme } from '@/theme'
@@ -32,7 +32,7 @@ export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivi
 /** The magnifier at the field's start; shared with the search screens' fields. */
 export function SearchIcon({ style }: TextFieldAccessoryProps) {
   const { palette } = useTheme().colors
-  return <Icon name="search" size={24} color={palette.neutral[300]} containerStyle={style} />
+  return <NI.Icon name="search" size={24} color={palette.neutral[300]} containerStyle={style} />
 }
 
 const $field: ViewStyle = { height: 46 }
