@@ -60,6 +60,7 @@ export function Card({ isSkeleton, data = {}, onPress, testID }: ActivityCardPro
               alignment="center"
               padding={{ h: spacing.extraSmall, v: spacing.micro }}
               style={[$slot, { backgroundColor: slotColor }]}
+              testID={testID && `${testID}-slot-label`}
             >
               <Text preset="p10" color={colors.palette.neutral[50]} tx="common.slot" />
               <Spacer horizontal length={spacing.micro} />
