@@ -87,5 +87,14 @@ jest.mock('@/platform/datePicker', () => {
   }
 })
 
-// FlashList measures its parent and items natively; its own Jest set-up reports fixed sizes.
-require('@shopify/flash-list/jestSetup')
+// FlashList measures its parent and items natively; under Jest they report a phone-sized list of 100-point rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout')
+  const list = { x: 0, y: 0, width: 400, height: 900 }
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => list),
+    measureFirstChildLayout: jest.fn(() => list),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  }
+})
