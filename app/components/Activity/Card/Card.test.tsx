@@ -28,7 +28,9 @@ describe('Activity.Card', () => {
   ] as const)('colours %i of %i taken by the free places', (taken, max, ramp) => {
     const { colors } = require('@/theme') as typeof import('@/theme')
     const { renderColorSlot } = require('@/utils/formatters/renderColorSlot')
-    render(<Card data={{ slotAvailable: taken, maxSlot: max, labelColor: renderColorSlot(taken, max) }} testID="card" />)
+    render(
+      <Card data={{ slotAvailable: taken, maxSlot: max, labelColor: renderColorSlot(taken, max) }} testID="card" />,
+    )
     expect(screen.getByTestId('card-slot')).toHaveTextContent(`${taken}/${max}`)
     expect(screen.getByTestId('card-slot-label')).toHaveStyle({ backgroundColor: colors.default.palette[ramp].main })
   })

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { setLanguage } from '@/i18n'
 import { activity, type ActivityListItem } from '@/services/activity'
-import { sport } from '@/services/sport'
+import { createQueryClient } from '@/services/query'
+import { sportKeys } from '@/services/sport'
 import { makeAnswer, makeFailure, makePage } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 
@@ -17,7 +18,6 @@ const item = (id: number): ActivityListItem => ({ id, name: `Aktivitas ${id}`, p
 
 beforeEach(() => {
   setLanguage('id')
-  jest.spyOn(sport, 'getSports').mockResolvedValue(makeAnswer({ sportList: SPORTS }) as never)
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -27,7 +27,14 @@ function renderTab(stores = {}) {
   jest
     .spyOn(activity, 'activityAll')
     .mockResolvedValue(makePage('activitySessions', [item(1), item(2)], { dataCount: 2 } as never) as never)
-  return renderScreen(ActivityListScreen, { route: 'Activity', stores: { themeStore: { theme: 'default', lang: 'id' }, ...stores } })
+  // The sports come from the cache: the query reads its service function when the module loads.
+  const queryClient = createQueryClient()
+  queryClient.setQueryData(sportKeys.list({ query: { activityExist: true } }), makeAnswer({ sportList: SPORTS }))
+  return renderScreen(ActivityListScreen, {
+    queryClient,
+    route: 'Activity',
+    stores: { themeStore: { theme: 'default', lang: 'id' }, ...stores },
+  })
 }
 
 describe('ActivityListScreen requests', () => {
@@ -51,7 +58,7 @@ describe('ActivityListScreen requests', () => {
     renderTab({ authStore: { authToken: 'token' } })
     fireEvent.press(await screen.findByTestId('activity-list-chip--1'))
     await waitFor(() => expect(queries().at(-1)).toMatchObject({ registered: true, sportId: [] }))
-    expect(await screen.findByText('Yang Diikuti', { exact: false })).toBeOnTheScreen()
+    expect(await screen.findByTestId('activity-list-heading')).toHaveTextContent('AktivitasYang Diikuti')
   })
 
   it('shows the heading from its own count, in Indonesian', async () => {
