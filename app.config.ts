@@ -39,5 +39,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       env: fromEnv('ENV'),
       sentryDsn: fromEnv('SENTRY_DSN'),
       sentryEnvironment: fromEnv('SENTRY_ENVIRONMENT'),
+      imageUrl: fromEnv('IMAGE_URL'),
     },
   })

@@ -99,3 +99,15 @@ jest.mock('reactotron-react-native', () => {
   }
   return { __esModule: true, default: { configure: () => client } }
 })
+
+// FlashList measures its parent and items natively; under Jest they report a phone-sized list of 100-point rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout')
+  const list = { x: 0, y: 0, width: 400, height: 900 }
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => list),
+    measureFirstChildLayout: jest.fn(() => list),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  }
+})

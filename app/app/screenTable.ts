@@ -40,8 +40,10 @@ export const screenTable: ScreenTable = {
     ActivityFeedback: standIn,
     DetailActivity: standIn,
     SimilarActivity: standIn,
-    SearchActivityHistory: standIn,
-    SearchActivity: standIn,
+    SearchActivityHistory: lazyScreen(() =>
+      import('@/screens/Activity/SearchActivityHistory').then((m) => m.SearchActivityHistoryScreen),
+    ),
+    SearchActivity: lazyScreen(() => import('@/screens/Activity/SearchActivity').then((m) => m.ActivitySearchScreen)),
     ActivityPayment: standIn,
     ActivityPaymentMethod: standIn,
     Otp: standIn,
@@ -69,7 +71,7 @@ export const screenTable: ScreenTable = {
   tabs: {
     Home: standIn,
     Venue: standIn,
-    Activity: standIn,
+    Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
     Booking: standIn,
     Account: standIn,
   },

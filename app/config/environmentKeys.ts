@@ -15,6 +15,7 @@ export const ENVIRONMENT_KEYS = {
   ENV: 'env',
   SENTRY_DSN: 'sentryDsn',
   SENTRY_ENVIRONMENT: 'sentryEnvironment',
+  IMAGE_URL: 'imageUrl',
 } as const
 
 export type EnvironmentKey = keyof typeof ENVIRONMENT_KEYS
@@ -38,5 +39,6 @@ export function readBuildEnvironment(): EnvironmentValues {
     ENV: process.env.EXPO_PUBLIC_ENV,
     SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
     SENTRY_ENVIRONMENT: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
+    IMAGE_URL: process.env.EXPO_PUBLIC_IMAGE_URL,
   }
 }

@@ -1,2 +1,3 @@
 export * from './Chip'
 export * from './Section'
+export * from './FilterAndSort'

@@ -9,6 +9,7 @@ export const uiConventions: UiConventions = {
   sheetTextInput: !isAndroid,
   sheetBackdrop: isAndroid ? 'app' : 'standard',
   sheetKeyboardBehavior: isAndroid ? undefined : 'position',
+  sheetFooterTail: isAndroid ? 32 : 'safeArea',
 }
 
 export type { UiConventions } from './types'

@@ -6,6 +6,7 @@ export const uiConventions: UiConventions = {
   sheetTextInput: false,
   sheetBackdrop: 'standard',
   sheetKeyboardBehavior: undefined,
+  sheetFooterTail: 'safeArea',
 }
 
 export type { UiConventions } from './types'

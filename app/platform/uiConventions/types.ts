@@ -10,4 +10,6 @@ export interface UiConventions {
   sheetBackdrop: 'app' | 'standard'
   /** How the self-sizing sheet's content keeps clear of the keyboard. */
   sheetKeyboardBehavior: KeyboardAvoidingViewProps['behavior']
+  /** Space under a sheet's footer buttons: the home-indicator inset (iOS) or a fixed gap. */
+  sheetFooterTail: 'safeArea' | number
 }

@@ -9,9 +9,12 @@ import { activityKeys } from './keys'
 import { activity } from './service'
 import type { ActivityAllArgs, ActivityPageAnswer } from './types'
 
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
 /**
- * The activity list, page after page as one flat list. The activity store's count is that of
- * the list that arrived or was opened last, whichever screen shows it.
+ * The activity list, page after page as one flat list, with `dataCount` of this request's newest
+ * page. The activity store's count is that of the list that arrived or was opened last, whichever
+ * screen shows it, so a screen that shows its own count reads the one returned here.
  */
 export function useActivityAll(options: ActivityAllArgs) {
   const { activityStore } = useStores()
@@ -21,12 +24,14 @@ export function useActivityAll(options: ActivityAllArgs) {
   const list = usePagedQuery({ queryKey, fetchPage: activity.activityAll, listMember: 'activitySessions' })
 
   const { dataUpdatedAt } = list
+  const newest = queryClient
+    .getQueryCache()
+    .get<ActivityPageAnswer, Error, InfiniteData<ActivityPageAnswer>>(keyHash)
+    ?.state.data?.pages.at(-1)
+  const dataCount = countOf(querySelect(newest)?.dataCount)
   useEffect(() => {
-    const pages = queryClient.getQueryCache().get<ActivityPageAnswer, Error, InfiniteData<ActivityPageAnswer>>(keyHash)
-      ?.state.data?.pages
-    const newest = pages?.at(-1)
     if (newest) activityStore.setDataCount(querySelect(newest)?.dataCount)
-  }, [activityStore, queryClient, keyHash, dataUpdatedAt])
+  }, [activityStore, newest, dataUpdatedAt])
 
-  return list
+  return { ...list, dataCount }
 }

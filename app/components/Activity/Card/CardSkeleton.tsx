@@ -1,0 +1,40 @@
+import { spacing, useTheme } from '@/theme'
+
+import { Column, Row } from '../../Column'
+import { Spacer } from '../../Screen'
+import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
+import { CARD_FULL_WIDTH, IMAGE_SIZE } from './measures'
+
+/** The list card's frame with grey blocks where its picture and texts will be. */
+export function CardSkeleton({ testID }: { testID?: string }) {
+  const { colors } = useTheme()
+  return (
+    <Row
+      contentStyle="fitContent"
+      padding={spacing.small}
+      borderRadius={12}
+      borderWidth={1}
+      borderColor={colors.palette.neutral[100]}
+      backgroundColor={colors.background}
+      testID={testID}
+    >
+      <SkeletonGroup borderRadius={12}>
+        <Row contentStyle="fitContent">
+          <SkeletonBlock width={IMAGE_SIZE} height={IMAGE_SIZE} />
+          <Spacer horizontal length={spacing.small} />
+          <Column contentStyle="fitContent" arrangement="between">
+            <Column contentStyle="fitContent">
+              <SkeletonBlock width={CARD_FULL_WIDTH} height={20} />
+              <SkeletonBlock width={CARD_FULL_WIDTH} height={12} margin={{ t: spacing.tiny }} />
+              <SkeletonBlock width={CARD_FULL_WIDTH} height={12} margin={{ t: spacing.tiny }} />
+            </Column>
+            <Row contentStyle="fitContent" arrangement="between" alignment="end" width={CARD_FULL_WIDTH}>
+              <SkeletonBlock width={100} height={28} borderRadius={8} />
+              <SkeletonBlock width={50} height={20} borderRadius={8} />
+            </Row>
+          </Column>
+        </Row>
+      </SkeletonGroup>
+    </Row>
+  )
+}

@@ -1,0 +1,11 @@
+export { Card, type ActivityCardProps } from './Card'
+export { CardSkeleton } from './CardSkeleton'
+export {
+  activityCardData,
+  cardDateText,
+  cardPicture,
+  merchantPictureUrl,
+  type ActivityCardData,
+  type ActivityCardSource,
+} from './cardData'
+export { CARD_FULL_WIDTH, IMAGE_SIZE } from './measures'

@@ -1,0 +1,49 @@
+import type { ViewStyle } from 'react-native'
+
+import { spacing } from '@/theme'
+
+import { Column } from '../Column'
+import { Button } from '../Core/Action'
+import { EmptyState } from '../EmptyState'
+import { Text } from '../Text'
+
+export interface ListFailureProps {
+  onRetry?: () => unknown
+  /** A short line under the rows already shown, instead of the full-size state. */
+  compact?: boolean
+  testID?: string
+}
+
+/** A load that failed: says so and offers to ask again. */
+export function ListFailure({ onRetry, compact = false, testID }: ListFailureProps) {
+  const retry = (
+    <Button
+      preset="outlined"
+      size="small"
+      tx="emptyStateComponent.generic.button"
+      onPress={onRetry}
+      style={$retry}
+      testID={testID && `${testID}-retry`}
+    />
+  )
+  if (compact) {
+    return (
+      <Column contentStyle="fitContent" alignment="center" padding={spacing.large} testID={testID}>
+        <Text preset="b14" align="center" tx="common.somethingWrong" />
+        {retry}
+      </Column>
+    )
+  }
+  return (
+    <EmptyState
+      illustration={{ illustration: 'under-contruction', size: 200 }}
+      title={{ tx: 'common.somethingWrong', preset: 'b14', weight: 'bold' }}
+      description={{ tx: 'emptyStateComponent.generic.content' }}
+      containerProps={{ padding: { h: spacing.large, v: spacing.large }, testID }}
+    >
+      {retry}
+    </EmptyState>
+  )
+}
+
+const $retry: ViewStyle = { marginTop: spacing.medium }

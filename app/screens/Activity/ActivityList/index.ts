@@ -1,0 +1,2 @@
+export { ActivityListScreen } from './ActivityListScreen'
+export * from './components'

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite'
+import { TouchableOpacity, View } from 'react-native'
+
+import { General } from '@/components/features'
+import { Screen, Spacer, Text, TextField } from '@/components'
+import { spacing, useTheme } from '@/theme'
+
+import { ActivityList, SearchIcon } from '../ActivityList'
+import { SearchHeader } from '../SearchHeader'
+import { FilterActivityModal } from './FilterActivityModal'
+import { SortActivityModal } from './SortActivityModal'
+import { useSearchActivity } from './useSearchActivity'
+
+const ListSpacer = () => <Spacer length={spacing.medium} />
+
+/** The activities matching the keyword, with the chosen sort and filters, and the pill that changes them. */
+export const ActivitySearchScreen = observer(function ActivitySearchScreen() {
+  const search = useSearchActivity()
+  const { palette } = useTheme().colors
+  return (
+    <Screen preset="fixed" safeAreaEdges={['top']} testID="activity-search-screen">
+      <SearchHeader onBack={search.back} testID="activity-search-header">
+        <TouchableOpacity activeOpacity={0.9} onPress={search.editKeyword} testID="activity-search-keyword-press">
+          <View pointerEvents="none">
+            <TextField
+              disabled
+              value={search.keyword}
+              style={{ color: palette.neutral[900] }}
+              placeholderTx="activity.listActivity.common.searchTitle"
+              LeftAccessory={SearchIcon}
+            />
+          </View>
+        </TouchableOpacity>
+      </SearchHeader>
+      <View style={{ flex: 1 }}>
+        <General.FilterAndSortGroup.FilterAndSortSelected badges={search.badges} />
+        {search.resultCount !== 0 && (
+          <Text
+            preset="b12"
+            weight="bold"
+            color={palette.neutral[500]}
+            padding={{ h: spacing.large, b: spacing.extraSmall }}
+            tx="activity.listActivity.search.resultFound"
+            txOptions={{ count: search.resultCount }}
+            testID="activity-search-result-count"
+          />
+        )}
+        <ActivityList fromSearch ListHeader={ListSpacer} />
+        <General.FilterAndSort onPressSort={search.openSort} onPressFilter={search.openFilter} />
+      </View>
+      <SortActivityModal modalRef={search.sortRef} />
+      <FilterActivityModal modalRef={search.filterRef} />
+    </Screen>
+  )
+})

@@ -1,0 +1,3 @@
+export { ActivitySearchScreen } from './ActivitySearchScreen'
+export { FilterActivityModal } from './FilterActivityModal'
+export { SortActivityModal } from './SortActivityModal'

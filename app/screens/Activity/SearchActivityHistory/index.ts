@@ -1,0 +1,2 @@
+export { SearchActivityHistoryScreen } from './SearchActivityHistoryScreen'
+export { HistoryList, RecentSearch } from './RecentSearch'

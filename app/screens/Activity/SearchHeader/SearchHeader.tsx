@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react'
+import { TouchableOpacity, View } from 'react-native'
+
+import { Column, NI, Row } from '@/components'
+import { spacing, useTheme } from '@/theme'
+
+export interface SearchHeaderProps {
+  onBack: () => void
+  /** The field in the title's place. */
+  children: ReactNode
+  testID: string
+}
+
+/** The search screens' bar: a back chevron and a field, 66 points high on the background colour. */
+export function SearchHeader({ onBack, children, testID }: SearchHeaderProps) {
+  const { colors } = useTheme()
+  return (
+    <Row contentStyle="fitContent" alignment="center" height={66} backgroundColor={colors.background} testID={testID}>
+      <TouchableOpacity activeOpacity={0.7} onPress={onBack} accessibilityRole="button" testID={`${testID}-back`}>
+        <View style={{ paddingLeft: spacing.large, paddingRight: spacing.medium }}>
+          <NI.Icon name="chevron-left" size={24} color={colors.palette.neutral[500]} />
+        </View>
+      </TouchableOpacity>
+      <Column contentStyle="fillContainer" padding={{ r: spacing.large }}>
+        {children}
+      </Column>
+    </Row>
+  )
+}
