@@ -1,7 +1,6 @@
 import type { FieldValues } from 'react-hook-form'
 
-import { useBoundField, type BoundFieldProps } from '../formBinding'
-import { fieldText } from '../CTextField'
+import { useBoundTextInput, type BoundFieldProps } from '../formBinding'
 import { PasswordField, type PasswordFieldProps } from './PasswordField'
 
 export type CPasswordFieldProps<Values extends FieldValues> = BoundFieldProps<Values> & PasswordFieldProps
@@ -14,17 +13,5 @@ export function CPasswordField<Values extends FieldValues>({
   disabled,
   ...props
 }: CPasswordFieldProps<Values>) {
-  const field = useBoundField({ control, name, error, disabled })
-  const { ref } = field
-  return (
-    <PasswordField
-      ref={ref}
-      value={fieldText(field.value)}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      {...props}
-      error={field.error}
-      disabled={field.disabled}
-    />
-  )
+  return <PasswordField {...useBoundTextInput({ control, name, error, disabled }, props)} />
 }
