@@ -11,19 +11,9 @@ const toUpperCase = (text: string) => text.toUpperCase()
  * A `TextField` bound to one field of a form: it edits the form value, shows the failing rule's message once
  * the field has lost focus (a message passed as `error` at once), and is locked while the form submits.
  */
-export function CTextField<Values extends FieldValues>({
-  control,
-  name,
-  disableIsTouched,
-  error,
-  disabled,
-  ...props
-}: CTextFieldProps<Values>) {
+export function CTextField<Values extends FieldValues>(props: CTextFieldProps<Values>) {
   const upperCase = props.autoCapitalize === 'characters'
-  const bound = useBoundTextInput(
-    { control, name, disableIsTouched, error, disabled },
-    props,
-    upperCase ? toUpperCase : undefined,
+  return (
+    <TextField {...useBoundTextInput<Values, CTextFieldProps<Values>>(props, upperCase ? toUpperCase : undefined)} />
   )
-  return <TextField {...bound} />
 }

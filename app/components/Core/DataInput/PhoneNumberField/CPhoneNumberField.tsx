@@ -7,13 +7,6 @@ export interface CPhoneNumberFieldProps<Values extends FieldValues>
   extends BoundTextFieldProps<Values>, PhoneNumberFieldProps {}
 
 /** A `PhoneNumberField` bound to one field of a form; it stores the number as shown, spaces included. */
-export function CPhoneNumberField<Values extends FieldValues>({
-  control,
-  name,
-  disableIsTouched,
-  error,
-  disabled,
-  ...props
-}: CPhoneNumberFieldProps<Values>) {
-  return <PhoneNumberField {...useBoundTextInput({ control, name, disableIsTouched, error, disabled }, props)} />
+export function CPhoneNumberField<Values extends FieldValues>(props: CPhoneNumberFieldProps<Values>) {
+  return <PhoneNumberField {...useBoundTextInput<Values, CPhoneNumberFieldProps<Values>>(props)} />
 }

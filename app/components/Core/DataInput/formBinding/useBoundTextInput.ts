@@ -15,16 +15,15 @@ export const fieldText = (value: unknown) =>
 const asTyped = (text: string) => text
 
 /**
- * The props of a text input bound to one form field, the input's own `props` merged in between: those may
- * take over the value and the handlers, never the field's message or its lock. `toValue` turns the typed
- * text into the stored value.
+ * The props of a text input bound to one form field, from the bound component's own props: the input's
+ * props go in between, so they may take over the value and the handlers, never the field's message or its
+ * lock. `toValue` turns the typed text into the stored value.
  */
-export function useBoundTextInput<Values extends FieldValues, Props extends object>(
-  options: BoundFieldOptions<Values>,
-  props: Props,
+export function useBoundTextInput<Values extends FieldValues, Props extends BoundFieldOptions<Values>>(
+  { control, name, disableIsTouched, error, disabled, ...props }: Props,
   toValue: (text: string) => string = asTyped,
 ) {
-  const field = useBoundField(options)
+  const field = useBoundField({ control, name, disableIsTouched, error, disabled })
   return {
     ref: field.ref,
     value: fieldText(field.value),
