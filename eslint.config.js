@@ -51,6 +51,13 @@ const hooksIndexZone = {
   message: 'Take the hook from its own file (`@/utils/hooks/useX`): the hooks index re-exports `useHeader`.',
 }
 
+// A component directory is reached through its index. Core only groups directories, so Core/Action and
+// Core/DataInput/TextField are directory indexes.
+const componentIndexPattern = {
+  regex: '^@/components/(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
+  message: 'Import components from @/components, @/components/features or their directory index.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -110,21 +117,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // A component directory is reached through its index: no file inside it is imported from outside it.
-    // Core only groups directories, so Core/Action and Core/DataInput/TextField are directory indexes.
+    // No file inside a component directory is imported from outside it.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/components/(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
-              message: 'Import components from @/components, @/components/features or their directory index.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [componentIndexPattern] }],
     },
   },
   {
@@ -134,10 +130,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            {
-              regex: '^@/components/(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
-              message: 'Import components from @/components, @/components/features or their directory index.',
-            },
+            componentIndexPattern,
             {
               regex: '^(\\.\\./)+(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^./][^/]*/',
               message: 'Import another component through its directory index.',

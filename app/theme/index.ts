@@ -1,4 +1,5 @@
 export * from './colors'
+export * from './fillPresets'
 export * from './spacing'
 export * from './border'
 export * from './shadowStyle'

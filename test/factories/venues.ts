@@ -42,16 +42,20 @@ export interface FieldListEntry {
   sportNamesId: string[]
 }
 
+/** What a field schedule and a field list entry tell alike of a field. */
+const fieldBasics = (id: number) => ({
+  id,
+  name: `Lapangan ${id}`,
+  coverPictureUrl: `https://cdn.zembrax.test/f/${id}.jpg`,
+  length: 40,
+  width: 20,
+  sportNamesEn: ['Futsal'],
+  sportNamesId: ['Futsal'],
+})
+
 export function makeFieldSchedule(overrides: Partial<FieldSchedule> = {}): FieldSchedule {
-  const id = overrides.id ?? 11
   return {
-    id,
-    name: `Lapangan ${id}`,
-    coverPictureUrl: `https://cdn.zembrax.test/f/${id}.jpg`,
-    length: 40,
-    width: 20,
-    sportNamesEn: ['Futsal'],
-    sportNamesId: ['Futsal'],
+    ...fieldBasics(overrides.id ?? 11),
     timeTableItems: [makeTimeSlot({ id: 1 }), makeTimeSlot({ id: 2, startTime: '09:00', endTime: '10:00' })],
     ...overrides,
   }
@@ -78,16 +82,9 @@ export function makeVenue(overrides: Partial<VenueListEntry> = {}): VenueListEnt
 }
 
 export function makeField(overrides: Partial<FieldListEntry> = {}): FieldListEntry {
-  const id = overrides.id ?? 11
   return {
-    id,
-    name: `Lapangan ${id}`,
-    coverPictureUrl: `https://cdn.zembrax.test/f/${id}.jpg`,
-    length: 40,
-    width: 20,
+    ...fieldBasics(overrides.id ?? 11),
     startingPrice: 150000,
-    sportNamesEn: ['Futsal'],
-    sportNamesId: ['Futsal'],
     ...overrides,
   }
 }

@@ -1,17 +1,12 @@
+import type { ActivityListPayload } from '@/models'
+
 import type { EnvelopeAnswer } from '../api'
 import type { PageAnswer } from '../query'
 
-/** The activity list's query, as the list encoding sends it. */
-export type ActivityListQuery = {
+/** The activity list's query, as the list encoding sends it: the store's filters and where and what to list. */
+export type ActivityListQuery = ActivityListPayload & {
   latitude?: number
   longitude?: number
-  keyword?: string
-  sportId?: number[]
-  sort?: number | null
-  minPrice?: number
-  maxPrice?: number
-  cityId?: number[]
-  typeId?: number[]
   registered?: boolean
   excludeId?: number | string
   page?: number

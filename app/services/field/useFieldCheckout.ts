@@ -1,21 +1,18 @@
-import { querySelect } from '../api'
 import { PaymentCategoryEnum } from '../payment/paymentCategory'
-import { fromKey, useServiceQuery } from '../query'
+import { fromKey } from '../query'
 import { fieldKeys } from './keys'
-import { QUOTE_STALE_TIME_MS, useVoucherRefusal } from './quoteFailure'
+import { QUOTE_STALE_TIME_MS } from './quoteFailure'
 import { field } from './service'
-import type { FieldCheckoutArgs, FieldQuoteAnswer } from './types'
+import type { FieldCheckoutArgs } from './types'
+import { useFieldQuote } from './useFieldQuote'
 
 /** The server's price of a daily booking, keyed by the whole request body. */
 export function useFieldCheckout(options: FieldCheckoutArgs) {
-  const queryKey = fieldKeys.fieldDailyCheckout(options)
-  const onError = useVoucherRefusal(queryKey, options.body.FieldId, PaymentCategoryEnum.DAILYFIELD)
-  return useServiceQuery({
-    queryKey,
+  return useFieldQuote({
+    queryKey: fieldKeys.fieldDailyCheckout(options),
     queryFn: fromKey(field.fieldBookingCheckout),
-    select: (answer: FieldQuoteAnswer) => querySelect(answer) ?? undefined,
+    fieldId: options.body.FieldId,
+    paymentCategory: PaymentCategoryEnum.DAILYFIELD,
     staleTime: QUOTE_STALE_TIME_MS,
-    refetchOnWindowFocus: false,
-    onError,
   })
 }

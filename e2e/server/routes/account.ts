@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
@@ -14,7 +14,7 @@ import {
   removeUser,
   signInAnswer,
 } from './accountRules'
-import { bodyOf, missingFields, pathId, textOf } from './helpers'
+import { bodyOf, missingFields, profileOwner, textOf } from './helpers'
 import {
   checkCode,
   consumeVerifiedCode,
@@ -31,19 +31,6 @@ const WRONG_PASSWORD = 'Email, username, or password is incorrect'
 
 const refuse = (reply: FastifyReply, field: string, message: string, status = 400) =>
   fail(reply, status, message, { [field]: [message] }, 'top')
-
-/** The signed-in user when the path's `{id}` is theirs; answers 401, 403 or 404 itself otherwise. */
-function profileOwner(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  const user = ctx.requireUser(request, reply)
-  if (!user) return undefined
-  const id = pathId(request, reply)
-  if (id === undefined) return undefined
-  if (id !== user.id) {
-    void fail(reply, 403, 'Forbidden')
-    return undefined
-  }
-  return user
-}
 
 const numberOrNull = (value: unknown, min: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : null

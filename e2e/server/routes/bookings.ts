@@ -4,9 +4,7 @@ import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedFieldBooking, SeedRegistration } from '../seed'
 import { activityDay, findActivity } from './activityViews'
-import { idOf, jakartaDay, pageNumber, pageOf, pathId } from './helpers'
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/
+import { dayRangeOf, idOf, jakartaDay, pageNumber, pageOf, pathId } from './helpers'
 
 /** The user's bookings: field bookings, and places in activities (their registrations). */
 export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -55,15 +53,14 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply
     const query = request.query as Record<string, unknown>
     const keyword = typeof query.keyword === 'string' ? query.keyword.trim().toLowerCase() : ''
-    const dateFrom = typeof query.dateFrom === 'string' && DAY.test(query.dateFrom) ? query.dateFrom : undefined
-    const dateTo = typeof query.dateTo === 'string' && DAY.test(query.dateTo) ? query.dateTo : undefined
+    const inDayRange = dayRangeOf(query)
     const oldestFirst = idOf(query.sort) === 2
     const items = [
       ...ctx.data.fieldBookings.filter((b) => b.userId === user.id).map(fieldBookingItem),
       ...ctx.data.registrations.filter((r) => r.userId === user.id).flatMap(activityBookingItem),
     ]
       .filter((item) => keyword === '' || `${item.name} ${item.locationName}`.toLowerCase().includes(keyword))
-      .filter((item) => (!dateFrom || item.date >= dateFrom) && (!dateTo || item.date <= dateTo))
+      .filter((item) => inDayRange(item.date))
       .sort((a, b) => {
         const order = `${a.date} ${a.startTime}`.localeCompare(`${b.date} ${b.startTime}`)
         return (oldestFirst ? order : -order) || a.bookingId - b.bookingId

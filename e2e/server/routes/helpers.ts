@@ -31,6 +31,19 @@ export function pathId(request: FastifyRequest, reply: FastifyReply, name = 'id'
   return id
 }
 
+/** The signed-in user when the path's `{id}` is theirs; answers 401, 403 or 404 itself otherwise. */
+export function profileOwner(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const user = ctx.requireUser(request, reply)
+  if (!user) return undefined
+  const id = pathId(request, reply)
+  if (id === undefined) return undefined
+  if (id !== user.id) {
+    void fail(reply, 403, 'Forbidden')
+    return undefined
+  }
+  return user
+}
+
 /** A query member that may arrive once or repeated, as a list of ids; unreadable entries are dropped. */
 export function idList(value: unknown): number[] {
   const values = Array.isArray(value) ? value : value === undefined ? [] : [value]
@@ -44,6 +57,16 @@ export const pageNumber = (value: unknown) => idOf(value) ?? 1
 export function pageOf<T>(items: T[], page: number, size = PAGE_SIZE) {
   const totalPage = Math.max(1, Math.ceil(items.length / size))
   return { currentPage: page, totalPage, entries: items.slice((page - 1) * size, page * size) }
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/** Whether a day ("yyyy-MM-dd") lies within the query's `dateFrom`…`dateTo`; an unreadable bound is none. */
+export function dayRangeOf(query: Record<string, unknown>): (day: string) => boolean {
+  const bound = (value: unknown) => (typeof value === 'string' && DAY.test(value) ? value : undefined)
+  const from = bound(query.dateFrom)
+  const to = bound(query.dateTo)
+  return (day) => (!from || day >= from) && (!to || day <= to)
 }
 
 /** The calendar day in Jakarta `offsetDays` after the server's clock, as "yyyy-MM-dd". */

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import type { ServerContext } from '../context'
 import { fail, ok, type FieldErrors } from '../envelope'
@@ -54,6 +54,22 @@ function requestedActivity(ctx: ServerContext, id: number, body: Record<string, 
   const activity = findActivity(ctx, id)
   if (!activity) return void refuse(reply, { activityId: [ACTIVITY_NOT_FOUND] })
   return activity
+}
+
+/**
+ * The signed-in user's registration (if any) for the path's activity, when the body names that user and
+ * activity; answers the refusal itself otherwise.
+ */
+function ownRegistration(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply) {
+  const user = ctx.requireUser(request, reply)
+  if (!user) return undefined
+  const id = pathId(request, reply)
+  if (id === undefined) return undefined
+  const body = bodyOf(request)
+  if (idOf(body.userId) !== user.id) return void fail(reply, 403, 'Forbidden')
+  const activity = requestedActivity(ctx, id, body, reply)
+  if (!activity) return undefined
+  return { user, id, activity, registration: registrationOf(ctx, id, user.id) }
 }
 
 /** Joining, leaving and rescheduling an activity, and the user's own registrations. */
@@ -139,15 +155,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext) {
   })
 
   app.patch('/activityregistrations/:id', async (request, reply) => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return reply
-    const id = pathId(request, reply)
-    if (id === undefined) return reply
-    const body = bodyOf(request)
-    if (idOf(body.userId) !== user.id) return fail(reply, 403, 'Forbidden')
-    const activity = requestedActivity(ctx, id, body, reply)
-    if (!activity) return reply
-    const registration = registrationOf(ctx, id, user.id)
+    const own = ownRegistration(ctx, request, reply)
+    if (!own) return reply
+    const { user, id, activity, registration } = own
     if (!registration) return refuse(reply, { activityId: ['Kamu belum terdaftar di aktivitas ini'] })
     if (isPaid(registration))
       return refuse(reply, { activityId: ['Aktivitas yang sudah dibayar tidak bisa ditinggalkan'] })
@@ -158,15 +168,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext) {
   })
 
   app.post('/activityregistrations/:id/reschedule', async (request, reply) => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return reply
-    const id = pathId(request, reply)
-    if (id === undefined) return reply
-    const body = bodyOf(request)
-    if (idOf(body.userId) !== user.id) return fail(reply, 403, 'Forbidden')
-    const activity = requestedActivity(ctx, id, body, reply)
-    if (!activity) return reply
-    const registration = registrationOf(ctx, id, user.id)
+    const own = ownRegistration(ctx, request, reply)
+    if (!own) return reply
+    const { user, id, activity, registration } = own
     if (!registration || !isPaid(registration)) {
       return refuse(reply, { activityId: ['Hanya aktivitas yang sudah dibayar yang bisa dijadwalkan ulang'] })
     }

@@ -1,23 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 
 import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedUser } from '../seed'
-import { bodyOf, idList, pathId } from './helpers'
+import { bodyOf, idList, profileOwner } from './helpers'
 
 /** A user's preferred sports, read and saved only by that user. */
 export function sportPreferenceRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const owner = (request: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return undefined
-    const id = pathId(request, reply)
-    if (id === undefined) return undefined
-    if (id !== user.id) {
-      void fail(reply, 403, 'Forbidden')
-      return undefined
-    }
-    return user
-  }
   const preferencesOf = (user: SeedUser) => {
     const sports = user.sportsId.map((id) => ctx.data.sports.find((s) => s.id === id))
     return {
@@ -28,13 +17,13 @@ export function sportPreferenceRoutes(app: FastifyInstance, ctx: ServerContext) 
   }
 
   app.get('/sportpreferences/:id', async (request, reply) => {
-    const user = owner(request, reply)
+    const user = profileOwner(ctx, request, reply)
     if (!user) return reply
     return ok(reply, preferencesOf(user))
   })
 
   app.post('/sportpreferences/:id', async (request, reply) => {
-    const user = owner(request, reply)
+    const user = profileOwner(ctx, request, reply)
     if (!user) return reply
     const { sportIds } = bodyOf(request)
     const ids = Array.isArray(sportIds) ? idList(sportIds) : []

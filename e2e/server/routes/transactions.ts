@@ -4,10 +4,9 @@ import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedOrder, SeedTransaction, SeedUser } from '../seed'
 import { activityDay, findActivity } from './activityViews'
-import { idOf, jakartaDateTime, jakartaDay, pageNumber, pageOf } from './helpers'
+import { dayRangeOf, idOf, jakartaDateTime, jakartaDay, pageNumber, pageOf } from './helpers'
 import { ORDER_ID } from './registrations'
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/
 const AWAITING = [1, 2]
 
 /** The transaction list's status filter (`TransactionStatusType`) for a payment state. */
@@ -69,8 +68,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply
     const query = request.query as Record<string, unknown>
     const search = typeof query.activityName === 'string' ? query.activityName.trim().toLowerCase() : ''
-    const dateFrom = typeof query.dateFrom === 'string' && DAY.test(query.dateFrom) ? query.dateFrom : undefined
-    const dateTo = typeof query.dateTo === 'string' && DAY.test(query.dateTo) ? query.dateTo : undefined
+    const inDayRange = dayRangeOf(query)
     const status = idOf(query.status)
     const method = idOf(query.paymentMethod)
     const oldestFirst = idOf(query.sort) === 2
@@ -81,10 +79,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
       .filter(
         ({ item }) => search === '' || `${item.activityName ?? ''} ${item.venueName}`.toLowerCase().includes(search),
       )
-      .filter(({ at }) => {
-        const day = jakartaDay(at)
-        return (!dateFrom || day >= dateFrom) && (!dateTo || day <= dateTo)
-      })
+      .filter(({ at }) => inDayRange(jakartaDay(at)))
       .sort((a, b) => (oldestFirst ? a.at - b.at : b.at - a.at))
       .map(({ item }) => item)
     const { entries, ...paging } = pageOf(rows, pageNumber(query.page))

@@ -1,11 +1,21 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native'
 
-import { colors, spacing, type PaletteRampName, type Theme } from '@/theme'
+import {
+  byContentColor,
+  colors,
+  everyFillPreset,
+  labelPresets,
+  pressedContentPresets,
+  pressedGroundPresets,
+  spacing,
+  type FillPreset,
+  type FillPresetTable,
+  type PaletteRampName,
+  type Theme,
+} from '@/theme'
 
-export type ButtonPreset = 'filled' | 'outlined' | 'ghost'
+export type ButtonPreset = FillPreset
 export type ButtonSize = 'large' | 'medium' | 'small' | 'xsmall'
-
-type PresetTable<Style> = Record<ButtonPreset, Style>
 
 const $baseViewStyle: ViewStyle = {
   minHeight: 56,
@@ -27,7 +37,7 @@ export const $baseTextStyle = (theme: Theme): TextStyle => ({
 
 const $accessoryIcon = (tintColor: string): ImageStyle => ({ width: 24, height: 24, tintColor })
 
-export const $viewPresets = (theme: Theme, color: PaletteRampName): PresetTable<ViewStyle> => {
+export const $viewPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ViewStyle> => {
   const ramp = theme.colors.palette[color]
   return {
     filled: { ...$baseViewStyle, backgroundColor: ramp.main },
@@ -36,44 +46,23 @@ export const $viewPresets = (theme: Theme, color: PaletteRampName): PresetTable<
   }
 }
 
-export const $pressedViewPresets = (theme: Theme, color: PaletteRampName): PresetTable<ViewStyle> => {
-  const pressed = { backgroundColor: theme.colors.palette[color].dark }
-  return { filled: pressed, outlined: pressed, ghost: pressed }
-}
+export const $pressedViewPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ViewStyle> =>
+  pressedGroundPresets(theme.colors.palette[color])
 
-export const $textPresets = (theme: Theme, color: PaletteRampName): PresetTable<TextStyle> => {
-  const ramp = theme.colors.palette[color]
-  const base = $baseTextStyle(theme)
-  return {
-    filled: { ...base, color: ramp.contrastText },
-    outlined: { ...base, color: ramp.main },
-    ghost: { ...base, color: ramp.main },
-  }
-}
+export const $textPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> =>
+  labelPresets($baseTextStyle(theme), theme.colors.palette[color])
 
-export const $pressedTextPresets = (theme: Theme, color: PaletteRampName): PresetTable<TextStyle> => {
-  const pressed = { color: theme.colors.palette[color].contrastText }
-  return { filled: pressed, outlined: pressed, ghost: pressed }
-}
+export const $pressedTextPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> =>
+  pressedContentPresets(theme.colors.palette[color])
 
-export const $accessoryIconPresets = (theme: Theme, color: PaletteRampName): PresetTable<ImageStyle> => {
-  const ramp = theme.colors.palette[color]
-  return {
-    filled: $accessoryIcon(ramp.contrastText),
-    outlined: $accessoryIcon(ramp.main),
-    ghost: $accessoryIcon(ramp.main),
-  }
-}
+export const $accessoryIconPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ImageStyle> =>
+  byContentColor(theme.colors.palette[color], $accessoryIcon)
 
-export const $pressedAccessoryIconPresets = (theme: Theme, color: PaletteRampName): PresetTable<ImageStyle> => {
-  const pressed = $accessoryIcon(theme.colors.palette[color].contrastText)
-  return { filled: pressed, outlined: pressed, ghost: pressed }
-}
+export const $pressedAccessoryIconPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ImageStyle> =>
+  everyFillPreset($accessoryIcon(theme.colors.palette[color].contrastText))
 
-export const $loadingColor = (theme: Theme, color: PaletteRampName): PresetTable<string> => {
-  const ramp = theme.colors.palette[color]
-  return { filled: ramp.contrastText, outlined: ramp.main, ghost: ramp.main }
-}
+export const $loadingColor = (theme: Theme, color: PaletteRampName): FillPresetTable<string> =>
+  byContentColor(theme.colors.palette[color], (tint) => tint)
 
 export const $sizePresets: Record<ButtonSize, ViewStyle> = {
   large: { minHeight: 48 },

@@ -1,8 +1,17 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 
-import { spacing, type PaletteRampName, type Theme } from '@/theme'
+import {
+  byContentColor,
+  labelPresets,
+  pressedContentPresets,
+  pressedGroundPresets,
+  spacing,
+  type FillPreset,
+  type PaletteRampName,
+  type Theme,
+} from '@/theme'
 
-export type BadgePresetName = 'filled' | 'outlined' | 'ghost'
+export type BadgePresetName = FillPreset
 export type BadgeSizeName = 'large' | 'medium' | 'small' | 'tiny'
 
 type PresetTable<S> = (theme: Theme, color: PaletteRampName) => Record<BadgePresetName, S>
@@ -36,25 +45,14 @@ export const $viewPresets: PresetTable<ViewStyle> = ({ colors }, color) => {
   }
 }
 
-export const $textPresets: PresetTable<TextStyle> = (theme, color) => {
-  const ramp = theme.colors.palette[color]
-  const base = $baseTextStyle(theme)
-  return {
-    filled: { ...base, color: ramp.contrastText },
-    outlined: { ...base, color: ramp.main },
-    ghost: { ...base, color: ramp.main },
-  }
-}
+export const $textPresets: PresetTable<TextStyle> = (theme, color) =>
+  labelPresets($baseTextStyle(theme), theme.colors.palette[color])
 
-export const $pressedViewPresets: PresetTable<ViewStyle> = ({ colors }, color) => {
-  const pressed = { backgroundColor: colors.palette[color].dark }
-  return { filled: pressed, outlined: pressed, ghost: pressed }
-}
+export const $pressedViewPresets: PresetTable<ViewStyle> = ({ colors }, color) =>
+  pressedGroundPresets(colors.palette[color])
 
-export const $pressedTextPresets: PresetTable<TextStyle> = ({ colors }, color) => {
-  const pressed = { color: colors.palette[color].contrastText }
-  return { filled: pressed, outlined: pressed, ghost: pressed }
-}
+export const $pressedTextPresets: PresetTable<TextStyle> = ({ colors }, color) =>
+  pressedContentPresets(colors.palette[color])
 
 export interface AccessoryIconStyle {
   width: number
@@ -62,19 +60,11 @@ export interface AccessoryIconStyle {
   color: string
 }
 
-export const $accessoryIconPresets: PresetTable<AccessoryIconStyle> = ({ colors }, color) => {
-  const ramp = colors.palette[color]
-  return {
-    filled: { ...$accessoryIcon, color: ramp.contrastText } as AccessoryIconStyle,
-    outlined: { ...$accessoryIcon, color: ramp.main } as AccessoryIconStyle,
-    ghost: { ...$accessoryIcon, color: ramp.main } as AccessoryIconStyle,
-  }
-}
+export const $accessoryIconPresets: PresetTable<AccessoryIconStyle> = ({ colors }, color) =>
+  byContentColor(colors.palette[color], (tint) => ({ ...$accessoryIcon, color: tint }) as AccessoryIconStyle)
 
-export const $pressedAccessoryIconPresets: PresetTable<Pick<AccessoryIconStyle, 'color'>> = ({ colors }, color) => {
-  const pressed = { color: colors.palette[color].contrastText }
-  return { filled: pressed, outlined: pressed, ghost: pressed }
-}
+export const $pressedAccessoryIconPresets: PresetTable<Pick<AccessoryIconStyle, 'color'>> = ({ colors }, color) =>
+  pressedContentPresets(colors.palette[color])
 
 export const $sizePresets: Record<BadgeSizeName, ViewStyle> = {
   large: { minHeight: 28 },

@@ -1,1 +1,2 @@
 export * from './useBoundField'
+export * from './useBoundTextInput'

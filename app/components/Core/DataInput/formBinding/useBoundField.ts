@@ -6,7 +6,7 @@ export interface BoundFieldProps<Values extends FieldValues> {
   name: FieldPath<Values>
 }
 
-interface BoundFieldOptions<Values extends FieldValues> extends BoundFieldProps<Values> {
+export interface BoundFieldOptions<Values extends FieldValues> extends BoundFieldProps<Values> {
   /** Shows the failing rule's message at once instead of after the first blur. */
   disableIsTouched?: boolean
   /** A message from outside the rules, as a rule the server's for this field. */
