@@ -1,20 +1,19 @@
 import { View, type ViewStyle } from 'react-native'
 
-import { Illustration } from '@/components'
+import { Image } from '@/components'
 import { size } from '@/theme'
 
-// Phones whose status bar is short get a shorter picture, so that it ends where the box begins.
+// A wide background, loaded by the screens that show it rather than through the illustration registry.
+const PICTURE = require('../../../../../assets/illustrations/bg-booking-detail.png')
+
+// Phones whose status bar is short get a shorter picture.
 const heightFor = (statusBarHeight: number) => (statusBarHeight < 21 ? 120 : 150)
 
 /** The picture behind the top of a booking or transaction detail; it takes no room in the layout. */
 export function BackgroundImage() {
   return (
     <View style={$frame} pointerEvents="none" testID="booking-background">
-      <Illustration
-        name="bg-booking-detail"
-        size={{ w: '100%', h: heightFor(size.statusBarHeight) }}
-        imageProps={{ contentFit: 'fill' }}
-      />
+      <Image source={PICTURE} contentFit="fill" size={{ w: '100%', h: heightFor(size.statusBarHeight) }} />
     </View>
   )
 }
