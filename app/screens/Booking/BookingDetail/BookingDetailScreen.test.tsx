@@ -87,10 +87,12 @@ const activityBooking: BookingRecord = {
 
 type Reply = () => Promise<ApiAnswer<unknown>>
 
+const answerProfile: Reply = () => Promise.resolve(makeAnswer({ id: 101, fullname: 'Budi Santoso' }))
+
 /** The back end: each booking path answers with its queue of replies, the last one repeated. */
-function serve(bookings: Record<string, Reply[]>) {
+function serve(bookings: Record<string, Reply[]>, profile: Reply = answerProfile) {
   get.mockImplementation(async (path: string) => {
-    if (path === '/account/profile') return makeAnswer({ id: 101, fullname: 'Budi Santoso' })
+    if (path === '/account/profile') return profile()
     const replies = bookings[path]
     if (!replies) throw makeFailure('Booking tidak ditemukan', { status: 404, problem: 'CLIENT_ERROR' })
     return (replies.length > 1 ? replies.shift()! : replies[0])()
@@ -275,6 +277,17 @@ describe('BookingDetailScreen', () => {
       expect(await view.findByText('Waiting for Reschedule Approval')).toBeTruthy()
       expect(view.queryByText('Request Reschedule')).toBeNull()
       expect(post).toHaveBeenCalledTimes(1)
+    })
+
+    it('sends nothing while the signed-in user is not known', async () => {
+      serve({ '/bookings/a/7': [answer(activityBooking)] }, failure(500))
+      const view = showBooking({ id: 7, bookingTypeId: 2 })
+      await view.findByText('Futsal Kamis Malam Kemang')
+      await waitFor(() => expect(get).toHaveBeenCalledWith('/account/profile'))
+      const dialog = await openDialog()
+      fireEvent.press(dialog.getByTestId('booking-reschedule-yes-press'))
+      expect(await view.findByText('Something went wrong!')).toBeTruthy()
+      expect(post).not.toHaveBeenCalled()
     })
 
     it("keeps the dialog open with the server's message when the request fails", async () => {

@@ -12,10 +12,15 @@ const heightFor = (statusBarHeight: number) => (statusBarHeight < 21 ? 120 : 150
 /** The picture behind the top of a booking or transaction detail; it takes no room in the layout. */
 export function BackgroundImage() {
   return (
-    <View style={$frame} pointerEvents="none" testID="booking-background">
-      <Image source={PICTURE} contentFit="fill" size={{ w: '100%', h: heightFor(size.statusBarHeight) }} />
+    <View style={$frame} testID="booking-background">
+      <Image
+        source={PICTURE}
+        contentFit="fill"
+        size={{ w: '100%', h: heightFor(size.statusBarHeight) }}
+        testID="booking-background-picture"
+      />
     </View>
   )
 }
 
-const $frame: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 }
+const $frame: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }
