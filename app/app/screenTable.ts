@@ -35,7 +35,9 @@ export const screenTable: ScreenTable = {
     SetupProfileSocialMedia: standIn,
     CreateNewPassword: standIn,
     ForgotPassword: standIn,
-    DetailBookingHistory: standIn,
+    DetailBookingHistory: lazyScreen(() =>
+      import('@/screens/Booking/BookingDetail').then((m) => m.BookingDetailScreen),
+    ),
     DetailTransactionHistory: standIn,
     ActivityFeedback: standIn,
     DetailActivity: standIn,

@@ -12,10 +12,11 @@ const fetchBooking = fromKey((options: BookingGetArgs) =>
     : booking.bookingActivityGet(options),
 )
 
-/** One booking's detail, from the path its type chooses. */
-export const useBookingGet = (options: BookingGetArgs) =>
+/** One booking's detail, from the path its type chooses; `enabled` false sends nothing (an id that is no id). */
+export const useBookingGet = (options: BookingGetArgs, { enabled = true }: { enabled?: boolean } = {}) =>
   useServiceQuery({
     queryKey: bookingKeys.details(options),
     queryFn: fetchBooking,
     select: querySelect,
+    enabled,
   })

@@ -4,15 +4,16 @@ import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedFieldBooking, SeedRegistration } from '../seed'
 import { activityDay, findActivity } from './activityViews'
-import { dayRangeOf, idOf, jakartaDay, pageNumber, pageOf, pathId } from './helpers'
+import { bookedSlots } from './bookedSlots'
+import { dayRangeOf, idOf, pageNumber, pageOf, pathId } from './helpers'
+
+// Another user's booking is answered as one that does not exist, so that ids reveal nothing.
+const NOT_FOUND = 'Booking tidak ditemukan'
 
 /** The user's bookings: field bookings, and places in activities (their registrations). */
 export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const slotsOf = (booking: SeedFieldBooking) =>
-    booking.slots.map((slot) => ({ ...slot, day: jakartaDay(ctx.now(), slot.dayOffset) }))
-
   const fieldBookingItem = (booking: SeedFieldBooking) => {
-    const [first] = slotsOf(booking)
+    const [first] = bookedSlots(ctx, booking)
     return {
       bookingId: booking.bookingId,
       bookingTypeId: 1,
@@ -74,10 +75,9 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply
     const id = pathId(request, reply)
     if (id === undefined) return reply
-    const booking = ctx.data.fieldBookings.find((b) => b.bookingId === id)
-    if (!booking) return fail(reply, 404, 'Booking tidak ditemukan')
-    if (booking.userId !== user.id) return fail(reply, 403, 'Forbidden')
-    const slots = slotsOf(booking)
+    const booking = ctx.data.fieldBookings.find((b) => b.bookingId === id && b.userId === user.id)
+    if (!booking) return fail(reply, 404, NOT_FOUND)
+    const slots = bookedSlots(ctx, booking)
     const [first] = slots
     return ok(reply, {
       bookingId: booking.bookingId,
@@ -94,6 +94,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
       endTime: first?.endTime ?? '',
       cityName: booking.cityName,
       location: booking.location,
+      fullname: user.fullname,
       userIsHost: false,
       orderId: booking.orderId,
       fieldBookingOrderId: booking.bookingId,
@@ -112,26 +113,27 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply
     const id = pathId(request, reply)
     if (id === undefined) return reply
-    const registration = ctx.data.registrations.find((r) => r.id === id)
+    const registration = ctx.data.registrations.find((r) => r.id === id && r.userId === user.id)
     const activity = registration && findActivity(ctx, registration.activityId)
-    if (!registration || !activity) return fail(reply, 404, 'Booking tidak ditemukan')
-    if (registration.userId !== user.id) return fail(reply, 403, 'Forbidden')
+    if (!registration || !activity) return fail(reply, 404, NOT_FOUND)
     return ok(reply, {
       bookingId: registration.id,
       bookingTypeId: 2,
       statusId: registration.paymentStatusId,
       bookingName: activity.name,
       venueName: activity.venueName,
+      venueFieldName: activity.venueName,
       dateOnly: activityDay(ctx, activity),
       startTime: activity.startTime,
       endTime: activity.endTime,
       cityName: ctx.data.cities.find((c) => c.id === activity.cityId)?.name ?? '',
       location: activity.address,
-      userIsHost: false,
-      orderId: registration.orderId,
+      fullname: user.fullname,
+      userIsHost: activity.hostUserId === user.id,
+      orderId: registration.orderId ?? '',
       activityId: activity.id,
       registrationId: registration.id,
-      rescheduleRejected: false,
+      rescheduleRejected: registration.rescheduleRejected ?? false,
     })
   })
 }

@@ -4,7 +4,8 @@ import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedActivityCommendation, SeedFieldCommendation, SeedUser } from '../seed'
 import { ACTIVITY_NOT_FOUND, findActivity, hasStarted, registrationOf } from './activityViews'
-import { bodyOf, idOf, jakartaDay, jakartaMoment, pathId } from './helpers'
+import { bookedSlots } from './bookedSlots'
+import { bodyOf, idOf, jakartaMoment, pathId } from './helpers'
 
 const ACTIVITY_FLAGS = [
   'funActivity',
@@ -140,8 +141,8 @@ function fieldCommendationRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!booking) return fail(reply, 404, 'Booking tidak ditemukan')
     if (booking.userId !== user.id) return fail(reply, 403, 'Forbidden')
     if (booking.venueId !== field.venueId || booking.fieldId !== field.fieldId) return fail(reply, 400, INVALID)
-    const first = booking.slots[0]
-    if (!first || jakartaMoment(jakartaDay(ctx.now(), first.dayOffset), first.startTime) > ctx.now()) {
+    const [first] = bookedSlots(ctx, booking)
+    if (!first || jakartaMoment(first.day, first.startTime) > ctx.now()) {
       return fail(reply, 400, 'Penilaian dibuka setelah jadwal bermain')
     }
     if (ctx.data.fieldCommendations.some((c) => c.bookingId === booking.bookingId && c.userId === user.id)) {

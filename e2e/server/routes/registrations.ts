@@ -22,6 +22,10 @@ const REGISTRATION_FROM = 301
 export const ORDER_ID = /^[A-Za-z0-9_-]{1,40}$/
 
 const refuse = (reply: FastifyReply, errors: FieldErrors, status = 400) => fail(reply, status, INVALID, errors)
+/** A request that the registration's state forbids: the reason is the message. */
+const conflict = (reply: FastifyReply, message: string) => fail(reply, 409, message, { activityId: [message] })
+// Asked, approved or done: a registration is rescheduled once.
+const RESCHEDULE_STATES = [7, 8, 9]
 const isPaid = (r: SeedRegistration) => r.paymentStatusId === 2 || r.paymentStatusId === 3
 
 /** Marks the orders that pay for a registration with a new payment state. */
@@ -171,10 +175,14 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext) {
     const own = ownRegistration(ctx, request, reply)
     if (!own) return reply
     const { user, id, activity, registration } = own
-    if (!registration || !isPaid(registration)) {
-      return refuse(reply, { activityId: ['Hanya aktivitas yang sudah dibayar yang bisa dijadwalkan ulang'] })
+    // A request that the registration's state forbids is a conflict, not a bad body.
+    if (registration && RESCHEDULE_STATES.includes(registration.paymentStatusId)) {
+      return conflict(reply, 'Reschedule hanya bisa dilakukan satu kali')
     }
-    if (hasStarted(ctx, activity)) return refuse(reply, { activityId: ['Aktivitas sudah dimulai'] })
+    if (!registration || !isPaid(registration)) {
+      return conflict(reply, 'Hanya aktivitas yang sudah dibayar yang bisa dijadwalkan ulang')
+    }
+    if (hasStarted(ctx, activity)) return conflict(reply, 'Aktivitas sudah dimulai')
     registration.paymentStatusId = 7
     setOrderStatus(ctx, registration, 7)
     notify(ctx, user.id, 'Permintaan jadwal ulang', `Permintaan jadwal ulang ${activity.name} sedang diproses.`)

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedOrder, SeedTransaction, SeedUser } from '../seed'
 import { activityDay, findActivity } from './activityViews'
+import { bookedSlots } from './bookedSlots'
 import { dayRangeOf, idOf, jakartaDateTime, jakartaDay, pageNumber, pageOf } from './helpers'
 import { ORDER_ID } from './registrations'
 
@@ -121,7 +122,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!transaction) return fail(reply, 404, 'Transaksi tidak ditemukan')
     if (transaction.userId !== user.id) return fail(reply, 403, 'Forbidden')
     const { booking, activity, venueName, fieldName } = bookedOf(transaction)
-    const slots = booking?.slots ?? []
+    const slots = booking ? bookedSlots(ctx, booking) : []
     return ok(reply, {
       bookingTypeId: transaction.bookingTypeId,
       bookingId: transaction.bookingId,
@@ -161,7 +162,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
             ]
           : [],
       fieldBookingTransactions: slots.map((slot) => ({
-        date: jakartaDay(ctx.now(), slot.dayOffset),
+        date: slot.day,
         startTime: slot.startTime,
         endTime: slot.endTime,
         price: Math.round(transaction.orders.reduce((sum, o) => sum + o.price, 0) / slots.length),

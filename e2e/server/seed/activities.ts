@@ -176,4 +176,5 @@ export const seedActivities = (): SeedActivity[] => [
     locationTypeName: 'Outdoor',
   }),
   activity({ id: 214, name: 'Futsal Pekerja Kantoran', dayOffset: 15, ...SENAYAN, price: 55000 }),
+  activity({ id: 215, name: 'Futsal Sore Kemang', dayOffset: 1, startTime: '17:00', endTime: '19:00' }),
 ]

@@ -1,9 +1,17 @@
 /** One booked hour of a field, on a day relative to the server's clock. */
-export interface SeedBookedSlot {
+export interface SeedDaySlot {
   dayOffset: number
   startTime: string
   endTime: string
 }
+
+/** A slot placed by the clock itself (whole minutes from now), for "started" and "later today" whatever the hour. */
+export interface SeedClockSlot {
+  startsInMinutes: number
+  minutes: number
+}
+
+export type SeedBookedSlot = SeedDaySlot | SeedClockSlot
 
 /** A booking of a venue's field, daily or as a month's membership. */
 export interface SeedFieldBooking {
@@ -35,6 +43,22 @@ const SENAYAN = {
   cityName: 'Jakarta Pusat',
   location: 'Jl. Pintu Satu Senayan, Jakarta Pusat',
 }
+
+const HOUR = 60
+
+/** Bookings of the signed-in user in every state the booking detail draws differently, all paid unless told. */
+const stateBookings = (): SeedFieldBooking[] =>
+  [4, 5, 6, 7, 8, 9].map((statusId, index) => ({
+    bookingId: 407 + index,
+    userId: 101,
+    ...SENAYAN,
+    fieldId: 121,
+    fieldName: 'Court 1',
+    statusId,
+    orderId: `ZX-2701-00${21 + index}`,
+    membership: false,
+    slots: [{ dayOffset: 4 + index, startTime: '16:00', endTime: '17:00' }],
+  }))
 
 export const seedFieldBookings = (): SeedFieldBooking[] => [
   {
@@ -95,4 +119,21 @@ export const seedFieldBookings = (): SeedFieldBooking[] => [
     membership: false,
     slots: [{ dayOffset: -10, startTime: '16:00', endTime: '17:00' }],
   },
+  {
+    bookingId: 406,
+    userId: 101,
+    ...KEMANG,
+    fieldId: 112,
+    fieldName: 'Lapangan B',
+    statusId: 3,
+    orderId: 'ZX-2701-0020',
+    membership: false,
+    // One started, one later today (tomorrow, once the clock is past 22:00), one in three days.
+    slots: [
+      { startsInMinutes: -30, minutes: HOUR },
+      { startsInMinutes: 2 * HOUR, minutes: HOUR },
+      { startsInMinutes: 3 * 24 * HOUR, minutes: HOUR },
+    ],
+  },
+  ...stateBookings(),
 ]

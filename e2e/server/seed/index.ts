@@ -9,7 +9,7 @@ import {
   type SeedFieldCommendation,
 } from './commendations'
 import { seedMessages, type SeedMessage } from './discussions'
-import { seedFieldBookings, type SeedFieldBooking } from './fieldBookings'
+import { seedFieldBookings, type SeedBookedSlot, type SeedFieldBooking } from './fieldBookings'
 import { seedSocialIdentities, type SeedSocialIdentity } from './identities'
 import { seedNotifications, type SeedNotification } from './notifications'
 import { seedPlaces, type SeedPlace } from './places'
@@ -74,6 +74,7 @@ export type { SeedCity, SeedPlace, SeedPushPlayer, SeedSport, SeedUser }
 export type {
   SeedActivity,
   SeedActivityCommendation,
+  SeedBookedSlot,
   SeedFieldBooking,
   SeedFieldCommendation,
   SeedMessage,

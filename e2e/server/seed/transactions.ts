@@ -143,4 +143,29 @@ export const seedTransactions = (): SeedTransaction[] => [
     transactionTypeName: 'Booking Lapangan',
     orders: [order({ orderId: 'ZX-2612-0110', price: 150000, orderedMinutesAgo: 15000 })],
   },
+  {
+    userId: 101,
+    bookingTypeId: 2,
+    bookingId: 310,
+    ...CARD,
+    transactionTypeName: 'Aktivitas',
+    orders: [order({ orderId: 'ZX-2701-0010', price: 35000, orderedMinutesAgo: 720 })],
+  },
+  {
+    userId: 101,
+    bookingTypeId: 1,
+    bookingId: 406,
+    ...VA,
+    transactionTypeName: 'Booking Lapangan',
+    orders: [order({ orderId: 'ZX-2701-0020', price: 450000, orderedMinutesAgo: 1500 })],
+  },
+  // The field bookings in the states 4 to 9, each order in its booking's state.
+  ...[4, 5, 6, 7, 8, 9].map((paymentStatusId, index): SeedTransaction => ({
+    userId: 101,
+    bookingTypeId: 1,
+    bookingId: 407 + index,
+    ...VA,
+    transactionTypeName: 'Booking Lapangan',
+    orders: [order({ orderId: `ZX-2701-00${21 + index}`, price: 200000, paymentStatusId, orderedMinutesAgo: 3000 })],
+  })),
 ]

@@ -1,0 +1,1 @@
+export { RescheduleDialog, type RescheduleDialogProps } from './RescheduleDialog'

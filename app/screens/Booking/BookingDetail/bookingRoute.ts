@@ -1,0 +1,23 @@
+import { BookingTypeEnum } from '@/services/booking'
+import { isValidRouteId } from '@/utils/routeParams'
+
+/** What the route may carry: numbers from the app, texts from a link. */
+export interface BookingDetailParams {
+  id?: unknown
+  bookingTypeId?: unknown
+  bookingType?: unknown
+}
+
+const LINK_WORDS: Record<string, number> = { venue: BookingTypeEnum.VENUE, activity: BookingTypeEnum.ACTIVITY }
+
+/** A given `bookingTypeId` wins; else the link's word, where any other word names no type. */
+export function bookingTypeOf({ bookingTypeId, bookingType }: BookingDetailParams): number | undefined {
+  if (bookingTypeId !== undefined && bookingTypeId !== null && bookingTypeId !== '') {
+    const type = Number(bookingTypeId)
+    return Number.isFinite(type) ? type : undefined
+  }
+  return typeof bookingType === 'string' && Object.hasOwn(LINK_WORDS, bookingType) ? LINK_WORDS[bookingType] : undefined
+}
+
+/** The booking's id as it came, or nothing when it is not made of digits (no request goes out then). */
+export const bookingIdOf = ({ id }: BookingDetailParams) => (isValidRouteId(id) ? id : undefined)

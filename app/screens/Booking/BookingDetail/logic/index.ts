@@ -1,0 +1,5 @@
+export { useBookingDetail } from './useBookingDetail'
+export { useReschedule } from './useReschedule'
+export type { ReminderStatus } from './reminderStatus'
+export { bookingActionsOf } from './bookingActions'
+export { calendarEntryOf } from './calendarEntry'
