@@ -53,7 +53,7 @@ export function BookingDetailScreen() {
         <View style={[$box, { backgroundColor: colors.background, borderColor: colors.palette.neutral[100] }]}>
           <Booking.Title
             text={title}
-            icon={tile.icon && { name: tile.icon, preset: 'image', color: tile.color }}
+            icon={tile.icon && { ...tile.icon, color: tile.color }}
             backgroundColor={tile.backgroundColor}
             isSkeleton={isFetching}
             testID="booking-detail-title"
