@@ -86,3 +86,13 @@ jest.mock('@/platform/datePicker', () => {
       isVisible ? createElement(View, { ...props, testID: testID ?? 'date-picker-modal' }) : null,
   }
 })
+
+// The restart of a language change, counted; and the document viewer as a plain view naming its address.
+jest.mock('@/platform/appRestart', () => jest.requireActual('@test/seamMocks').appRestartMock)
+jest.mock('@/platform/documentViewer', () => {
+  const { Text } = jest.requireActual('react-native')
+  const { createElement } = jest.requireActual('react')
+  return {
+    DocumentViewer: ({ url, testID }: { url: string; testID?: string }) => createElement(Text, { testID }, url),
+  }
+})
