@@ -3,6 +3,7 @@
  * changed seam breaks the type check here instead of leaving a mock that no longer fits.
  * test/setup.ts installs them; tests change one answer with `jest.mocked(...).mockResolvedValueOnce`.
  */
+import type * as AppRestartSeam from '@/platform/appRestart'
 import type * as DeviceSystemSeam from '@/platform/deviceSystem'
 import type * as GoogleSignInSeam from '@/platform/googleSignIn'
 import type * as ImagePickerSeam from '@/platform/imagePicker'
@@ -54,6 +55,11 @@ export const pushServiceMock = {
 export const googleSignInMock = {
   googleSignIn: { configure: jest.fn(), signOut: jest.fn(async () => undefined) },
 } satisfies Seam<typeof GoogleSignInSeam>
+
+/** A restart that the test can count. */
+export const appRestartMock = {
+  appRestart: { restart: jest.fn(async () => undefined) },
+} satisfies Seam<typeof AppRestartSeam>
 
 /** The key-value seam's stand-in (test/memoryKeyValueEngine.ts) fits the seam. */
 export type MemoryKeyValueEngineFits = Fits<typeof MemoryKeyValueEngine, Seam<typeof KeyValueEngineSeam>>

@@ -111,3 +111,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   }
 })
+
+// The restart of a language change, counted; and the document viewer as a plain view naming its address.
+jest.mock('@/platform/appRestart', () => jest.requireActual('@test/seamMocks').appRestartMock)
+jest.mock('@/platform/documentViewer', () => {
+  const { Text } = jest.requireActual('react-native')
+  const { createElement } = jest.requireActual('react')
+  return {
+    DocumentViewer: ({ url, testID }: { url: string; testID?: string }) => createElement(Text, { testID }, url),
+  }
+})

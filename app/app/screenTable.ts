@@ -17,14 +17,16 @@ export const screenTable: ScreenTable = {
     // Even the first start's screen loads apart, so that the first download holds the start-up alone.
     Onboarding: lazyScreen(() => import('@/screens/Onboarding').then((m) => m.OnboardingScreen)),
     Membership: lazyScreen(() => import('@/screens/System/UpcomingFeature').then((m) => m.UpcomingFeatureScreen)),
-    SettingAndSecurity: standIn,
-    LanguageScreen: standIn,
+    SettingAndSecurity: lazyScreen(() =>
+      import('@/screens/Account/SettingAndSecurity').then((m) => m.SettingAndSecurityScreen),
+    ),
+    LanguageScreen: lazyScreen(() => import('@/screens/Account/Language').then((m) => m.LanguageScreen)),
     ChangePassword: standIn,
     ChangeEmail: standIn,
     ChangePhoneNumber: standIn,
     DeleteAccount: standIn,
     DetailProfile: standIn,
-    Pdf: standIn,
+    Pdf: lazyScreen(() => import('@/screens/Account/Pdf').then((m) => m.PdfScreen)),
     SportInterest: standIn,
     ZembraPointScreen: standIn,
     RedeemZembraPoint: standIn,
@@ -75,7 +77,7 @@ export const screenTable: ScreenTable = {
     Venue: standIn,
     Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
     Booking: standIn,
-    Account: standIn,
+    Account: lazyScreen(() => import('@/screens/Account/AccountTab').then((m) => m.AccountScreen)),
   },
   system: {
     UnderMaintenance: UnderMaintenanceScreen,

@@ -4,4 +4,12 @@ export const BaseConfig = {
   catchErrors: 'always' as 'always' | 'dev' | 'prod' | 'never',
   /** On these routes the Android back button leaves the app. */
   exitRoutes: ['Otp', 'CreateNewPassword', 'Home'],
+  /** The service desk's WhatsApp number, in international form without the plus sign. */
+  serviceDeskPhone: '6281119222333',
+  /** The app's page in the App Store. */
+  appStoreId: '6450000000',
+  /** The app's application id in the Play Store. */
+  androidApplicationId: 'com.zembrax.app',
+  /** Home page of the help-centre site. */
+  helpCentreUrl: 'https://help.zembrax.id',
 }

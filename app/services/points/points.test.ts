@@ -28,12 +28,12 @@ describe('points service against the local back end', () => {
   it('redeems a code with VoucherCode, and the success refreshes the wallet in the user store', async () => {
     await signIn()
     const { result } = renderAccount()
-    await waitFor(() => expect(rootStore.userStore.wallet).toEqual({ balance: 25000 }))
+    await waitFor(() => expect(rootStore.userStore.wallet).toEqual({ balance: 1250 }))
 
     const answer = await act(() => result.current.redeem.mutateAsync({ body: { VoucherCode: 'ZEMBRA2027' } }))
 
     expect(answer.data.data?.amount).toBe(10000)
-    await waitFor(() => expect(rootStore.userStore.wallet).toEqual({ balance: 35000 }))
+    await waitFor(() => expect(rootStore.userStore.wallet).toEqual({ balance: 11250 }))
     expect(requests()).toEqual(['GET /zembrapoints/wallet', 'POST /zembrapoints/redeem', 'GET /zembrapoints/wallet'])
     expect(local.server.requestLog[1]?.body).toEqual({ VoucherCode: 'ZEMBRA2027' })
   })
@@ -51,7 +51,7 @@ describe('points service against the local back end', () => {
 
     expect(formatError(failure, ['VoucherCode'])).toEqual({ VoucherCode: message })
     expect(failure.response.status).toBe(400)
-    expect(rootStore.userStore.wallet).toEqual({ balance: 25000 })
+    expect(rootStore.userStore.wallet).toEqual({ balance: 1250 })
   })
 
   it('leaves the store alone when a guest’s wallet read is refused', async () => {

@@ -1,8 +1,8 @@
 import type { UserProfile } from '@/models'
 
-import { credentialTypeOf } from './useCredentialType'
+import { determineDeletion } from './useCredentialType'
 
-describe('credentialTypeOf', () => {
+describe('determineDeletion', () => {
   it.each<[string, UserProfile | undefined, string]>([
     ['no profile', undefined, 'password'],
     ['a password beside Google', { passwordCredential: true, googleCredential: true }, 'password'],
@@ -10,6 +10,6 @@ describe('credentialTypeOf', () => {
     ['Google alone', { passwordCredential: false, googleCredential: true }, 'google'],
     ['no credential at all', { passwordCredential: null }, 'password'],
   ])('%s gives %s', (_case, profile, expected) => {
-    expect(credentialTypeOf(profile)).toBe(expected)
+    expect(determineDeletion(profile)).toBe(expected)
   })
 })

@@ -3,7 +3,7 @@ import { useStores, type UserProfile } from '@/models'
 export type CredentialType = 'password' | 'apple' | 'google'
 
 /** The kind of credential an account signs in with; a password when the profile names none, or is missing. */
-export function credentialTypeOf(profile: UserProfile | undefined): CredentialType {
+export function determineDeletion(profile: UserProfile | undefined): CredentialType {
   if (!profile || profile.passwordCredential) return 'password'
   if (profile.appleCredential) return 'apple'
   if (profile.googleCredential) return 'google'
@@ -12,5 +12,5 @@ export function credentialTypeOf(profile: UserProfile | undefined): CredentialTy
 
 /** The signed-in user's kind of credential, read from the user store's profile. */
 export function useCredentialType(): CredentialType {
-  return credentialTypeOf(useStores().userStore.user)
+  return determineDeletion(useStores().userStore.user)
 }

@@ -40,7 +40,7 @@ const earned = (id: number, activityName: string, amount: number, createdDate: s
 
 export const seedPoints = (): PointsSeed => ({
   wallets: [
-    { userId: 101, balance: 25000 },
+    { userId: 101, balance: 1250 },
     { userId: 102, balance: 0 },
   ],
   history: [

@@ -1,0 +1,7 @@
+export * from './List'
+export * from './GroupList'
+export * from './Card'
+export * from './Point'
+export * from './LanguageOption'
+export * from './LanguageType'
+export * from './flagStyle'

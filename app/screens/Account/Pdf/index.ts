@@ -1,0 +1,1 @@
+export { PdfScreen } from './PdfScreen'

@@ -1,0 +1,1 @@
+export { SettingAndSecurityScreen } from './SettingAndSecurityScreen'

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { apiUrl, shot, startAs } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+interface LoggedRequest {
+  method: string
+  path: string
+  headers: Record<string, string | undefined>
+}
+
+const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
+
+const clickTab = (page: Page, label: string) =>
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
+    .click()
+
+const openAccountTab = async (page: Page, label: string) => {
+  await clickTab(page, label)
+  await expect(page.getByTestId('account-screen')).toBeVisible()
+}
+
+/** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
+  await request.delete(`${apiUrl}/__requests`)
+})
+
+test('the Account tab, its settings, a language switch, a document and sign-out', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await page.goto('/')
+  await openAccountTab(page, 'Akun')
+  await expect(page.getByText('Budi Santoso', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('account-point-balance')).toHaveText('1.250')
+  await expect(page.getByTestId('account-footer')).toHaveText('ZembraX Mobile App V 1.0.0')
+  await shot(page, 'account-id')
+
+  await page.getByTestId('account-setting-press').click()
+  await expect(visible(page, 'settings-screen')).toBeVisible()
+  for (const row of [
+    'notification',
+    'language-press',
+    'email-press',
+    'phone-press',
+    'password-press',
+    'delete-press',
+  ]) {
+    await expect(visible(page, `settings-${row}`)).toBeVisible()
+  }
+  await expect(page.getByText('budi@zembrax.test').locator('visible=true').first()).toBeVisible()
+  await shot(page, 'settings-id')
+
+  await visible(page, 'settings-language-press').click()
+  await expect(visible(page, 'language-save-press')).toBeDisabled()
+  await visible(page, 'language-option-en').click()
+  await shot(page, 'language-id')
+  await request.delete(`${apiUrl}/__requests`)
+  await Promise.all([page.waitForEvent('load'), visible(page, 'language-save-press').click()])
+
+  // The web build restarts on Home: its address, not the stored navigation, decides where it opens.
+  await openAccountTab(page, 'Account')
+  await page.getByTestId('account-setting-press').click()
+  await expect(visible(page, 'settings-screen')).toBeVisible()
+  await expect(page.getByText('Security and Setting').locator('visible=true').first()).toBeVisible()
+  await expect(page.getByText('English', { exact: true }).locator('visible=true').first()).toBeVisible()
+  await shot(page, 'settings-en')
+  await expect.poll(async () => (await requests(page)).some((r) => r.path === '/account/profile')).toBe(true)
+  for (const logged of await requests(page)) expect(logged.headers.lang).toBe('en')
+
+  await page.getByTestId('header-left-press').locator('visible=true').first().click()
+  await openAccountTab(page, 'Account')
+  await page.getByTestId('account-tnc-press').click()
+  await expect(visible(page, 'pdf-viewer')).toBeVisible()
+  await expect(page.getByText('Terms & Conditions').locator('visible=true').first()).toBeVisible()
+  await shot(page, 'pdf-en')
+  await page.getByTestId('header-left-press').locator('visible=true').first().click()
+  await expect(page.getByTestId('account-screen')).toBeVisible()
+
+  await page.getByTestId('account-logout-press').click()
+  await page.getByTestId('account-logout-close-press').click()
+  await expect(page.getByTestId('account-screen')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.getByTestId('account-logout-press').click()
+  await page.getByTestId('account-logout-confirm-press').click()
+  await expect(page.getByTestId('account-logout-confirm-press')).toBeHidden()
+  await clickTab(page, 'Account')
+  await expect(visible(page, 'non-logged-in')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('zembrax\\authToken'))).toBeNull()
+})
+
+test('without the terms address, Terms & Conditions shows the error toast and back returns', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/home/tnc', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false,"message":"Server error"}' }),
+  )
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
+  await page.goto('/')
+  await openAccountTab(page, 'Account')
+  await page.getByTestId('account-tnc-press').click()
+  await expect(page.getByText('Something went wrong!')).toBeVisible()
+  await expect(page.getByTestId('pdf-empty')).toBeAttached()
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0)
+  await page.getByTestId('header-left-press').locator('visible=true').first().click()
+  await expect(page.getByTestId('account-screen')).toBeVisible()
+})
