@@ -90,7 +90,9 @@ describe('remember-me', () => {
     auth.mockResolvedValue(signedInAnswer)
     // Remembered from before, so that unticking has something to forget.
     secureStorage.setItem('rememberedPassword', 'Lama123!')
-    const { rootStore } = renderLogin({ stores: { authStore: { ...REMEMBERED.authStore, account: { email: 'x@y.id' } } } })
+    const { rootStore } = renderLogin({
+      stores: { authStore: { ...REMEMBERED.authStore, account: { email: 'x@y.id' } } },
+    })
     fillIn()
     if (!tick) fireEvent.press(rememberBox())
     await pressLogin()
@@ -160,7 +162,12 @@ describe('a failed sign-in', () => {
 
 describe('after a success', () => {
   it.each([
-    ['returns to the screen that asked with goBack', { goBack: true, toHome: true }, ['Tab', 'DetailVenue', 'Login'], 1],
+    [
+      'returns to the screen that asked with goBack',
+      { goBack: true, toHome: true },
+      ['Tab', 'DetailVenue', 'Login'],
+      1,
+    ],
     ['leaves Home alone with toHome', { toHome: true }, ['Tab'], 0],
     ['stays until the sign-in routes leave without either', undefined, ['Tab', 'DetailVenue', 'Login'], 0],
   ])('%s', async (_case, params, stack, rootBacks) => {
