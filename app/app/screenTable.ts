@@ -30,7 +30,7 @@ export const screenTable: ScreenTable = {
     SportInterest: standIn,
     ZembraPointScreen: standIn,
     RedeemZembraPoint: standIn,
-    Login: standIn,
+    Login: lazyScreen(() => import('@/screens/Auth/Login').then((m) => m.LoginScreen)),
     Register: standIn,
     SetupProfile: standIn,
     SetupSportInterest: standIn,

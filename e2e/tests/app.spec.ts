@@ -31,7 +31,9 @@ for (const lang of ['id', 'en'] as const) {
       await page.goto('/venues/7')
       await expect(page.getByTestId('onboarding')).toBeVisible()
 
-      await page.getByTestId('onboarding-finish-press').click()
+      await page.getByTestId('onboarding-dot-3').click()
+      await expect(page.getByTestId('onboarding-title')).toHaveText('Join Komunitas')
+      await page.getByTestId('onboarding-next-press').click()
       await expect(tab(page, tabLabels[lang][0])).toBeVisible()
     })
 

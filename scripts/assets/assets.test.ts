@@ -11,6 +11,7 @@ import legacyMap from '@/components/Icon/glyphMap.json'
 import { iconRegistry } from '@/components/IconImage/iconRegistry'
 import liveMap from '@/components/IconSet/glyphMap.json'
 import { illustrationRegistry } from '@/components/Illustration/illustrationRegistry'
+import { pictureRegistry } from '@/components/Illustration/pictureRegistry'
 import { renderIconName } from '@/utils/formatters/renderIconName'
 import { seedSports } from '@e2e/server/seed/reference'
 
@@ -38,6 +39,7 @@ describe('picture files', () => {
     ['the icon set', iconRegistry, 101],
     ['the older icons', legacyRegistry, 93],
     ['the illustrations', illustrationRegistry, 32],
+    ['the pictures that screens draw directly', pictureRegistry, 8],
   ])('every file that %s name is a PNG with transparency', (_case, registry, count) => {
     const files = filesOf(registry)
     expect(files).toHaveLength(count)

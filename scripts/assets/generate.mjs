@@ -15,6 +15,7 @@ import { sourceMarkup, sourceOrigin, svgDocument } from './lib/sources.mjs'
 import { ringsToPathData, traceSvg } from './lib/trace.mjs'
 import { backgrounds, illustrationKeys, illustrations, renderIllustration } from './illustrations.mjs'
 import { logoBadgeSvg } from './logoBadge.mjs'
+import { pictureKeys, pictures, renderPicture } from './pictures.mjs'
 import {
   DEFAULT_ICON_COLOR,
   glyphs,
@@ -139,6 +140,20 @@ async function illustrationOutputs(outputs) {
         type: 'IllustrationKey',
         doc: 'The illustration pictures by key, spelled as the screens name them.',
         entries: illustrationKeys(),
+        fromDir: 'app/components/Illustration',
+      }),
+      'typescript',
+    ),
+  )
+  for (const picture of pictures) outputs.set(picture.file, renderPicture(picture))
+  outputs.set(
+    'app/components/Illustration/pictureRegistry.ts',
+    await formatted(
+      registryModule({
+        name: 'pictureRegistry',
+        type: 'PictureKey',
+        doc: 'The pictures that screens draw directly (logos, silhouettes, backgrounds) by name.',
+        entries: pictureKeys(backgrounds),
         fromDir: 'app/components/Illustration',
       }),
       'typescript',

@@ -1,3 +1,4 @@
 export * from './Illustration'
 export * from './illustrationRegistry'
 export * from './createIllustrationProps'
+export * from './pictureRegistry'

@@ -1,1 +1,2 @@
-export { NonLoggedInScreen } from './NonLoggedIn'
+export { NonLoggedInBackScreen, NonLoggedInScreen } from './NonLoggedIn'
+export { LoginScreen } from './Login'

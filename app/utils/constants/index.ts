@@ -3,6 +3,7 @@ export { countryCodes, type Country } from './countryCodes'
 export { dates } from './dates'
 export { facilities, facilitiesVenue, type FacilityEntry } from './facilities'
 export { FILTER_PRICE, FILTER_TIME } from './filters'
+export { OtherCategory, type OtherCategoryEntry } from './otherCategory'
 export { DEFAULT_GEO_LOCATION, DEFAULT_LOCATION_LATLONG, DEFAULT_LOCATION_NAME } from './location'
 export {
   FALLBACK_PAYMENT_METHODS,

@@ -1,39 +1,22 @@
-import type { ViewStyle } from 'react-native'
+import { Screen, useHeader } from '@/components'
 
-import { Button, EmptyState, Screen, useHeader } from '@/components'
-import { spacing } from '@/theme'
-
+import { $promptContent } from './nonLoggedInStyles'
+import { NonLoggedInPrompt } from './NonLoggedInPrompt'
 import { useNonLoggedIn, type NonLoggedInRoute } from './useNonLoggedIn'
 
+// Drawn only with a back button: a gated tab's screen lives in the tab shell, which shows no header.
 function BackHeader({ onBack }: { onBack: () => void }) {
-  useHeader({ leftIcon: 'arrow-left', onLeftPress: onBack })
+  useHeader({ leftIcon: 'chevron-left', onLeftPress: onBack })
   return null
 }
 
-/** The guest prompt: shown in place of what needs an account, and as its own route. */
+/** The guest prompt: in place of a tab that needs an account, and as its own route. */
 export function NonLoggedInScreen({ route }: { route?: NonLoggedInRoute }) {
   const { withBackButton, back, signIn } = useNonLoggedIn(route)
   return (
-    <Screen preset="fixed" safeAreaEdges={withBackButton ? [] : ['top']} contentContainerStyle={$content}>
+    <Screen preset="fixed" safeAreaEdges={withBackButton ? [] : ['top']} contentContainerStyle={$promptContent}>
       {withBackButton && <BackHeader onBack={back} />}
-      <EmptyState
-        illustration="under-contruction"
-        title={{ tx: 'emptyStateComponent.nonLoggedIn.title' }}
-        containerProps={{ testID: 'non-logged-in', width: '100%' }}
-      >
-        <Button
-          preset="filled"
-          size="large"
-          fullWidth
-          style={$button}
-          tx="emptyStateComponent.nonLoggedIn.buton"
-          onPress={signIn}
-          testID="non-logged-in-sign-in-press"
-        />
-      </EmptyState>
+      <NonLoggedInPrompt titleWeight="bold" onSignIn={signIn} testID="non-logged-in" />
     </Screen>
   )
 }
-
-const $content: ViewStyle = { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.large }
-const $button: ViewStyle = { marginTop: spacing.large }

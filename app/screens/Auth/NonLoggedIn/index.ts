@@ -1,1 +1,2 @@
 export { NonLoggedInScreen } from './NonLoggedInScreen'
+export { NonLoggedInBackScreen } from './NonLoggedInBackScreen'

@@ -1,0 +1,1 @@
+export { WithAuthenticated } from './WithAuthenticated'

@@ -1,0 +1,2 @@
+export { useSchema, type LoginValues } from './useSchema'
+export { LOGIN_FIELDS, useManual } from './useManual'

@@ -1,0 +1,2 @@
+export { useListOnBoard, type OnboardingPage } from './useListOnBoard'
+export { pageIndexOf, useOnboardingPager } from './useOnboardingPager'

@@ -1,0 +1,1 @@
+export { failureMessage, showFailureToast } from './showFailureToast'
