@@ -24,7 +24,10 @@ export function gateFontFiles(root) {
         }),
   )
   const required = [...source.matchAll(/require\('([^']+\.ttf)'\)/g)].map(([, file]) =>
-    path.relative(root, path.resolve(root, path.dirname(fontTable), file)).split(path.sep).join('/'),
+    path
+      .relative(root, path.resolve(root, path.dirname(fontTable), file))
+      .split(path.sep)
+      .join('/'),
   )
   return [...new Set([...fromPackages, ...required])]
 }
