@@ -5,6 +5,8 @@ import { createServer } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { preloadGateFonts } from './preloadFonts.mjs'
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const distDir = path.join(root, 'dist')
 
@@ -38,6 +40,7 @@ export function exportWeb(env) {
     env: { ...env, ...treeShaking, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   })
   if (result.status !== 0) throw new Error('The web export failed')
+  preloadGateFonts(root, distDir)
 }
 
 /** Starts the local back end as a child process, with its test-only routes, and waits until it listens. */

@@ -5,6 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message'
 
+import { ReanimatedScrollView, ReanimatedView } from '@/components/animations'
+import { ReanimatedColumn } from '@/components/ReanimatedColumn'
+import { provideUiThreadComponents } from '@/components/UiThreadComponents'
 import { ModalAlert } from '@/components/ModalAlert'
 import { Config } from '@/config'
 import { AppNavigator, linking, provideScreens, type AppNavigatorProps } from '@/navigators'
@@ -15,6 +18,7 @@ import { screenTable } from './screenTable'
 import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
 
 provideScreens(screenTable)
+provideUiThreadComponents({ ReanimatedView, ReanimatedScrollView, ReanimatedColumn })
 
 const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)
 

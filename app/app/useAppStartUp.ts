@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react'
 import { NAVIGATION_PERSISTENCE_KEY } from '@/config'
 import { setLanguage } from '@/i18n'
 import { useInitialRootStore, useStores } from '@/models'
-import { useNavigationPersistence } from '@/navigators'
+import { preloadFirstRoute, useNavigationPersistence } from '@/navigators'
 import { inspector } from '@/platform/inspector'
 import { initCrashReporting } from '@/screens/ErrorScreen'
 import { installPushHandlers } from '@/services/onesignal'
@@ -12,6 +12,7 @@ import { customFontsToLoad } from '@/theme'
 import { useListenAppState } from '@/utils/hooks'
 
 import type { AppProps } from './App'
+import { shellFile } from './startFetches'
 import { checkAuthentication } from './tokenExpiry'
 
 /** Sets the text language whenever the language read at a render differs from the last one set. */
@@ -45,6 +46,9 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
 
   const { rehydrated } = useInitialRootStore(async ({ rootStore, restoredState }) => {
     inspector.trackTree(rootStore, restoredState)
+    // The shell's file hands the navigators their screens; the first route's file follows it at once.
+    const { isOnboarding } = rootStore.authStore
+    void shellFile.then(() => preloadFirstRoute(isOnboarding)).catch(() => undefined)
     // A restored session gets its push handlers as a sign-in would.
     if (rootStore.authStore.isAuthenticated) installPushHandlers()
     try {

@@ -1,5 +1,7 @@
 export * from './Column'
 export * from './Text'
+export * from './ReanimatedText'
+export * from './ReanimatedColumn'
 export * from './Icon'
 export * from './Header'
 export * from './Screen'

@@ -24,6 +24,15 @@ const TabNavigator = lazyScreen(() => {
 })
 
 /**
+ * Starts fetching the code of the route that the stack below opens on, as soon as the restored state tells
+ * which, rather than once the stack has rendered. A failed fetch is left to that route's own showing.
+ */
+export function preloadFirstRoute(onboardingPassed: boolean): void {
+  const first = onboardingPassed ? TabNavigator : screens().routes.Onboarding
+  void first.preload().catch(() => undefined)
+}
+
+/**
  * The root route set: until onboarding is passed "Onboarding" alone; after it the tab shell first,
  * then every route group and the system routes. A route that leaves the set leaves the stack with it.
  */

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 import { spacing, useTheme } from '@/theme'
 
-import { Column, ReanimatedColumn, Row } from '../Column'
+import { Column, Row } from '../Column'
+import { ReanimatedColumn } from '../ReanimatedColumn'
 import { Divider } from '../Divider'
 import { Icon } from '../Icon'
 import { Spacer } from '../Screen'

@@ -1,6 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native'
 
-import { Column, definedMembers, ReanimatedColumn, type ColumnProps, type ReanimatedColumnProps } from '../Column'
+import { Column, definedMembers, type ColumnProps } from '../Column'
+import { ReanimatedColumn, type ReanimatedColumnProps } from '../ReanimatedColumn'
 
 export interface BoxOffsets {
   top?: DimensionValue

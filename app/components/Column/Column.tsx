@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react'
 import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native'
-import Animated, { type AnimatedProps } from 'react-native-reanimated'
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context'
 
 import { shadowStyle, type ShadowName } from '@/theme'
@@ -49,8 +48,6 @@ export interface ContainerLayoutProps {
 export interface ColumnProps extends ViewProps, ContainerLayoutProps {
   children?: ReactNode
 }
-
-export type ReanimatedColumnProps = Omit<ColumnProps, 'style'> & { style?: AnimatedProps<ViewProps>['style'] }
 
 const LAYOUT_KEYS = [
   'contentStyle',
@@ -106,9 +103,9 @@ function safeAreaEdges(withSafeArea: ContainerLayoutProps['withSafeArea']): read
   return withSafeArea ? ['top', 'right', 'bottom', 'left'] : undefined
 }
 
-type ContainerView = ComponentType<ViewProps & { edges?: readonly Edge[] }>
+export type ContainerView = ComponentType<ViewProps & { edges?: readonly Edge[] }>
 
-function renderContainer(
+export function renderContainer(
   PlainView: ContainerView,
   SafeView: ContainerView,
   { style, children, ...props }: ColumnProps,
@@ -131,8 +128,6 @@ function renderContainer(
 
 const $row: ViewStyle = { flexDirection: 'row' }
 
-const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView)
-
 /** Stacks its children top to bottom; the layout decisions come as short properties. */
 export function Column(props: ColumnProps) {
   return renderContainer(View, SafeAreaView, props)
@@ -141,9 +136,4 @@ export function Column(props: ColumnProps) {
 /** Lays its children out in one line: `alignment` acts vertically, `arrangement` horizontally. */
 export function Row(props: ColumnProps) {
   return renderContainer(View, SafeAreaView, props, $row)
-}
-
-/** `Column` whose `style` may hold styles computed on the UI thread. */
-export function ReanimatedColumn(props: ReanimatedColumnProps) {
-  return renderContainer(Animated.View as ContainerView, AnimatedSafeAreaView as ContainerView, props as ColumnProps)
 }

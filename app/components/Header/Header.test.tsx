@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import type { TxKeyPath } from '@/i18n'
 import { imageProps, tint } from '@test/imageProps'
 
+import { provideUiThreadComponents, type UiThreadComponents } from '../UiThreadComponents'
 import { Header, type HeaderProps } from './Header'
 import { useHeader } from './useHeader'
 
@@ -100,6 +101,20 @@ describe('Header layout', () => {
       .map((element) => element.props.testID)
     expect(order).toEqual(['header-row', 'header-left-press', 'search-field', 'header-right-filler'])
     expect(flat('header-row')).toMatchObject({ height: 66 })
+  })
+})
+
+describe('Header animated style', () => {
+  it('wraps the bar in the provided animated box only when given an animated style', () => {
+    const ReanimatedView = jest.fn(({ children }: { children?: React.ReactNode }) => <>{children}</>)
+    provideUiThreadComponents({ ReanimatedView } as unknown as UiThreadComponents)
+    renderHeader()
+    expect(ReanimatedView).not.toHaveBeenCalled()
+    screen.unmount()
+    const animatedStyle = { opacity: 0.5 }
+    renderHeader({ animatedStyle })
+    expect(ReanimatedView).toHaveBeenCalledWith(expect.objectContaining({ style: animatedStyle }), undefined)
+    expect(screen.getByTestId('header-bar')).toBeTruthy()
   })
 })
 

@@ -6,7 +6,8 @@ import { isRTL, type TxKeyPath, type TxOptions } from '@/i18n'
 import { spacing, useTheme, type Theme } from '@/theme'
 import { useSafeAreaInsetsStyle } from '@/utils/hooks/useSafeAreaInsetsStyle'
 
-import { ReanimatedView, type ReanimatedViewProps } from '../animations'
+import type { ReanimatedViewProps } from '../animations'
+import { uiThreadComponents } from '../UiThreadComponents'
 import { definedMembers, lookupStyle, Row } from '../Column'
 import { createIconProps, Icon, type IconArgument } from '../IconSet'
 import { createTextProps, Text, type TextProps } from '../Text'
@@ -76,46 +77,47 @@ export function Header(props: HeaderProps) {
   } = props
   const safeAreaStyle = useSafeAreaInsetsStyle(safeAreaEdges)
   const titleProps = createTextProps(title)
-
-  return (
-    <ReanimatedView style={animatedStyle}>
-      <View style={[$container, safeAreaStyle, { backgroundColor }, containerStyle]} testID={`${testID}-bar`}>
-        <Row arrangement="between" alignment="center" height={height} style={style} testID={`${testID}-row`}>
-          <HeaderAction
-            side="left"
-            icon={props.leftIcon}
-            tx={props.leftTx}
-            txOptions={props.leftTxOptions}
-            text={props.leftText}
-            onPress={props.onLeftPress}
-            ActionComponent={props.LeftActionComponent}
-            backgroundColor={backgroundColor}
-            testID={testID}
-          />
-          {title ? (
-            <View
-              style={[lookupStyle($titleWrappers, titleMode), titleContainerStyle, $noTouches]}
-              testID={`${testID}-title`}
-            >
-              <Text preset="b18" weight="bold" {...titleProps} style={[$title, titleProps?.style]} />
-            </View>
-          ) : null}
-          {TitleActionComponent}
-          <HeaderAction
-            side="right"
-            icon={props.rightIcon}
-            tx={props.rightTx}
-            txOptions={props.rightTxOptions}
-            text={props.rightText}
-            onPress={props.onRightPress}
-            ActionComponent={props.RightActionComponent}
-            backgroundColor={backgroundColor}
-            testID={testID}
-          />
-        </Row>
-      </View>
-    </ReanimatedView>
+  const bar = (
+    <View style={[$container, safeAreaStyle, { backgroundColor }, containerStyle]} testID={`${testID}-bar`}>
+      <Row arrangement="between" alignment="center" height={height} style={style} testID={`${testID}-row`}>
+        <HeaderAction
+          side="left"
+          icon={props.leftIcon}
+          tx={props.leftTx}
+          txOptions={props.leftTxOptions}
+          text={props.leftText}
+          onPress={props.onLeftPress}
+          ActionComponent={props.LeftActionComponent}
+          backgroundColor={backgroundColor}
+          testID={testID}
+        />
+        {title ? (
+          <View
+            style={[lookupStyle($titleWrappers, titleMode), titleContainerStyle, $noTouches]}
+            testID={`${testID}-title`}
+          >
+            <Text preset="b18" weight="bold" {...titleProps} style={[$title, titleProps?.style]} />
+          </View>
+        ) : null}
+        {TitleActionComponent}
+        <HeaderAction
+          side="right"
+          icon={props.rightIcon}
+          tx={props.rightTx}
+          txOptions={props.rightTxOptions}
+          text={props.rightText}
+          onPress={props.onRightPress}
+          ActionComponent={props.RightActionComponent}
+          backgroundColor={backgroundColor}
+          testID={testID}
+        />
+      </Row>
+    </View>
   )
+  // Without an animated style a plain box does the same, and leaves the animation library to the provider tree.
+  if (animatedStyle === undefined) return <View>{bar}</View>
+  const { ReanimatedView } = uiThreadComponents()
+  return <ReanimatedView style={animatedStyle}>{bar}</ReanimatedView>
 }
 
 function HeaderAction({

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated'
 import { border, useTheme } from '@/theme'
 import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
-import { Backdrop } from '../Core/Action'
+import { Backdrop } from '../Core/Action/Backdrop'
 
 export interface ModalBottomSheetProps extends Omit<BottomSheetModalProps, 'animatedIndex' | 'backdropComponent'> {
   ref?: Ref<BottomSheetModal>

@@ -4,6 +4,9 @@ import { StatusBar } from 'expo-status-bar'
 import { KeyboardAvoidingView, StatusBar as NativeStatusBar, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { ReanimatedScrollView, ReanimatedView } from '../animations'
+import { ReanimatedColumn } from '../ReanimatedColumn'
+import { provideUiThreadComponents } from '../UiThreadComponents'
 import { Screen, type ScreenProps } from './Screen'
 import { statusBarStyleFor } from './statusBarStyle'
 
@@ -18,6 +21,9 @@ function renderScreen(props: ScreenProps = {}) {
     </SafeAreaProvider>,
   )
 }
+
+// In the app the provider tree hands these in.
+beforeAll(() => provideUiThreadComponents({ ReanimatedView, ReanimatedScrollView, ReanimatedColumn }))
 
 // A scroll offset reaches the logic thread through a scheduled call.
 beforeEach(() => jest.useFakeTimers())

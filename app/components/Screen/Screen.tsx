@@ -15,7 +15,8 @@ import type { Edge } from 'react-native-safe-area-context'
 
 import { spacing, useTheme } from '@/theme'
 
-import { ReanimatedScrollView, type ReanimatedScrollViewProps } from '../animations'
+import type { ReanimatedScrollViewProps } from '../animations'
+import { uiThreadComponents } from '../UiThreadComponents'
 import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior'
 import {
   AnimatedScreenFooter,
@@ -112,10 +113,13 @@ function ScreenWithScrolling(props: ScreenProps) {
     </>
   )
 
+  // The offset-reporting form only with `animate`, so that its library comes with the provider tree.
+  const { ReanimatedScrollView } = animate ? uiThreadComponents() : { ReanimatedScrollView: undefined }
+
   return (
     <>
       <ScrollToTop scrollRef={scrollRef} />
-      {animate ? (
+      {ReanimatedScrollView ? (
         <ReanimatedScrollView
           {...scrollProps}
           ref={scrollRef as RefObject<Animated.ScrollView>}

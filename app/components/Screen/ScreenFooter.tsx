@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { Column, ReanimatedColumn, type ColumnProps, type ReanimatedColumnProps } from '../Column'
+import { Column, type ColumnProps } from '../Column'
+import type { ReanimatedColumnProps } from '../ReanimatedColumn'
+import { uiThreadComponents } from '../UiThreadComponents'
 
 interface FooterBaseProps extends Pick<ColumnProps, 'padding' | 'backgroundColor' | 'shadow' | 'onLayout' | 'testID'> {
   /** false when the content keeps clear of the bottom inset itself. */
@@ -28,5 +30,6 @@ export function ScreenFooter({ withSafeArea, ...props }: ScreenFooterProps) {
 
 /** `ScreenFooter` whose style may follow scrolling. */
 export function AnimatedScreenFooter({ withSafeArea, ...props }: AnimatedScreenFooterProps) {
+  const { ReanimatedColumn } = uiThreadComponents()
   return <ReanimatedColumn testID="screen-footer" {...footerLayout(withSafeArea)} {...props} />
 }

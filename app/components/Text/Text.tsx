@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native'
-import Animated, { type AnimatedProps } from 'react-native-reanimated'
 
 import { translate, type TxKeyPath, type TxOptions } from '@/i18n'
 import { useTheme, type FontWeight } from '@/theme'
@@ -34,12 +33,10 @@ export interface TextProps extends RNTextProps {
   style?: StyleProp<TextStyle>
 }
 
-export type ReanimatedTextProps = Omit<TextProps, 'style'> & { style?: AnimatedProps<RNTextProps>['style'] }
-
 const nonEmpty = (value: string | undefined) => (value ? value : undefined)
 
 /** Splits `Text` properties into the content, the style list and what the toolkit's text element takes. */
-function useTextParts(props: TextProps) {
+export function useTextParts(props: TextProps) {
   const {
     tx,
     txOptions,
@@ -71,7 +68,7 @@ function useTextParts(props: TextProps) {
   return { content, styles, textProps, containerProps }
 }
 
-function withContainer(element: ReactNode, containerProps: ColumnProps | undefined) {
+export function withContainer(element: ReactNode, containerProps: ColumnProps | undefined) {
   return containerProps ? <Row {...containerProps}>{element}</Row> : element
 }
 
@@ -82,17 +79,6 @@ export function Text(props: TextProps) {
     <RNText allowFontScaling {...textProps} style={styles}>
       {content}
     </RNText>
-  )
-  return withContainer(element, containerProps)
-}
-
-/** `Text` whose `style` may hold styles computed on the UI thread. */
-export function ReanimatedText({ style, ...props }: ReanimatedTextProps) {
-  const { content, styles, textProps, containerProps } = useTextParts(props)
-  const element = (
-    <Animated.Text allowFontScaling {...textProps} style={[styles, style]}>
-      {content}
-    </Animated.Text>
   )
   return withContainer(element, containerProps)
 }

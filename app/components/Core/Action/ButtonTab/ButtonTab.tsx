@@ -4,7 +4,8 @@ import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 import { spacing, useTheme } from '@/theme'
 
 import { Column } from '../../../Column'
-import { ReanimatedText, Text } from '../../../Text'
+import { Text } from '../../../Text'
+import { ReanimatedText } from '../../../ReanimatedText'
 import { RectButton } from '../RectButton'
 
 /** Distance in pages below which a tab counts as the current one. */
