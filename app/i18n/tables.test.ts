@@ -17,7 +17,7 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['account', 152, 152],
   ['error', 5, 5],
   ['notification', 6, 6],
-  ['auth', 86, 86],
+  ['auth', 87, 87],
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
