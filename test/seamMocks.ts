@@ -73,9 +73,10 @@ export const googleSignInMock = {
 export const appleSignInMock = {
   appleSignIn: {
     available: true,
-    signIn: jest.fn(
-      async (): Promise<AppleSignInSeam.AppleCredential> => ({ user: 'apple-user', identityToken: 'apple-id-token' }),
-    ),
+    signIn: jest.fn(async (): Promise<AppleSignInSeam.AppleCredential> => ({
+      user: 'apple-user',
+      identityToken: 'apple-id-token',
+    })),
     isAuthorized: jest.fn(async () => true),
   },
 } satisfies Seam<typeof AppleSignInSeam>
