@@ -69,8 +69,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 885 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([885, 885])
+  it('hold 886 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([886, 886])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

@@ -34,10 +34,12 @@ export function useManual() {
     openSuccessful(form.getValues('email'))
   }
 
+  // Both are read on every render: the form only tracks the states that a render has read.
+  const { isValid, isDirty } = form.formState
   return {
     control: form.control,
     emailError: errors.Email,
-    canSubmit: form.formState.isValid && form.formState.isDirty,
+    canSubmit: isValid && isDirty,
     busy: request.isPending,
     submit: form.handleSubmit(askForCode),
   }

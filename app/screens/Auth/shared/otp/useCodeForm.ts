@@ -37,10 +37,12 @@ export function useCodeForm<Field extends string>({ check, field, send }: UseCod
     }
   })
 
+  // Both are read on every render: the form only tracks the states that a render has read.
+  const { isValid, isDirty } = form.formState
   return {
     control: form.control,
     error: errors[field],
-    canSubmit: form.formState.isValid && form.formState.isDirty,
+    canSubmit: isValid && isDirty,
     busy: check.isPending,
     submit,
   }
