@@ -3,6 +3,7 @@
  * changed seam breaks the type check here instead of leaving a mock that no longer fits.
  * test/setup.ts installs them; tests change one answer with `jest.mocked(...).mockResolvedValueOnce`.
  */
+import type * as AppleSignInSeam from '@/platform/appleSignIn'
 import type * as AppRestartSeam from '@/platform/appRestart'
 import type * as DeviceSystemSeam from '@/platform/deviceSystem'
 import type * as GoogleSignInSeam from '@/platform/googleSignIn'
@@ -10,6 +11,7 @@ import type * as ImagePickerSeam from '@/platform/imagePicker'
 import type * as KeyValueEngineSeam from '@/platform/keyValueEngine'
 import type * as PermissionsSeam from '@/platform/permissions'
 import type * as PushServiceSeam from '@/platform/pushService'
+import type * as SystemAlertSeam from '@/platform/systemAlert'
 
 import type * as MemoryKeyValueEngine from './memoryKeyValueEngine'
 
@@ -51,10 +53,38 @@ export const pushServiceMock = {
   },
 } satisfies Seam<typeof PushServiceSeam>
 
-/** Google sign-in set up, and a sign-out that succeeds. */
+/** A phone with Play services and a signed-in Google account whose choice gives an identity token. */
 export const googleSignInMock = {
-  googleSignIn: { configure: jest.fn(), signOut: jest.fn(async () => undefined) },
+  googleSignIn: {
+    supported: true,
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async (): Promise<GoogleSignInSeam.GoogleSignInResult | null> => ({ idToken: 'google-id-token' })),
+    isSignedIn: jest.fn(() => true),
+    signOut: jest.fn(async () => undefined),
+    revokeAccess: jest.fn(async () => undefined),
+    isPlayServicesFailure: jest.fn(
+      (failure: unknown) => (failure as { code?: unknown } | undefined)?.code === 'PLAY_SERVICES_NOT_AVAILABLE',
+    ),
+  },
 } satisfies Seam<typeof GoogleSignInSeam>
+
+/** An iPhone whose Apple ID authorises the app. */
+export const appleSignInMock = {
+  appleSignIn: {
+    available: true,
+    signIn: jest.fn(async (): Promise<AppleSignInSeam.AppleCredential> => ({
+      user: 'apple-user',
+      identityToken: 'apple-id-token',
+    })),
+    isAuthorized: jest.fn(async () => true),
+  },
+} satisfies Seam<typeof AppleSignInSeam>
+
+/** The system alert, recorded. */
+export const systemAlertMock = {
+  showSystemAlert: jest.fn<void, Parameters<SystemAlertSeam.ShowSystemAlert>>(),
+} satisfies Seam<typeof SystemAlertSeam>
 
 /** A restart that the test can count. */
 export const appRestartMock = {

@@ -52,6 +52,8 @@ jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn(a
 // Outside services of the state tree's stores: a device with a push player id, Google sign-out and a granted position.
 jest.mock('@/platform/pushService', () => jest.requireActual('@test/seamMocks').pushServiceMock)
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@test/seamMocks').googleSignInMock)
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@test/seamMocks').appleSignInMock)
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@test/seamMocks').systemAlertMock)
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

@@ -17,7 +17,7 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['account', 152, 152],
   ['error', 5, 5],
   ['notification', 6, 6],
-  ['auth', 86, 86],
+  ['auth', 87, 87],
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
@@ -69,8 +69,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 885 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([885, 885])
+  it('hold 886 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([886, 886])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

@@ -50,7 +50,7 @@ describe('the local back end as a careful server', () => {
     const email = BUDI[0]
     await account.passwordResetRequest({ body: { email } })
     const code = await lastCode(email)
-    expect(code).toMatch(/^\d{6}$/)
+    expect(code).toMatch(/^[A-Z0-9]{6}$/)
     const verify = (token: string) => account.passwordResetVerify({ body: { email, token } })
     const wrong = code === '000000' ? '111111' : '000000'
 

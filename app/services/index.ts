@@ -13,7 +13,6 @@ export * from './account'
 // The sign-in service object shares the name `account`; it is reached through '@/services/auth'.
 export {
   createSignInApi,
-  signOutWithGoogle,
   reportSocialFailure,
   useAuth,
   useAuthGoogle,

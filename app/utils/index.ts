@@ -18,3 +18,4 @@ export {
   type Coordinates,
   type GeoLocation,
 } from './location'
+export * from './socialSignIn'

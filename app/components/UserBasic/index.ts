@@ -1,3 +1,5 @@
 export * from './Chip'
 export * from './Carousel'
 export * from './Dot'
+export * from './SocialButton'
+export * from './Stepper'

@@ -29,6 +29,7 @@ export const auth = {
     socialMedia: {
       apple: 'Continue with Apple',
       google: 'Continue with Google',
+      phoneAppOnly: 'Google sign-in works in the Zembra phone app.',
     },
     passwordValidations: {
       minChars: 'Minimum 8 character',

@@ -29,6 +29,7 @@ export const auth = {
     socialMedia: {
       apple: 'Lanjutkan dengan Apple',
       google: 'Lanjutkan dengan Google',
+      phoneAppOnly: 'Login dengan Google hanya bisa di aplikasi Zembra di ponsel.',
     },
     passwordValidations: {
       minChars: 'Minimal ada 8 karakter',

@@ -1,8 +1,8 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { googleSignIn } from '@/platform/googleSignIn'
 import { queryClient } from '@/services/query'
 import { isRecord, textOrUndefined } from '@/utils/guards'
+import { signOutWithGoogle } from '@/utils/socialSignIn'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { getRootStore, withSetPropAction } from '../helpers'
@@ -63,7 +63,7 @@ export const AuthStoreModel = types
         cancelPendingToken()
         yield endSessionPush()
         const { userStore } = getRootStore(self)
-        if (userStore.user?.googleCredential) void googleSignIn.signOut().catch(() => undefined)
+        if (userStore.user?.googleCredential) void signOutWithGoogle()
         userStore.clear()
         clientStorage.remove(StorageKeys.authToken)
         self.authToken = undefined

@@ -16,7 +16,7 @@ export type AppRouteParams = {
   /** `fromPayment` when the user lands there from a payment. */
   DetailTransactionHistory: { orderId: string; fromPayment?: boolean }
   DetailProfile: undefined
-  Pdf: { title: string; url: string }
+  Pdf: { title: string; url?: string }
   SportInterest: LooseParams
   SettingAndSecurity: undefined
   LanguageScreen: undefined

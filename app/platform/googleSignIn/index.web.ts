@@ -1,9 +1,18 @@
 import type { GoogleSignIn } from './types'
 
-/** The browser build keeps no Google session of its own: nothing to configure and nothing to sign out. */
+/**
+ * The browser build has no Google SDK: no session to keep or end, and the sign-in is the phone app's.
+ * The button stays visible and says so when pressed.
+ */
 export const googleSignIn: GoogleSignIn = {
+  supported: false,
   configure: () => undefined,
+  hasPlayServices: async () => false,
+  signIn: async () => null,
+  isSignedIn: () => false,
   signOut: async () => undefined,
+  revokeAccess: async () => undefined,
+  isPlayServicesFailure: () => false,
 }
 
-export type { GoogleSignIn, GoogleSignInIds } from './types'
+export type { GoogleSignIn, GoogleSignInIds, GoogleSignInResult } from './types'

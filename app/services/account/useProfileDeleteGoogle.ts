@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query'
 
-import { signOutWithGoogle } from '../auth/signOutWithGoogle'
+import { signOutWithGoogle } from '@/utils/socialSignIn'
+
 import { accountKeys } from './keys'
 import { account } from './service'
 

@@ -1,5 +1,4 @@
 export { account, createSignInApi, type SignInApi } from './service'
-export { signOutWithGoogle } from './signOutWithGoogle'
 export { reportSocialFailure } from './reportSocialFailure'
 export { useAuth } from './useAuth'
 export { useAuthGoogle } from './useAuthGoogle'

@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query'
 
+import { signOutWithGoogle } from '@/utils/socialSignIn'
+
 import { useSignedIn } from '../account/useSignedIn'
 import { reportSocialFailure } from './reportSocialFailure'
 import { account } from './service'
-import { signOutWithGoogle } from './signOutWithGoogle'
 
 /** Signs in with a Google identity token; the device's Google sign-in ends after every answer. */
 export function useAuthGoogle() {

@@ -6,6 +6,7 @@ export const AnalyticsEvents = {
   VIEW_LOGIN: 'view.login',
   LOGIN_MAIN: 'login.button.main',
   LOGIN_REGISTER: 'login.button.register',
+  REGISTER_MAIN: 'register.button.main',
   GOOGLE: 'button.google',
   APPLE: 'button.apple',
   VIEW_REGISTER: 'view.register',

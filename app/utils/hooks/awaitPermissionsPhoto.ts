@@ -1,8 +1,7 @@
-import { Alert } from 'react-native'
-
 import { translate } from '@/i18n'
 import { getDeviceSystem } from '@/platform/deviceSystem'
 import { permissions, type AndroidPermission, type PermissionStatus } from '@/platform/permissions'
+import { showSystemAlert } from '@/platform/systemAlert'
 
 import { isRefused } from './permissionOutcome'
 
@@ -16,7 +15,7 @@ async function requestAndroidPhotoAccess(apiLevel: number): Promise<PermissionSt
 }
 
 function showPhotoDeniedAlert() {
-  Alert.alert(translate('permissions.photoDeniedTitle'), translate('permissions.photoDeniedDesc'), [
+  showSystemAlert(translate('permissions.photoDeniedTitle'), translate('permissions.photoDeniedDesc'), [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Setttings', onPress: () => void permissions.openSettings() },
   ])

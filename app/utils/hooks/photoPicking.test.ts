@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native'
-import { Alert } from 'react-native'
 
 import { translate } from '@/i18n'
 import { getDeviceSystem, type DeviceSystem } from '@/platform/deviceSystem'
 import type { PickedPhoto } from '@/platform/imagePicker'
 import { imagePicker } from '@/platform/imagePicker'
 import { permissions, type AndroidPermission, type PermissionStatus } from '@/platform/permissions'
+import { showSystemAlert } from '@/platform/systemAlert'
 
 import { awaitPermissionsPhoto } from './awaitPermissionsPhoto'
 import { IMAGE_SIZE_LIMIT_BYTES, useUploadImage } from './useUploadImage'
@@ -20,12 +20,11 @@ function onDevice(system: DeviceSystem) {
 
 const requestAndroid = jest.mocked(permissions.requestAndroid)
 const pickCroppedPhoto = jest.mocked(imagePicker.pickCroppedPhoto)
-let alert: jest.SpyInstance
+const alert = jest.mocked(showSystemAlert)
 
 beforeEach(() => {
   jest.clearAllMocks()
   onDevice({ os: 'ios' })
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
 })
 
 describe('awaitPermissionsPhoto', () => {
@@ -66,13 +65,13 @@ describe('awaitPermissionsPhoto', () => {
     jest.mocked(permissions.requestPhotoLibrary).mockResolvedValueOnce('blocked')
     await awaitPermissionsPhoto()
 
-    const [title, message, buttons] = alert.mock.calls[0]
+    const [title, message, buttons = []] = alert.mock.calls[0]
     expect([title, message]).toEqual([
       translate('permissions.photoDeniedTitle'),
       translate('permissions.photoDeniedDesc'),
     ])
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'Setttings'])
-    buttons[1].onPress()
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Setttings'])
+    buttons[1].onPress?.()
     expect(permissions.openSettings).toHaveBeenCalledTimes(1)
   })
 })

@@ -14,6 +14,9 @@ export const MAX_CODE_ATTEMPTS = 5
 const MAX_SENDS = 5
 const SEND_WINDOW_MS = 15 * 60_000
 const OUTBOX_LIMIT = 100
+// Capitals and digits without look-alikes (0/O, 1/I): the app types codes in capitals.
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
+const CODE_LENGTH = 6
 
 export type CodeCheck = 'ok' | 'wrong' | 'locked' | 'expired'
 
@@ -24,7 +27,7 @@ const findCode = (ctx: ServerContext, purpose: CodePurpose, target: string, user
   ctx.data.oneTimeCodes.find(sameTarget(purpose, target, userId))
 
 /**
- * Sends a new six-digit code to `target`, replacing the one before, and puts it in the outbox.
+ * Sends a new six-character code to `target`, replacing the one before, and puts it in the outbox.
  * Gives false, and sends nothing, once the target has had too many codes in a short while.
  */
 export function sendCode(ctx: ServerContext, purpose: CodePurpose, target: string, userId?: number): boolean {
@@ -32,7 +35,7 @@ export function sendCode(ctx: ServerContext, purpose: CodePurpose, target: strin
   const previous = findCode(ctx, purpose, target, userId)
   const sends = (previous?.sends ?? []).filter((at) => now - at < SEND_WINDOW_MS)
   if (sends.length >= MAX_SENDS) return false
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  const code = Array.from({ length: CODE_LENGTH }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('')
   ctx.data.oneTimeCodes = ctx.data.oneTimeCodes.filter((entry) => !sameTarget(purpose, target, userId)(entry))
   ctx.data.oneTimeCodes.push({ purpose, target, userId, code, sends: [...sends, now], attempts: 0 })
   pushBounded(ctx.data.outbox, { to: target, purpose, code, sentAt: now }, OUTBOX_LIMIT)

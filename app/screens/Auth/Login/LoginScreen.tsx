@@ -1,7 +1,9 @@
-import type { ImageStyle, ViewStyle } from 'react-native'
+import type { TextStyle, ViewStyle } from 'react-native'
 
-import { Image, pictureRegistry, Screen, Spacer } from '@/components'
-import { size, spacing } from '@/theme'
+import { Screen, Spacer, Text } from '@/components'
+import { spacing } from '@/theme'
+
+import { Silhouette } from '../shared'
 
 import type { LoginRoute } from './loginParams'
 import { LoginParts } from './parts'
@@ -17,29 +19,16 @@ export function LoginScreen({ route }: { route?: LoginRoute }) {
       contentContainerStyle={[$body, { paddingTop: compact ? spacing.medium : spacing.extraLarge }]}
       testID="login"
     >
-      {showSilhouette && (
-        <Image
-          source={pictureRegistry['login-siluet']}
-          contentFit="contain"
-          contentPosition="bottom"
-          style={$silhouette}
-          testID="login-silhouette"
-        />
-      )}
+      {showSilhouette && <Silhouette testID="login-silhouette" />}
       <LoginParts.AppInformation />
       <Spacer length={compact ? spacing.large : spacing.extraLarge} />
       <LoginParts.Manual />
+      <Text preset="b14" align="center" tx="auth.common.continueSocialAccountLabel" style={$or} />
+      <LoginParts.SocialMedia />
     </Screen>
   )
 }
 
 const $body: ViewStyle = { flexGrow: 1, paddingHorizontal: spacing.large, paddingBottom: spacing.large }
 
-const $silhouette: ImageStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  width: size.width,
-  height: size.height * 0.4,
-}
+const $or: TextStyle = { marginVertical: spacing.medium }

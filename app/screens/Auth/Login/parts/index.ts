@@ -1,5 +1,6 @@
 import { AppInformation } from './AppInformation'
 import { Manual } from './Manual'
+import { SocialMedia } from './SocialMedia'
 
 /** The blocks that the login screen stacks. */
-export const LoginParts = { AppInformation, Manual }
+export const LoginParts = { AppInformation, Manual, SocialMedia }

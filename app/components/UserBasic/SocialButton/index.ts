@@ -1,0 +1,3 @@
+export * from './ButtonApple'
+export * from './ButtonGoogle'
+export type { SocialButtonProps } from './SocialButton'

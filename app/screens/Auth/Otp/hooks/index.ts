@@ -1,0 +1,5 @@
+export { useEmail } from './useEmail'
+export { useForgot } from './useForgot'
+export { usePhone } from './usePhone'
+export { useSchema } from '../../shared/otp'
+export type { OtpBody, OtpPayload, OtpStrategy } from './types'

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native'
+
+import { goBack, goToCreateNewPassword, type NavigationHandle } from '@/navigators/navigationFunctions'
+import { usePasswordResetRequest, usePasswordResetVerify } from '@/services/account'
+import { failureMessage, showFailureToast } from '@/utils/failureToast'
+
+import { textOf, type OtpStrategy } from './types'
+
+/** The password reset: the code leads on to choosing the new password. */
+export function useForgot(): OtpStrategy {
+  const navigation = useNavigation<NavigationHandle>()
+  const resendOtpMutation = usePasswordResetRequest()
+  const completionMutation = usePasswordResetVerify()
+  return {
+    resendOtpMutation,
+    completionMutation,
+    resend: (payload) =>
+      resendOtpMutation.mutateAsync({ body: { email: textOf(payload.email) } }).then(
+        () => undefined,
+        // The request toasts a refusal that carries a message itself.
+        (failure) => {
+          if (!failureMessage(failure)) showFailureToast(failure)
+        },
+      ),
+    submit: async (body) => {
+      const email = textOf(body.email)
+      await completionMutation.mutateAsync({ body: { email, token: body.token } })
+      goToCreateNewPassword(navigation, { email })
+    },
+    handleBack: () => goBack(navigation),
+    error: completionMutation.error,
+    reset: completionMutation.reset,
+  }
+}

@@ -1,0 +1,1 @@
+export { OtpRegisterScreen } from './OtpRegisterScreen'

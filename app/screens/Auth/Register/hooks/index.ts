@@ -1,0 +1,5 @@
+export { useApple } from './useApple'
+export { useGoogle } from './useGoogle'
+export { REGISTER_FIELDS, useManual } from './useManual'
+export { useModalInformation } from './useModalInformation'
+export { useSchema, type RegisterValues } from './useSchema'

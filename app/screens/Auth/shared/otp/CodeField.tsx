@@ -1,0 +1,31 @@
+import type { Control } from 'react-hook-form'
+import type { ViewStyle } from 'react-native'
+
+import { CTextField } from '@/components'
+import { spacing } from '@/theme'
+
+import { CODE_LENGTH, type CodeValues } from './useSchema'
+
+/** The six-character code, typed in capitals, with the phone's one-time-code autofill. */
+export function CodeField({ control, error }: { control: Control<CodeValues>; error?: string }) {
+  return (
+    <CTextField
+      control={control}
+      name="token"
+      labelTx="field.token"
+      placeholderTx="placeholder.token"
+      required
+      autoFocus
+      autoComplete="sms-otp"
+      textContentType="oneTimeCode"
+      maxLength={CODE_LENGTH}
+      autoCapitalize="characters"
+      autoCorrect={false}
+      error={error}
+      containerStyle={$field}
+      testID="otp-token"
+    />
+  )
+}
+
+const $field: ViewStyle = { marginTop: spacing.large }

@@ -1,0 +1,6 @@
+export { CodeField } from './CodeField'
+export { ResendLine, type OtpTexts } from './ResendLine'
+export { SentTo } from './SentTo'
+export { useCodeForm } from './useCodeForm'
+export { useResendOtp } from './useResendOtp'
+export { CODE_LENGTH, useSchema, type CodeValues } from './useSchema'

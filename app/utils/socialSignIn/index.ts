@@ -1,0 +1,3 @@
+export { signInWithApple } from './signInWithApple'
+export { signInWithGoogle } from './signInWithGoogle'
+export { signOutWithGoogle } from './signOutWithGoogle'
