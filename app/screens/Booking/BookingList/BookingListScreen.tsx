@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactElement } from 'react'
-import type { Animated, ViewStyle } from 'react-native'
+import { Dimensions, type Animated, type ViewStyle } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 import { TabView, type SceneRendererProps } from 'react-native-tab-view'
 
@@ -35,6 +35,8 @@ export function BookingListScreen() {
         renderScene={({ route }) => SCENES[route.key]?.() ?? null}
         renderTabBar={(props) => <HistoryTabBar {...props} titles={screen.tabs} onPressTab={screen.pressTab} />}
         lazy={false}
+        // A known width lets both lists be built at once, the one behind the other tab included.
+        initialLayout={{ width: Dimensions.get('window').width }}
         style={$fill}
       />
     </Screen>
