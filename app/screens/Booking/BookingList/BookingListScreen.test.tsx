@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { setLanguage } from '@/i18n'
+import type { ApiAnswer } from '@/services/api'
 import { apiInstance } from '@/services/api/apiInstance'
 import type { BookingListItem } from '@/services/booking'
 import type { TransactionListItem } from '@/services/transactions'
@@ -204,7 +205,7 @@ describe('Booking list', () => {
   })
 
   it('shows ten placeholders on a first load, then the cards; a press opens the booking detail', async () => {
-    let answer: (value: unknown) => void = () => undefined
+    let answer: (value: ApiAnswer<unknown>) => void = () => undefined
     get.mockImplementation((url: string) =>
       url === '/bookings'
         ? new Promise((resolve) => (answer = resolve))
