@@ -76,7 +76,7 @@ export const screenTable: ScreenTable = {
     Home: standIn,
     Venue: standIn,
     Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
-    Booking: standIn,
+    Booking: lazyScreen(() => import('@/screens/Booking/BookingList').then((m) => m.BookingListScreen)),
     Account: lazyScreen(() => import('@/screens/Account/AccountTab').then((m) => m.AccountScreen)),
   },
   system: {

@@ -1,2 +1,3 @@
+export * from './Card'
 export * from './DetailBreakdown'
 export * from './DetailBreakdownItem'

@@ -1,0 +1,75 @@
+import { useEffect, useMemo, type ReactElement } from 'react'
+import { Dimensions, type Animated, type ViewStyle } from 'react-native'
+import { useSharedValue } from 'react-native-reanimated'
+import { TabView, type SceneRendererProps } from 'react-native-tab-view'
+
+import { Column, Divider, Screen, TabBar } from '@/components'
+import { useTheme } from '@/theme'
+
+import { HistoryLists } from './lists'
+import { useBookingListScreen } from './useBookingListScreen'
+
+type Route = { key: string; title: string }
+
+const SCENES: Record<string, () => ReactElement> = {
+  booking: () => <HistoryLists.BookingList />,
+  transaction: () => <HistoryLists.TransactionHistoryList />,
+}
+
+/** The Booking tab: the booking list and the transaction history, side by side under one tab bar. */
+export function BookingListScreen() {
+  const { palette } = useTheme().colors
+  const screen = useBookingListScreen()
+  const navigationState = useMemo(() => ({ index: screen.index, routes: screen.tabs }), [screen.index, screen.tabs])
+  return (
+    <Screen
+      preset="fixed"
+      safeAreaEdges={[]}
+      backgroundColor={palette.neutral.contrastText}
+      contentContainerStyle={$fill}
+      testID="booking-list-screen"
+    >
+      <TabView<Route>
+        navigationState={navigationState}
+        onIndexChange={screen.setIndex}
+        renderScene={({ route }) => SCENES[route.key]?.() ?? null}
+        renderTabBar={(props) => <HistoryTabBar {...props} titles={screen.tabs} onPressTab={screen.pressTab} />}
+        lazy={false}
+        // A known width lets both lists be built at once, the one behind the other tab included.
+        initialLayout={{ width: Dimensions.get('window').width }}
+        style={$fill}
+      />
+    </Screen>
+  )
+}
+
+interface HistoryTabBarProps extends SceneRendererProps {
+  titles: Route[]
+  onPressTab: (title: string) => void
+}
+
+/** The app's tab bar over the pager; its indicator follows the pager's fractional position while swiping. */
+function HistoryTabBar({ position, titles, onPressTab }: HistoryTabBarProps) {
+  const { palette } = useTheme().colors
+  const fraction = useSharedValue(0)
+  useEffect(() => {
+    const source = position as unknown as Animated.Value
+    const id = source.addListener(({ value }) => {
+      fraction.value = value
+    })
+    return () => source.removeListener(id)
+  }, [position, fraction])
+  return (
+    <Column contentStyle="fitContent">
+      <TabBar
+        tabs={titles.map(({ title }) => ({ title }))}
+        position={fraction}
+        onPressTab={onPressTab}
+        testID="booking-tab-bar"
+      />
+      <Divider height={1.5} color={palette.neutral[50]} />
+    </Column>
+  )
+}
+
+const $fill: ViewStyle = { flex: 1 }

@@ -1,0 +1,2 @@
+export { BookingListScreen } from './BookingListScreen'
+export { HistoryLists } from './lists'

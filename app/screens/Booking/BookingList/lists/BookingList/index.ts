@@ -1,0 +1,3 @@
+export { BookingList } from './BookingList'
+export { FilterBookingModal, type FilterBookingModalProps } from './FilterBookingModal'
+export { SortBookingModal } from './SortBookingModal'

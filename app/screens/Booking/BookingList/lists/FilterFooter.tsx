@@ -1,0 +1,26 @@
+import { Button, Spacer } from '@/components'
+import { SheetFooter } from '@/screens/Activity/SearchActivity/SheetFooter'
+import { spacing } from '@/theme'
+
+export interface FilterFooterProps {
+  onChoose: () => void
+  /** Shown as "Reset Filter" only while something is picked. */
+  onReset?: () => void
+  testID: string
+}
+
+/** Choose, and under it Reset Filter while the sheet holds a choice. */
+export function FilterFooter({ onChoose, onReset, testID }: FilterFooterProps) {
+  return (
+    <SheetFooter>
+      <Button preset="filled" fullWidth tx="common.choose" onPress={onChoose} testID={`${testID}-choose`} />
+      {onReset && (
+        <>
+          <Spacer length={spacing.medium} />
+          {/* The same words in both languages. */}
+          <Button preset="ghost" fullWidth text="Reset Filter" onPress={onReset} testID={`${testID}-reset`} />
+        </>
+      )}
+    </SheetFooter>
+  )
+}
