@@ -74,7 +74,9 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await settled(page, 'similar-activity-id')
     await list.getByTestId('similar-activity-screen-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
     await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(12)
-    const pages = (await requests(page)).filter((r) => r.path === '/activities' && r.rawQuery?.includes('excludeId=261'))
+    const pages = (await requests(page)).filter(
+      (r) => r.path === '/activities' && r.rawQuery?.includes('excludeId=261'),
+    )
     expect(pages.filter((r) => r.rawQuery?.includes('page=2'))).toHaveLength(1)
   })
 

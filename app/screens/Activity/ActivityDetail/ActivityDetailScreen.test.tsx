@@ -1,27 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Profiler } from 'react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Linking, Share } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { setLanguage } from '@/i18n'
 import { activityKeys } from '@/services/activity'
-import { createQueryClient } from '@/services/query'
-import { makePage } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 
 import { ActivitySimilarScreen } from '../SimilarActivity'
 import { ActivityDetailScreen } from './ActivityDetailScreen'
 import { shareMessage } from './components'
-import {
-  answerReads,
-  askedPaths,
-  makeActivityDetail,
-  makeListItem,
-  makePlayer,
-  notFound,
-  serverDown,
-  type BackEndAnswers,
-} from './testBackEnd'
+import { answerReads, askedPaths, makeActivityDetail, notFound, serverDown, type BackEndAnswers } from './testBackEnd'
 
 jest.mock('@/services/api/apiInstance', () => ({
   apiInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },

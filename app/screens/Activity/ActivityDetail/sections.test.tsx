@@ -10,7 +10,14 @@ import { renderScreen } from '@test/renderScreen'
 
 import { ActivitySimilarScreen } from '../SimilarActivity'
 import { ActivityDetailScreen } from './ActivityDetailScreen'
-import { answerReads, askedPaths, makeActivityDetail, makeListItem, makePlayer, type BackEndAnswers } from './testBackEnd'
+import {
+  answerReads,
+  askedPaths,
+  makeActivityDetail,
+  makeListItem,
+  makePlayer,
+  type BackEndAnswers,
+} from './testBackEnd'
 
 jest.mock('@/services/api/apiInstance', () => ({
   apiInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
@@ -61,7 +68,11 @@ describe('activity detail sections', () => {
   })
 
   it.each([
-    ['every flag', { hasBallBoy: true, hasCoach: true, hasDrink: true, hasEquipment: true, hasPhotographer: true, hasReferee: true }, ['Ballboy', 'Coach', 'Drink', 'Equipment', 'Photographer', 'Referee']],
+    [
+      'every flag',
+      { hasBallBoy: true, hasCoach: true, hasDrink: true, hasEquipment: true, hasPhotographer: true, hasReferee: true },
+      ['Ballboy', 'Coach', 'Drink', 'Equipment', 'Photographer', 'Referee'],
+    ],
     ['drink and referee', { hasReferee: true, hasDrink: true }, ['Drink', 'Referee']],
     ['none', { hasDrink: false, hasReferee: false }, []],
   ])('facilities for %s, in the table order', async (_case, flags, texts) => {
@@ -79,7 +90,7 @@ describe('activity detail sections', () => {
     renderDetail(record, { similar: makePage('activitySessions', []) })
     await shown()
     for (const title of ['Payment Type', 'Facility']) {
-      expect(Boolean(screen.queryByText(title))).toBe(titles.includes(title))
+      expect(Boolean(screen.queryByText(title))).toBe((titles as string[]).includes(title))
     }
     expect(screen.getAllByTestId('activity-detail-separator')).toHaveLength(separators + 1)
   })

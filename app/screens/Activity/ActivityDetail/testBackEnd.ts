@@ -80,7 +80,7 @@ export function answerReads(answers: BackEndAnswers = {}) {
     similar = makePage('activitySessions', [makeListItem(213)]),
   } = answers
   const settle = async (answer: Answer, wrap: (payload: unknown) => unknown) => {
-    const value = await (typeof answer === "function" ? (answer as () => unknown)() : answer)
+    const value = await (typeof answer === 'function' ? (answer as () => unknown)() : answer)
     if (value instanceof Error || (value as { name?: string })?.name === 'AxiosError') throw value
     return wrap(value)
   }

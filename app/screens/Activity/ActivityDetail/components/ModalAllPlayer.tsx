@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import type { RefObject } from 'react'
 
 import { Column, NI, Row, Spacer, Text } from '@/components'
@@ -64,10 +63,9 @@ export function ModalAllPlayer({ modalRef, players = [], formattedSlot, labelCol
       ref={modalRef}
       snapPoints={SNAP_POINTS}
       headerComponent={header}
-      style={$fill}
       testID="activity-players-sheet"
     >
-      <BottomSheetScrollView contentContainerStyle={$list}>
+      <Column contentStyle="fitContent" style={$list}>
         {others.map((player, index) => (
           <Activity.PlayerProfile
             key={index}
@@ -75,10 +73,9 @@ export function ModalAllPlayer({ modalRef, players = [], formattedSlot, labelCol
             containerProps={{ testID: 'activity-players-sheet-player' }}
           />
         ))}
-      </BottomSheetScrollView>
+      </Column>
     </BottomSheetWrapper>
   )
 }
 
-const $fill = { flex: 1 }
 const $list = { gap: spacing.extraSmall, padding: spacing.large }
