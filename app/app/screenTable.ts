@@ -42,8 +42,10 @@ export const screenTable: ScreenTable = {
     ),
     DetailTransactionHistory: standIn,
     ActivityFeedback: standIn,
-    DetailActivity: standIn,
-    SimilarActivity: standIn,
+    DetailActivity: lazyScreen(() => import('@/screens/Activity/ActivityDetail').then((m) => m.ActivityDetailScreen)),
+    SimilarActivity: lazyScreen(() =>
+      import('@/screens/Activity/SimilarActivity').then((m) => m.ActivitySimilarScreen),
+    ),
     SearchActivityHistory: lazyScreen(() =>
       import('@/screens/Activity/SearchActivityHistory').then((m) => m.SearchActivityHistoryScreen),
     ),

@@ -12,4 +12,6 @@ export const BaseConfig = {
   androidApplicationId: 'com.zembrax.app',
   /** Home page of the help-centre site. */
   helpCentreUrl: 'https://help.zembrax.id',
+  /** Where a position opens as a map place page (`/maps/place/{lat},{lng}` is added). */
+  mapsPlaceUrl: 'https://www.google.com',
 }

@@ -65,6 +65,28 @@ export interface ActivityDetail {
   userIsHost?: boolean
   orderId?: string | null
   playerItems?: ActivityPlayer[] | null
+  coverPictureUrl?: string
+  shareLinkUrl?: string
+  dateText?: string
+  startTimeText?: string
+  endTimeText?: string
+  address?: string
+  /** Degrees, as a number or as numeric text. */
+  locationLatitude?: number | string | null
+  locationLongitude?: number | string | null
+  description?: string | null
+  categoryName?: string
+  typeName?: string
+  locationTypeName?: string
+  communityName?: string
+  communityLogoPictureUrl?: string | null
+  compulsaryOnlinePayment?: boolean
+  hasBallBoy?: boolean
+  hasCoach?: boolean
+  hasDrink?: boolean
+  hasEquipment?: boolean
+  hasPhotographer?: boolean
+  hasReferee?: boolean
   [member: string]: unknown
 }
 

@@ -1,11 +1,11 @@
+import { Config } from '@/config'
+
 import { finiteNumberOrUndefined } from '../guards'
 import { openLinkInBrowser } from './openLinkInBrowser'
 import { showOpenFailed } from './showOpenFailed'
 
-const MAPS_ORIGIN = 'https://www.google.com'
-
 /**
- * Opens the position as a Google Maps place; coordinates given as numeric text are read as
+ * Opens the position as a map place page on the configured host; coordinates given as numeric text are read as
  * numbers, missing or non-finite ones are refused.
  */
 export function openMapInBrowser(latitude: unknown, longitude: unknown): void {
@@ -15,5 +15,5 @@ export function openMapInBrowser(latitude: unknown, longitude: unknown): void {
     showOpenFailed()
     return
   }
-  openLinkInBrowser(`${MAPS_ORIGIN}/maps/place/${lat},${long}`)
+  openLinkInBrowser(`${Config.mapsPlaceUrl.replace(/\/+$/, '')}/maps/place/${lat},${long}`)
 }

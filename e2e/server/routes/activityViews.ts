@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 
 import type { ServerContext } from '../context'
-import type { SeedActivity, SeedUser } from '../seed'
+import type { SeedActivity, SeedRegistration, SeedUser } from '../seed'
 import { DAY_MS, jakartaDay, jakartaMoment } from './helpers'
 
 export const ACTIVITY_NOT_FOUND = 'Activity Session not found'
@@ -57,14 +57,16 @@ const cityOf = (ctx: ServerContext, activity: SeedActivity) => ctx.data.cities.f
 const EARTH_RADIUS_KM = 6371
 const radians = (degrees: number) => (degrees * Math.PI) / 180
 
-/** Kilometres between two positions, to one decimal; 0 without a position. */
+/** Kilometres between two positions, to one decimal; 0 without a position on either side. */
 export function distanceKm(activity: SeedActivity, latitude?: number, longitude?: number) {
-  if (latitude === undefined || longitude === undefined) return 0
-  const dLat = radians(activity.locationLatitude - latitude)
-  const dLon = radians(activity.locationLongitude - longitude)
+  const activityLatitude = Number(activity.locationLatitude)
+  const activityLongitude = Number(activity.locationLongitude)
+  if (latitude === undefined || longitude === undefined || !activityLatitude || !activityLongitude) return 0
+  const dLat = radians(activityLatitude - latitude)
+  const dLon = radians(activityLongitude - longitude)
   const a =
     Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(latitude)) * Math.cos(radians(activity.locationLatitude)) * Math.sin(dLon / 2) ** 2
+    Math.cos(radians(latitude)) * Math.cos(radians(activityLatitude)) * Math.sin(dLon / 2) ** 2
   return Math.round(2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a)) * 10) / 10
 }
 
@@ -85,6 +87,12 @@ export function activityListItem(ctx: ServerContext, activity: SeedActivity, lan
     startTimeText: activity.startTime,
     endTimeText: activity.endTime,
   }
+}
+
+/** The players in registration order; a host who has not registered heads them. */
+function playersOf(activity: SeedActivity, registrations: SeedRegistration[]) {
+  const registered = registrations.map((r) => ({ userId: r.userId, isHost: r.userId === activity.hostUserId }))
+  return registered.some((p) => p.isHost) ? registered : [{ userId: activity.hostUserId, isHost: true }, ...registered]
 }
 
 /** An activity as its detail screen reads it, seen by `user` (or a guest); never with its passcode. */
@@ -112,7 +120,7 @@ export function activityDetail(ctx: ServerContext, activity: SeedActivity, lang:
     startTimeText: activity.startTime,
     endTimeText: activity.endTime,
     participantCount: registrations.length,
-    playerItems: [player(activity.hostUserId, true), ...registrations.map((r) => player(r.userId, false))],
+    playerItems: playersOf(activity, registrations).map(({ userId, isHost }) => player(userId, isHost)),
     activityJoin: own !== undefined,
     activityPaid: own !== undefined && isPaid(own.paymentStatusId),
     userIsHost: user?.id === activity.hostUserId,

@@ -31,6 +31,10 @@ type Flags<F extends string> = Record<F, boolean>
 const countsOf = <F extends string>(entries: Flags<F>[], flags: readonly F[]) =>
   Object.fromEntries(flags.map((flag) => [`${flag}Count`, entries.filter((entry) => entry[flag]).length]))
 
+/** The same counts, the most given first (ties keep their order). */
+const mostGivenFirst = (counts: Record<string, number>) =>
+  Object.fromEntries(Object.entries(counts).sort(([, a], [, b]) => b - a))
+
 const flagsOf = <F extends string>(entry: Flags<F> | undefined, flags: readonly F[]) =>
   Object.fromEntries(flags.map((flag) => [flag, entry?.[flag] ?? false])) as Flags<F>
 
@@ -67,7 +71,7 @@ function activityCommendationRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (id === undefined) return reply
     if (!findActivity(ctx, id)) return fail(reply, 404, ACTIVITY_NOT_FOUND)
     const given = ctx.data.activityCommendations.filter((c) => c.activityId === id)
-    return ok(reply, countsOf(given, ACTIVITY_FLAGS))
+    return ok(reply, mostGivenFirst(countsOf(given, ACTIVITY_FLAGS)))
   })
 
   app.get('/activities/:id/commendations/:userId', async (request, reply) => {

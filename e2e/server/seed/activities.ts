@@ -14,8 +14,9 @@ export interface SeedActivity {
   venueName: string
   address: string
   location: string
-  locationLatitude: number
-  locationLongitude: number
+  /** Degrees; some activities carry them as text, "0" for none. */
+  locationLatitude: number | string
+  locationLongitude: number | string
   description: string
   categoryName: string
   typeId: number

@@ -1,6 +1,12 @@
 import { seedCheckout, type CheckoutSeed } from './checkout'
 import { seedHomeContent, type HomeContentSeed } from './homeContent'
 import { seedActivities, type SeedActivity } from './activities'
+import {
+  seedDetailActivities,
+  seedDetailCommendations,
+  seedDetailPlayers,
+  seedDetailRegistrations,
+} from './activityDetail'
 import type { SeedOneTimeCode, SeedOutboxMessage, SeedPasscodeAttempts } from './codes'
 import {
   seedActivityCommendations,
@@ -47,7 +53,7 @@ export interface Seed {
 }
 
 export const defaultSeed = (): Seed => ({
-  users: seedUsers(),
+  users: [...seedUsers(), ...seedDetailPlayers()],
   sports: seedSports(),
   cities: seedCities(),
   pushPlayers: seedPushPlayers(),
@@ -57,12 +63,12 @@ export const defaultSeed = (): Seed => ({
   points: seedPoints(),
   homeContent: seedHomeContent(),
   socialIdentities: seedSocialIdentities(),
-  activities: seedActivities(),
-  registrations: seedRegistrations(),
+  activities: [...seedActivities(), ...seedDetailActivities()],
+  registrations: [...seedRegistrations(), ...seedDetailRegistrations()],
   fieldBookings: seedFieldBookings(),
   transactions: seedTransactions(),
   notifications: seedNotifications(),
-  activityCommendations: seedActivityCommendations(),
+  activityCommendations: [...seedActivityCommendations(), ...seedDetailCommendations()],
   fieldCommendations: seedFieldCommendations(),
   messages: seedMessages(),
   oneTimeCodes: [],

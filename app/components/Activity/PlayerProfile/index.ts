@@ -1,0 +1,1 @@
+export { PlayerProfile, type PlayerProfileData, type PlayerProfileProps } from './PlayerProfile'

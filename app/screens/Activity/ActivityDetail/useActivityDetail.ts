@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import type { LayoutChangeEvent } from 'react-native'
+import { useSharedValue } from 'react-native-reanimated'
+
+import { goBack, goToActivityNotFound, type NavigationHandle } from '@/navigators/navigationFunctions'
+import { useActivityDetails } from '@/services/activity'
+import { AnalyticsEvents, track } from '@/utils/analytics'
+import { ErrorActivity } from '@/utils/constants'
+import { failureMessage, showFailureToast } from '@/utils/failureToast'
+import { finiteNumberOrUndefined, textOrUndefined } from '@/utils/guards'
+import { isValidRouteId } from '@/utils/routeParams'
+
+/** The activity detail: its record, what each part of the page is given, and the scroll value the header follows. */
+export function useActivityDetail() {
+  const navigation = useNavigation<NavigationHandle>()
+  const params = (useRoute().params ?? {}) as { id?: unknown }
+  const id = isValidRouteId(params.id) ? params.id : undefined
+  const details = useActivityDetails({ params: { id } })
+  const { data, error, isFetching, isLoadingError } = details
+  const Y = useSharedValue(0)
+  const [footerHeight, setFooterHeight] = useState(0)
+
+  useEffect(() => track(AnalyticsEvents.VIEW_ACTIVITY_DETAIL), [])
+
+  // A link whose id is no number names no activity: no request goes out.
+  useEffect(() => {
+    if (id === undefined) goToActivityNotFound(navigation)
+  }, [id, navigation])
+
+  // Each failure is handled once; a failed refetch keeps the record that is on the screen.
+  useEffect(() => {
+    if (!error) return
+    if (failureMessage(error) === ErrorActivity.DELETE_BY_ADMIN) {
+      goToActivityNotFound(navigation)
+      return
+    }
+    showFailureToast(error)
+    if (isLoadingError) goBack(navigation)
+  }, [error, isLoadingError, navigation])
+
+  const onTranslate = useCallback(
+    (_x: number, y: number) => {
+      Y.set(y)
+    },
+    [Y],
+  )
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    setFooterHeight(event.nativeEvent.layout.height)
+  }, [])
+
+  const record = data ?? undefined
+  return {
+    /** Nothing is drawn for an id that is no number; the not-found screen takes its place. */
+    isValidId: id !== undefined,
+    record,
+    isSkeleton: isFetching,
+    Y,
+    onTranslate,
+    footerHeight,
+    onFooterLayout,
+    coverPictures: [textOrUndefined(record?.coverPictureUrl)],
+    latitude: finiteNumberOrUndefined(record?.locationLatitude),
+    longitude: finiteNumberOrUndefined(record?.locationLongitude),
+  }
+}

@@ -1,0 +1,1 @@
+export { ActivitySimilarScreen } from './ActivitySimilarScreen'

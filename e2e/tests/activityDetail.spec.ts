@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { apiUrl, shot, startAs } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+interface Logged {
+  method: string
+  path: string
+  rawQuery?: string
+}
+
+// Seeded: a volleyball session with fourteen players and three pictures, a bare one, and a removed one.
+const FULL = 261
+const REMOVED = 207
+
+const requests = async (page: Page) => (await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]
+
+// Sheets and pages slide in; a picture taken at once would catch them on the way.
+const settled = async (page: Page, name: string) => {
+  await page.waitForTimeout(700)
+  await shot(page, name)
+}
+
+const screenOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
+  await request.delete(`${apiUrl}/__requests`)
+})
+
+test.describe('activity detail, as a guest in Indonesian', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await startAs(page, request, { onboarded: true, lang: 'id' })
+    // The map tiles and pictures come from hosts this machine cannot reach.
+    await page.route(/openstreetmap|cdn\.zembrax\.test/, (route) => route.abort())
+  })
+
+  test('shows the activity, its players, its map and its similar activities', async ({ page, context }) => {
+    await page.goto(`/activities/${FULL}`)
+    const detail = screenOf(page)
+    await expect(detail.getByTestId('activity-detail-name')).toHaveText('Voli Selasa Malam Cempaka')
+    await expect(detail.getByTestId('activity-detail-slot')).toContainText('Slot 14/20')
+    await expect(detail.getByTestId('activity-detail-description-toggle')).toContainText('Baca Selengkapnya')
+    await expect(detail.getByTestId('activity-detail-player-avatar')).toHaveCount(10)
+    await expect(detail.getByTestId('activity-detail-opinion-funVibesCount')).toContainText('(3)')
+    await settled(page, 'activity-detail-id')
+
+    await detail.getByTestId('activity-detail-players-more').click()
+    const sheet = page.getByTestId('activity-players-sheet-host')
+    await expect(page.getByText('Semua Pemain')).toBeVisible()
+    await expect(sheet).toContainText('Andi Wijaya')
+    await expect(page.getByTestId('activity-players-sheet-player')).toHaveCount(13)
+    await settled(page, 'activity-players-sheet-id')
+    await page.getByTestId('activity-players-sheet-close').click()
+    await expect(page.getByTestId('activity-players-sheet-host')).toHaveCount(0)
+
+    await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }))
+    const mapPage = context.waitForEvent('page')
+    await detail.getByTestId('activity-detail-see-maps').click()
+    expect((await mapPage).url()).toMatch(/\/maps\/place\/-6\.1785,106\.8711$/)
+    await (await mapPage).close()
+
+    await detail.getByTestId('activity-detail-similar-card-213').click()
+    await expect(screenOf(page).getByTestId('activity-detail-name')).toHaveText('Voli Pantai Ancol')
+    await page.goBack()
+    await expect(screenOf(page).getByTestId('activity-detail-name')).toHaveText('Voli Selasa Malam Cempaka')
+
+    await screenOf(page).getByTestId('activity-detail-similar-more').click()
+    await expect(page.getByText('Aktivitas Serupa').last()).toBeVisible()
+    const list = page.getByTestId('similar-activity-screen').last()
+    await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(10)
+    await settled(page, 'similar-activity-id')
+    await list.getByTestId('similar-activity-screen-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
+    await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(12)
+    const pages = (await requests(page)).filter(
+      (r) => r.path === '/activities' && r.rawQuery?.includes('excludeId=261'),
+    )
+    expect(pages.filter((r) => r.rawQuery?.includes('page=2'))).toHaveLength(1)
+  })
+
+  test('a removed activity and an id that is no number show the not-found screen', async ({ page }) => {
+    await page.goto(`/activities/${REMOVED}`)
+    await expect(page.getByTestId('activity-not-found')).toBeVisible()
+    await settled(page, 'activity-not-found-id')
+
+    await page.request.delete(`${apiUrl}/__requests`)
+    await page.goto('/activities/abc')
+    await expect(page.getByTestId('activity-not-found')).toBeVisible()
+    expect((await requests(page)).filter((r) => r.path.startsWith('/activities/'))).toEqual([])
+  })
+
+  test('a failing gallery leaves the cover picture alone', async ({ page }) => {
+    await page.route(`**/activities/${FULL}/activitygallery`, (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Server sedang sibuk' } }),
+    )
+    await page.goto(`/activities/${FULL}`)
+    const detail = screenOf(page)
+    await expect(detail.getByTestId('activity-detail-name')).toBeVisible()
+    await expect(detail.getByTestId('activity-detail-picture')).toHaveCount(1)
+    await expect(detail.getByTestId('activity-detail-pictures-indicators')).toHaveCount(0)
+  })
+})
+
+test('in English the bare activity shows no description, no address and its own texts', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, lang: 'en' })
+  await page.route(/openstreetmap|cdn\.zembrax\.test/, (route) => route.abort())
+  await page.goto('/activities/262')
+  const detail = screenOf(page)
+  await expect(detail.getByTestId('activity-detail-description')).toHaveText('No Description')
+  await expect(detail.getByTestId('activity-detail-address')).toHaveCount(0)
+  await settled(page, 'activity-detail-bare-en')
+  await page.goto(`/activities/${FULL}`)
+  await expect(screenOf(page).getByTestId('activity-detail-description-toggle')).toContainText('Read More')
+  await settled(page, 'activity-detail-en')
+})
