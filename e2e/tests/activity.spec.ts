@@ -87,8 +87,8 @@ for (const lang of ['id', 'en'] as const) {
           return pagesAsked(page)
         })
         .toEqual(['1', '2', '3'])
-      await expect(page.getByTestId('activity-list-sticky-header')).toBeInViewport()
       await shot(page, `activity-list-scrolled-${lang}`)
+      await expect(page.getByTestId('activity-list-sticky-header')).toBeInViewport()
       for (let i = 0; i < 3; i++) await scrollToEnd(page)
       await page.waitForTimeout(500)
       expect(await pagesAsked(page)).toEqual(['1', '2', '3'])
@@ -121,10 +121,11 @@ for (const lang of ['id', 'en'] as const) {
 
       // The keyword is kept in the history.
       await page.getByTestId('activity-search-keyword-press').click()
-      await expect(page.getByText(t.recent)).toBeVisible()
-      await expect(page.getByTestId('activity-search-recent-0')).toHaveText('futsal')
+      // The results stay below the new history screen.
+      await expect(page.getByText(t.recent).last()).toBeVisible()
+      await expect(page.getByTestId('activity-search-recent-0').last()).toHaveText('futsal')
       await shot(page, `activity-search-history-${lang}`)
-      await page.getByTestId('activity-search-recent-0').click()
+      await page.getByTestId('activity-search-recent-0').last().click()
       await expect(page.getByTestId('activity-search-result-count')).toHaveText(t.results(dataCount))
 
       await page.getByText('Sortir').click()
