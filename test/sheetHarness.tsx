@@ -49,6 +49,7 @@ export function settleSheets() {
       measured.add(node)
       const height = fillsScreen(StyleSheet.flatten(node.props.style) ?? {}) ? SCREEN.height : CONTENT_HEIGHT
       act(() => {
+        // Lists keep the event past the handler, as React Native lets them.
         onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: SCREEN.width, height } }, persist: () => undefined })
         onContentSizeChange?.(SCREEN.width, CONTENT_HEIGHT)
       })

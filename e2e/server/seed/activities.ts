@@ -34,7 +34,8 @@ export interface SeedActivity {
   private: boolean
   /** Known to the host and the back end only; no answer carries it. */
   passcode?: string
-  coverPictureUrl: string
+  /** Absent for an activity whose host gave no cover picture. */
+  coverPictureUrl?: string
   gallery: string[]
   /** Taken down by an admin: every read answers "Activity Session not found". */
   deleted?: boolean
@@ -178,4 +179,37 @@ export const seedActivities = (): SeedActivity[] => [
   }),
   activity({ id: 214, name: 'Futsal Pekerja Kantoran', dayOffset: 15, ...SENAYAN, price: 55000 }),
   activity({ id: 215, name: 'Futsal Sore Kemang', dayOffset: 1, startTime: '17:00', endTime: '19:00' }),
+  ...listActivities(),
+]
+
+const noCover = (id: number, name: string, overrides: Partial<SeedActivity>): SeedActivity => {
+  const { coverPictureUrl: _none, ...rest } = activity({ id, name, ...overrides })
+  return rest
+}
+
+/** Enough open activities for the Activity tab to page through three pages, some without a cover. */
+const listActivities = (): SeedActivity[] => [
+  activity({ id: 216, name: 'Futsal Pagi Senayan', dayOffset: 2, startTime: '07:00', endTime: '09:00', ...SENAYAN }),
+  activity({ id: 217, name: 'Badminton Malam Kemang', sportId: 2, dayOffset: 2, price: 30000 }),
+  noCover(218, 'Fun Match Futsal Ancol', { dayOffset: 3, startTime: '20:00', endTime: '22:00', ...ANCOL }),
+  activity({ id: 219, name: 'Sepak Bola Sabtu Bandung', sportId: 3, dayOffset: 4, price: 45000, ...BANDUNG }),
+  activity({
+    id: 220,
+    name: 'Badminton Gratis Pemula',
+    sportId: 2,
+    dayOffset: 5,
+    price: 0,
+    compulsaryOnlinePayment: false,
+    ...SENAYAN,
+  }),
+  noCover(221, 'Mini Soccer Malam Senayan', { sportId: 4, dayOffset: 5, price: 60000, ...SENAYAN }),
+  activity({ id: 222, name: 'Futsal Bandung Ceria', dayOffset: 6, price: 25000, ...BANDUNG }),
+  activity({ id: 223, name: 'Badminton Ganda Putra', sportId: 2, dayOffset: 7, price: 40000, maximumParticipant: 8 }),
+  noCover(224, 'Sepak Bola Kemang Santai', { sportId: 3, dayOffset: 8, startTime: '15:00', endTime: '17:00' }),
+  activity({ id: 225, name: 'Futsal Malam Minggu', dayOffset: 9, price: 40000, ...ANCOL }),
+  activity({ id: 226, name: 'Mini Soccer Bandung', sportId: 4, dayOffset: 10, price: 50000, ...BANDUNG }),
+  activity({ id: 227, name: 'Badminton Sore Ancol', sportId: 2, dayOffset: 12, price: 35000, ...ANCOL }),
+  activity({ id: 228, name: 'Futsal Komunitas Kantor', dayOffset: 13, price: 45000, ...SENAYAN }),
+  activity({ id: 229, name: 'Sepak Bola Senayan Pagi', sportId: 3, dayOffset: 16, price: 0, ...SENAYAN }),
+  activity({ id: 230, name: 'Futsal Akhir Bulan', dayOffset: 20, price: 35000 }),
 ]

@@ -33,4 +33,7 @@ export const seedRegistrations = (): SeedRegistration[] => [
   { id: 310, activityId: 215, userId: 101, paymentStatusId: 3, orderId: 'ZX-2701-0010', minutesAgo: 720 },
   // Paid in cash at the venue: no order.
   { id: 311, activityId: 206, userId: 101, paymentStatusId: 2, minutesAgo: 2000 },
+  { id: 312, activityId: 223, userId: 101, paymentStatusId: 2, minutesAgo: 240 },
+  { id: 313, activityId: 223, userId: 102, paymentStatusId: 3, minutesAgo: 200 },
+  { id: 314, activityId: 220, userId: 103, paymentStatusId: 2, minutesAgo: 1500 },
 ]
