@@ -68,7 +68,7 @@ export const screenTable: ScreenTable = {
   // Booking and Account are guarded by the tab shell.
   tabs: {
     Home: standIn,
-    Venue: standIn,
+    Venue: lazyScreen(() => import('@/screens/Venue').then((m) => m.VenueScreen)),
     Activity: standIn,
     Booking: standIn,
     Account: standIn,

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list'
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react'
 
 import { ListFailure, NextPageRetry } from './ListFailure'
 
@@ -106,7 +106,9 @@ export function List<T>({
 function useNextPageOnNextFrame({ hasNextPage, isFetchingNextPage, fetchNextPage, isNextPageError }: ListPaging) {
   // Read when the frame comes, not when the handler was made: a fetch may have started in between.
   const latest = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage, isNextPageError })
-  latest.current = { hasNextPage, isFetchingNextPage, fetchNextPage, isNextPageError }
+  useLayoutEffect(() => {
+    latest.current = { hasNextPage, isFetchingNextPage, fetchNextPage, isNextPageError }
+  })
   const frame = useRef<number | undefined>(undefined)
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react'
+import { memo } from 'react'
 import { TouchableOpacity, type ViewStyle } from 'react-native'
 
 import type { FieldSchedule } from '@/services/venue'
