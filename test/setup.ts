@@ -86,3 +86,6 @@ jest.mock('@/platform/datePicker', () => {
       isVisible ? createElement(View, { ...props, testID: testID ?? 'date-picker-modal' }) : null,
   }
 })
+
+// FlashList lays rows out from measured sizes, which Jest has none of: its own setup gives it a 400 × 900 window.
+require('@shopify/flash-list/jestSetup')
