@@ -118,13 +118,19 @@ function useNextPageOnNextFrame({ hasNextPage, isFetchingNextPage, fetchNextPage
     },
     [],
   )
+  // Set from the request until it settles: the render that reports the fetch may come after the next frame.
+  const inFlight = useRef(false)
   return useCallback(() => {
     if (frame.current !== undefined) return
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined
       const now = latest.current
       // A failed next page waits for its retry row instead of being asked again on every scroll.
-      if (now.hasNextPage && !now.isFetchingNextPage && !now.isNextPageError) now.fetchNextPage?.()
+      if (inFlight.current || !now.hasNextPage || now.isFetchingNextPage || now.isNextPageError) return
+      inFlight.current = true
+      void Promise.resolve(now.fetchNextPage?.()).finally(() => {
+        inFlight.current = false
+      })
     })
   }, [])
 }

@@ -3,6 +3,7 @@ import { Alert } from 'react-native'
 import { setLanguage } from '@/i18n'
 import { RootStoreModel } from '@/models'
 import type { TimeSlot } from '@/models/venue'
+import type { FieldSchedule } from '@/services/venue'
 import { makeAddOn, makeFieldSchedule, makeTimeSlot } from '@test/factories'
 
 import { compareDateTime } from './compareDateTime'
@@ -35,10 +36,10 @@ const fieldA = makeFieldSchedule({
 })
 const fieldB = makeFieldSchedule({ id: 12, timeTableItems: [at(8, { id: 108, code: 'B-8' })] })
 const VENUE = 8
-const FIELDS = [fieldA, fieldB]
+const FIELDS = [fieldA, fieldB] as unknown as FieldSchedule[]
 
-const slotOf = (code: string) => FIELDS.flatMap((f) => f.timeTableItems).find((s) => s.code === code)!
-const fieldOf = (code: string) => FIELDS.find((f) => f.timeTableItems.some((s) => s.code === code))!.id
+const slotOf = (code: string) => FIELDS.flatMap((f) => f.timeTableItems ?? []).find((s) => s.code === code)!
+const fieldOf = (code: string) => FIELDS.find((f) => f.timeTableItems?.some((s) => s.code === code))!.id
 
 function setUp() {
   const { venueStore } = RootStoreModel.create({})
@@ -57,7 +58,7 @@ function setUp() {
   return { venueStore, tap, state }
 }
 
-const onA = (code: string) => [code, { fieldId: 11, venueId: VENUE }] as const
+const onA = (code: string): [string, { fieldId: number; venueId: number }] => [code, { fieldId: 11, venueId: VENUE }]
 const CLOSED = { isAddOnsModalOpen: false, dataAddOns: [], timeSlotCode: undefined }
 const MAX = 'Sorry, you can only select a maximum of 4 schedules.'
 const RESTRICTED = 'Sorry, the schedule can only be selected in the same venue and field.'

@@ -26,7 +26,7 @@ const venueAt = (id: number, overrides: Parameters<typeof makeVenue>[0] = {}) =>
     ...overrides,
   })
 
-type Pages = Record<number, ReturnType<typeof makePage> | Error>
+type Pages = Record<number, unknown>
 
 /** Answers the list by page; an Error entry fails that page. */
 function serve(pages: Pages) {

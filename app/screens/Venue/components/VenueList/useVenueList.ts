@@ -49,7 +49,8 @@ export function useVenueList({ fromSearch = false }: { fromSearch?: boolean }) {
       hasNextPage: venues.hasNextPage,
       isFetchingNextPage: venues.isFetchingNextPage,
       isNextPageError: venues.isFetchNextPageError,
-      fetchNextPage: () => venues.fetchNextPage(),
+      // A page already on its way is not asked again.
+      fetchNextPage: () => venues.fetchNextPage({ cancelRefetch: false }),
     },
     narrowed: Boolean(keyword) || list.isFilterSelected,
     barShown,
