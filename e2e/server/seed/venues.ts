@@ -256,10 +256,34 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     }),
     ...(
       [
-        [210, 'Pluit Futsal Corner', 'Jl. Pluit Karang Utara No. 3, Penjaringan', 3175, 'Jakarta Utara', -6.118, 106.79],
-        [211, 'Cempaka Putih Basket Court', 'Jl. Letjen Suprapto No. 60, Cempaka Putih', 3173, 'Jakarta Pusat', -6.181, 106.871],
+        [
+          210,
+          'Pluit Futsal Corner',
+          'Jl. Pluit Karang Utara No. 3, Penjaringan',
+          3175,
+          'Jakarta Utara',
+          -6.118,
+          106.79,
+        ],
+        [
+          211,
+          'Cempaka Putih Basket Court',
+          'Jl. Letjen Suprapto No. 60, Cempaka Putih',
+          3173,
+          'Jakarta Pusat',
+          -6.181,
+          106.871,
+        ],
         [212, 'Kuningan Padel Club', 'Jl. H.R. Rasuna Said Kav. 9, Kuningan', 3171, 'Jakarta Selatan', -6.218, 106.831],
-        [213, 'Duren Sawit Mini Soccer', 'Jl. Kolonel Sugiono No. 12, Duren Sawit', 3172, 'Jakarta Timur', -6.232, 106.913],
+        [
+          213,
+          'Duren Sawit Mini Soccer',
+          'Jl. Kolonel Sugiono No. 12, Duren Sawit',
+          3172,
+          'Jakarta Timur',
+          -6.232,
+          106.913,
+        ],
         [214, 'Grogol Tennis Park', 'Jl. Daan Mogot No. 40, Grogol Petamburan', 3174, 'Jakarta Barat', -6.165, 106.787],
         [215, 'Kebon Jeruk Sport Center', 'Jl. Panjang No. 8, Kebon Jeruk', 3174, 'Jakarta Barat', -6.19, 106.768],
       ] as const
