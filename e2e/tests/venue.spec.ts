@@ -48,6 +48,9 @@ async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], 
 const chip = (page: Page, fieldId: number, time: string) =>
   page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
 
+// A picked chip's fill, the lightest primary.
+const PICKED = 'rgb(255, 249, 234)'
+
 /** Every system alert's message, each accepted as the user would. */
 function alertsOf(page: Page) {
   const messages: string[] = []
@@ -82,8 +85,8 @@ for (const lang of ['en', 'id'] as const) {
     // Two picks on one field.
     await chip(page, 211, '07:00').click()
     await chip(page, 211, '08:00').click()
-    await expect(chip(page, 211, '07:00')).toHaveAttribute('aria-selected', 'true')
-    await expect(chip(page, 211, '08:00')).toHaveAttribute('aria-selected', 'true')
+    await expect(chip(page, 211, '07:00')).toHaveCSS('background-color', PICKED)
+    await expect(chip(page, 211, '08:00')).toHaveCSS('background-color', PICKED)
     await shot(page, `venue-tab-picked-${lang}`)
 
     // Four is the most; a fifth is refused and nothing changes.
@@ -91,14 +94,14 @@ for (const lang of ['en', 'id'] as const) {
     await chip(page, 211, '14:00').click()
     await chip(page, 211, '15:00').click()
     await expect.poll(() => alerts).toEqual([texts[lang].max])
-    await expect(chip(page, 211, '15:00')).not.toHaveAttribute('aria-selected', 'true')
+    await expect(chip(page, 211, '15:00')).not.toHaveCSS('background-color', PICKED)
 
     // Another field's slot is refused too.
     await chip(page, 211, '14:00').click()
     await chip(page, 212, '07:00').click()
     await expect.poll(() => alerts).toEqual([texts[lang].max, texts[lang].restriction])
-    await expect(chip(page, 212, '07:00')).not.toHaveAttribute('aria-selected', 'true')
-    await expect(chip(page, 211, '09:00')).toHaveAttribute('aria-selected', 'true')
+    await expect(chip(page, 212, '07:00')).not.toHaveCSS('background-color', PICKED)
+    await expect(chip(page, 211, '09:00')).toHaveCSS('background-color', PICKED)
 
     // Scrolling on shows the floating bar and, near the end, page 2.
     await expect(page.getByText('Sortir')).toHaveCount(0)
@@ -137,7 +140,7 @@ test('a failed list shows the error state, and "Try Again" loads it', async ({ p
   await shot(page, 'venue-tab-failed-en')
 
   failing = false
-  await page.getByText('Try Again').click()
+  await page.getByText('Try Again', { exact: true }).click()
   await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
   expect(await venueRequests(page)).toHaveLength(1)
 })
