@@ -80,7 +80,8 @@ const $strike: ViewStyle = {
   position: 'absolute',
   left: 0,
   height: 1,
-  top: '50%',
+  // Half of the chip inside its border.
+  top: CHIP_HEIGHT / 2 - 1,
   width: '100%',
   transform: [{ rotate: '155deg' }],
 }
