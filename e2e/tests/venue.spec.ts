@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
@@ -61,6 +61,17 @@ function alertsOf(page: Page) {
   return messages
 }
 
+/** Scrolls the list down step by step, as a user would, until the target is drawn and in view. */
+async function scrollUntilVisible(page: Page, target: Locator) {
+  await page.getByTestId('venue-list').hover()
+  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400)
+    await page.waitForTimeout(100)
+  }
+  await target.scrollIntoViewIfNeeded()
+  await expect(target).toBeInViewport()
+}
+
 const venueRequests = async (page: Page) =>
   ((await (await page.request.get(`${apiUrl}/__requests`)).json()) as { path: string; rawQuery?: string }[])
     .filter((r) => r.path === '/v2/venues')
@@ -105,13 +116,7 @@ for (const lang of ['en', 'id'] as const) {
 
     // Scrolling on shows the floating bar and, near the end, page 2.
     await expect(page.getByText('Sortir')).toHaveCount(0)
-    const list = page.getByTestId('venue-list')
-    await list.hover()
-    for (let step = 0; step < 60 && !(await page.getByText('Kebon Jeruk Sport Center').isVisible()); step += 1) {
-      await page.mouse.wheel(0, 600)
-      await page.waitForTimeout(100)
-    }
-    await expect(page.getByText('Kebon Jeruk Sport Center')).toBeVisible()
+    await scrollUntilVisible(page, page.getByText('Kebon Jeruk Sport Center'))
     await expect(page.getByText('Sortir')).toBeVisible()
     await expect(page.getByText('Filter', { exact: true })).toBeVisible()
     await shot(page, `venue-tab-page-2-${lang}`)
@@ -121,6 +126,24 @@ for (const lang of ['en', 'id'] as const) {
     expect(pages).toEqual(['1', '2'])
   })
 }
+
+test('a card draws every slot state and links to the fields it leaves out', async ({ page, request }) => {
+  const alerts = alertsOf(page)
+  await openVenueTab(page, request, 'en')
+  await scrollUntilVisible(page, page.getByText('Senopati Sport Hub'))
+  await shot(page, 'venue-tab-slot-states-en')
+
+  // A hold and a booked slot take no tap; a state the app does not know yet can still be picked.
+  await chip(page, 281, '14:00').click({ force: true })
+  await chip(page, 281, '08:00').click({ force: true })
+  await expect(chip(page, 281, '14:00')).not.toHaveCSS('background-color', PICKED)
+  await chip(page, 281, '13:00').click()
+  await expect(chip(page, 281, '13:00')).toHaveCSS('background-color', PICKED)
+  expect(alerts).toEqual([])
+  await scrollUntilVisible(page, page.getByText('See all 3 fields'))
+
+  await scrollUntilVisible(page, page.getByText('See the last field'))
+})
 
 test('a failed list shows the error state, and "Try Again" loads it', async ({ page, request }) => {
   let failing = true
