@@ -132,6 +132,9 @@ test('a card draws every slot state and links to the fields it leaves out', asyn
   await openVenueTab(page, request, 'en')
   await scrollUntilVisible(page, page.getByText('Senopati Sport Hub'))
   await shot(page, 'venue-tab-slot-states-en')
+  // A booked chip is struck through; a hold is not.
+  await expect(page.getByTestId(`slot-281-${tomorrow()}-0800-strike`)).toBeVisible()
+  await expect(page.getByTestId(`slot-281-${tomorrow()}-1400-strike`)).toHaveCount(0)
 
   // A hold and a booked slot take no tap; a state the app does not know yet can still be picked.
   await chip(page, 281, '14:00').click({ force: true })
