@@ -11,6 +11,7 @@ export * from './useModalRef'
 export * from './useKeyboardVisibility'
 export * from './useSafeAreaInsetsStyle'
 export * from './useCredentialType'
+export * from './useOnShare'
 export { useTheme } from '@/theme'
 // Offered here beside the hooks; components take hooks from their own files, so this closes no circle.
 // eslint-disable-next-line import/no-restricted-paths
