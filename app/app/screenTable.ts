@@ -76,7 +76,7 @@ export const screenTable: ScreenTable = {
   // Booking and Account are guarded by the tab shell.
   tabs: {
     Home: standIn,
-    Venue: standIn,
+    Venue: lazyScreen(() => import('@/screens/Venue').then((m) => m.VenueScreen)),
     Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
     Booking: lazyScreen(() => import('@/screens/Booking/BookingList').then((m) => m.BookingListScreen)),
     Account: lazyScreen(() => import('@/screens/Account/AccountTab').then((m) => m.AccountScreen)),

@@ -2,3 +2,5 @@
 export * as General from '../General'
 export * as UserBasic from '../UserBasic'
 export * as Activity from '../Activity'
+export * as Venue from '../Venue'
+export * as Fields from '../Fields'

@@ -39,7 +39,7 @@ describe('venue service against the local back end', () => {
 
     await act(() => result.current.fetchNextPage())
 
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(7))
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(16))
     expect(result.current.hasNextPage).toBe(false)
     await act(() => result.current.fetchNextPage())
     expect(rawQueries()).toEqual([

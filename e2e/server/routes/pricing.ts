@@ -203,7 +203,7 @@ export function priceDaily(ctx: ServerContext, user: SeedUser | undefined, input
       return refuse(400, 'Jadwal dipilih lebih dari sekali', SLOT_FIELD)
     }
     const addOnIds: unknown[] = Array.isArray(entry.addOnIds) ? entry.addOnIds : []
-    const addOns = addOnIds.map((id) => field.addOns.find((a) => a.id === id))
+    const addOns = addOnIds.map((id) => slot.addOns.find((a) => a.id === id))
     if (addOns.some((a) => !a)) return refuse(400, 'Add-on tidak tersedia', SLOT_FIELD)
     slots.push({
       date: day,

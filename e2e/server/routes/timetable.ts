@@ -32,6 +32,12 @@ function priceOf(field: SeedField, startTime: string) {
   return { price: promoted ? field.promotion!.price : basicPrice, basicPrice, hasPromotion: promoted }
 }
 
+/** The add-ons of the band a start falls in; the field's whole list when it has no bands. */
+function addOnsOf(field: SeedField, startTime: string): SeedAddOn[] {
+  const bands = field.addOnBands ?? []
+  return [...bands].reverse().find((b) => b.from <= startTime)?.addOns ?? field.addOns
+}
+
 type SlotState = Pick<Slot, 'available' | 'status' | 'pendingExpired'>
 
 const FREE: SlotState = { available: true, status: '' }
@@ -84,8 +90,8 @@ export function slotsOfDay(ctx: ServerContext, field: SeedField, day: string): S
       endTimeStamp: `${endDay}T${endTime}:00`,
       ...stateOf(ctx, field, day, startTime),
       ...priceOf(field, startTime),
-      addOnsAvailable: field.addOns.length > 0,
-      addOns: field.addOns,
+      addOnsAvailable: addOnsOf(field, startTime).length > 0,
+      addOns: addOnsOf(field, startTime),
     })
   }
   return slots

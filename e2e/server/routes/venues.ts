@@ -7,7 +7,9 @@ import { callerOf, languageOf, pathId } from './caller'
 import { addDays, dayOfText, isDay, isTime, jakartaDay, weekdayOf, WEEKDAY_NAMES } from './jakartaTime'
 import { byDayPart, membershipSlots, slotsOfDay, type Slot } from './timetable'
 
-const VENUE_PAGE_SIZE = 4
+const VENUE_PAGE_SIZE = 10
+/** A list card shows this many of a venue's fields and links to the rest. */
+const FIELDS_PER_CARD = 2
 const SORT = { EARLIEST: 2, CHEAPEST: 3, MOST_EXPENSIVE: 4, NEAREST: 6 } as const
 
 const listOf = (value: unknown): number[] =>
@@ -112,6 +114,7 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
         ...sportNames(ctx, field.sportIds),
         timeTableItems: slotsOfDay(ctx, field, day).filter((s) => s.startTime >= from && endOf(s) <= until),
       }))
+      const shown = fieldSchedules.filter((f) => f.timeTableItems.length > 0).slice(0, FIELDS_PER_CARD)
       const free = fieldSchedules.flatMap((f) => f.timeTableItems.filter((s) => s.available))
       const sportTypes = [...new Set(fields.flatMap((f) => sportNames(ctx, f.sportIds)[`sportNames${lang}`]))]
       return [
@@ -126,8 +129,8 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
           maxPriceRange,
           sportTypes,
           fieldCount: fields.length,
-          remainingFieldCount: fieldSchedules.filter((f) => f.timeTableItems.some((s) => s.available)).length,
-          fieldSchedules,
+          remainingFieldCount: fields.length - shown.length,
+          fieldSchedules: shown,
           earliest: free.map((s) => s.startTime).sort()[0] ?? '99:99',
         },
       ]

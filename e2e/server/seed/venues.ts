@@ -25,6 +25,8 @@ export interface SeedField {
   openHour: number
   closeHour: number
   priceBands: SeedPriceBand[]
+  /** Add-ons offered from a start time ("HH:mm") on, in place of `addOns`; each a subset of `addOns`. */
+  addOnBands?: { from: string; addOns: SeedAddOn[] }[]
   /** Hours ("HH:mm" starts) sold below their band's price. */
   promotion?: { startTimes: string[]; price: number }
   addOns: SeedAddOn[]
@@ -69,7 +71,8 @@ export interface SeedVenue {
   gallery: string[]
 }
 
-export type SeedSlotStatus = 'Booked' | 'Closed' | 'Event' | 'Not Available' | 'Pending'
+/** The server's slot states, and one it has added since the app was built. */
+export type SeedSlotStatus = 'Booked' | 'Closed' | 'Event' | 'Not Available' | 'Pending' | 'Maintenance'
 
 /**
  * A slot that is not free, relative to the server's today. A "Pending" hold is released
@@ -230,6 +233,74 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       latitude: -6.29,
       longitude: 106.8,
     }),
+    venue({
+      id: 208,
+      name: 'Senopati Sport Hub',
+      address: 'Jl. Senopati No. 21, Selong, Kebayoran Baru',
+      cityId: 3171,
+      cityName: 'Jakarta Selatan',
+      typeId: 1,
+      latitude: -6.2335,
+      longitude: 106.8085,
+      openingHours: '07:00 - 24:00',
+    }),
+    venue({
+      id: 209,
+      name: 'Menteng Badminton Centre',
+      address: 'Jl. Cik Di Tiro No. 5, Menteng',
+      cityId: 3173,
+      cityName: 'Jakarta Pusat',
+      typeId: 1,
+      latitude: -6.198,
+      longitude: 106.834,
+    }),
+    ...(
+      [
+        [
+          210,
+          'Pluit Futsal Corner',
+          'Jl. Pluit Karang Utara No. 3, Penjaringan',
+          3175,
+          'Jakarta Utara',
+          -6.118,
+          106.79,
+        ],
+        [
+          211,
+          'Cempaka Putih Basket Court',
+          'Jl. Letjen Suprapto No. 60, Cempaka Putih',
+          3173,
+          'Jakarta Pusat',
+          -6.181,
+          106.871,
+        ],
+        [212, 'Kuningan Padel Club', 'Jl. H.R. Rasuna Said Kav. 9, Kuningan', 3171, 'Jakarta Selatan', -6.218, 106.831],
+        [
+          213,
+          'Duren Sawit Mini Soccer',
+          'Jl. Kolonel Sugiono No. 12, Duren Sawit',
+          3172,
+          'Jakarta Timur',
+          -6.232,
+          106.913,
+        ],
+        [214, 'Grogol Tennis Park', 'Jl. Daan Mogot No. 40, Grogol Petamburan', 3174, 'Jakarta Barat', -6.165, 106.787],
+        [215, 'Kebon Jeruk Sport Center', 'Jl. Panjang No. 8, Kebon Jeruk', 3174, 'Jakarta Barat', -6.19, 106.768],
+      ] as const
+    ).map(([id, name, address, cityId, cityName, latitude, longitude]) =>
+      venue({ id, name, address, cityId, cityName, typeId: 2, latitude, longitude }),
+    ),
+    // Its only table room is being rebuilt: it opens no hour on any day.
+    venue({
+      id: 216,
+      name: 'Cawang Table Tennis Hall',
+      address: 'Jl. Dewi Sartika No. 2, Cawang, Kramat Jati',
+      cityId: 3172,
+      cityName: 'Jakarta Timur',
+      typeId: 1,
+      latitude: -6.25,
+      longitude: 106.87,
+    }),
   ],
   fields: [
     field({
@@ -350,6 +421,67 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       priceBands: [{ from: '07:00', price: 900000 }],
       downPaymentOption: true,
     }),
+    // Senopati: five fields, so a card shows two and links to the other three; the first shows every slot state.
+    field({
+      id: 281,
+      venueId: 208,
+      name: 'Court Senopati 1',
+      sportIds: [1],
+      closeHour: 23,
+      priceBands: [
+        { from: '07:00', price: 170000 },
+        { from: '17:00', price: 210000 },
+      ],
+      addOns: futsalAddOns,
+      addOnBands: [
+        { from: '07:00', addOns: futsalAddOns.slice(0, 1) },
+        { from: '12:00', addOns: [] },
+        { from: '17:00', addOns: futsalAddOns },
+      ],
+    }),
+    ...[282, 283, 284, 285].map((id, index) =>
+      field({
+        id,
+        venueId: 208,
+        name: `Court Senopati ${index + 2}`,
+        sportIds: [1],
+        priceBands: [{ from: '07:00', price: 160000 }],
+      }),
+    ),
+    // Menteng: three fields, so a card shows two and links to the last.
+    ...[291, 292, 293].map((id, index) =>
+      field({
+        id,
+        venueId: 209,
+        name: `Court ${index + 1}`,
+        sportIds: [2],
+        length: 13,
+        width: 6,
+        floorType: 'Karpet',
+        priceBands: [{ from: '07:00', price: 70000 }],
+      }),
+    ),
+    ...(
+      [
+        [301, 210, 1, 140000],
+        [311, 211, 5, 250000],
+        [321, 212, 8, 330000],
+        [331, 213, 4, 500000],
+        [341, 214, 6, 200000],
+        [351, 215, 1, 155000],
+      ] as const
+    ).map(([id, venueId, sportId, price]) =>
+      field({ id, venueId, name: 'Lapangan Utama', sportIds: [sportId], priceBands: [{ from: '07:00', price }] }),
+    ),
+    field({
+      id: 361,
+      venueId: 216,
+      name: 'Meja 1',
+      sportIds: [9],
+      openHour: 7,
+      closeHour: 6,
+      priceBands: [{ from: '07:00', price: 120000 }],
+    }),
   ],
   slotStates: [
     { fieldId: 211, dayOffset: 1, startTime: '10:00', status: 'Booked' },
@@ -361,6 +493,14 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     { fieldId: 211, dayOffset: 0, startTime: '21:00', status: 'Pending', releasedAt: '00:00' },
     { fieldId: 212, dayOffset: 0, startTime: '20:00', status: 'Booked' },
     { fieldId: 221, dayOffset: 2, startTime: '19:00', status: 'Event' },
+    ...[0, 1].flatMap((dayOffset) => [
+      { fieldId: 281, dayOffset, startTime: '08:00', status: 'Booked' as const },
+      { fieldId: 281, dayOffset, startTime: '09:00', status: 'Closed' as const },
+      { fieldId: 281, dayOffset, startTime: '10:00', status: 'Event' as const },
+      { fieldId: 281, dayOffset, startTime: '11:00', status: 'Not Available' as const },
+      { fieldId: 281, dayOffset, startTime: '13:00', status: 'Maintenance' as const },
+      { fieldId: 281, dayOffset, startTime: '14:00', status: 'Pending' as const, releasedAt: '23:59' },
+    ]),
   ],
   favourites: [
     { userId: 101, venueId: 201 },

@@ -1,7 +1,2 @@
 export { BackgroundImage, BANNER_HEIGHT } from './BackgroundImage'
-export {
-  FIXED_HEIGHT,
-  stickyBarOffset,
-  useAnimatedHeaderStyle,
-  type AnimatedHeaderInput,
-} from './useAnimatedHeaderStyle'
+export { stickyBarOffset, useAnimatedHeaderStyle, type AnimatedHeaderInput } from './useAnimatedHeaderStyle'

@@ -1,9 +1,7 @@
 import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
-import { size } from '@/theme'
+import { headerTravel } from '@/utils/hooks/detailHeader'
 
-/** The bar's height when it has not measured one above the navigation bar's. */
-export const FIXED_HEIGHT = 200
 /** How far before the bar's height the slide begins. */
 const LEAD = 32
 const HIDDEN_OFFSET = -200
@@ -19,7 +17,7 @@ export interface AnimatedHeaderInput {
 /** Where the sticky bar sits for a scroll offset: out of sight above the start, sliding in, then in view. */
 export function stickyBarOffset(y: number, measuredHeight: number, top: number) {
   'worklet'
-  const height = measuredHeight > size.navbarHeight ? measuredHeight : FIXED_HEIGHT
+  const height = headerTravel(measuredHeight)
   const start = height - LEAD
   const end = top + height
   if (end <= start) return y >= end ? 0 : HIDDEN_OFFSET

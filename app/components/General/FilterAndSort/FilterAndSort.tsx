@@ -21,7 +21,13 @@ export function FilterAndSort({ onPressSort, onPressFilter, testID = 'filter-and
   const { colors } = useTheme()
   const primary = colors.palette.primary.main
   const action = (icon: string, text: string, onPress: (() => void) | undefined, id: string) => (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" testID={`${testID}-${id}`}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={`${testID}-${id}`}
+    >
       <Column contentStyle="fitContent" alignment="center" width={56}>
         <Icon preset="image" name={icon} size={24} color={primary} />
         {/* The same words in both languages. */}
@@ -30,8 +36,9 @@ export function FilterAndSort({ onPressSort, onPressFilter, testID = 'filter-and
     </TouchableOpacity>
   )
   return (
-    <Box bottom={spacing.large} left={0} right={0}>
-      <Row contentStyle="fitContent" arrangement="center">
+    // Spans the host's width to centre the pill; touches beside the pill reach the list below.
+    <Box bottom={spacing.large} left={0} right={0} pointerEvents="box-none">
+      <Row contentStyle="fitContent" arrangement="center" pointerEvents="box-none">
         <AnimateableView config={ENTRANCE}>
           <Row
             contentStyle="fitContent"

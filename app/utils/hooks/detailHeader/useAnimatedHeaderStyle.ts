@@ -9,8 +9,14 @@ import {
 import { size, spacing, useTheme } from '@/theme'
 
 /** Used when the header has not measured more than a standard bar yet. */
-const FIXED_HEIGHT = 200
+export const FIXED_HEIGHT = 200
 const SHADOW_OFFSET = { width: 0, height: 10 }
+
+/** How far a header's motion runs: its measured height once that exceeds a standard bar, else a fixed length. */
+export function headerTravel(navbarHeight: number) {
+  'worklet'
+  return navbarHeight > size.navbarHeight ? navbarHeight : FIXED_HEIGHT
+}
 
 export interface DetailHeaderMeasures {
   /** The page's vertical scroll offset. */
@@ -27,7 +33,7 @@ export function useAnimatedHeaderStyle({ Y, navbarHeight, navbarY }: DetailHeade
   const { colors } = useTheme()
   const { palette } = colors
   const start = navbarY
-  const end = navbarY + (navbarHeight > size.navbarHeight ? navbarHeight : FIXED_HEIGHT)
+  const end = navbarY + headerTravel(navbarHeight)
   const span = [start, end]
   const clamp = Extrapolation.CLAMP
 

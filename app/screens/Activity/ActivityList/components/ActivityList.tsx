@@ -21,20 +21,22 @@ export interface ActivityListProps {
   fromSearch?: boolean
 }
 
-const PLACEHOLDERS: (ActivityListItem | undefined)[] = Array.from({ length: 10 }, () => undefined)
-
-const Row = memo(function Row({ item, onOpen }: { item?: ActivityListItem; onOpen: (item: ActivityListItem) => void }) {
-  const data = useMemo(() => item && Activity.activityCardData(item), [item])
+const Row = memo(function Row({ item, onOpen }: { item: ActivityListItem; onOpen: (item: ActivityListItem) => void }) {
+  const data = useMemo(() => Activity.activityCardData(item), [item])
   return (
     <Column contentStyle="fitContent" padding={{ h: spacing.large, b: spacing.large }}>
-      {item ? (
-        <Activity.Card data={data} onPress={() => onOpen(item)} testID={`activity-card-${item.id}`} />
-      ) : (
-        <Activity.Card isSkeleton testID="activity-card" />
-      )}
+      <Activity.Card data={data} onPress={() => onOpen(item)} testID={`activity-card-${item.id}`} />
     </Column>
   )
 })
+
+const placeholder = () => (
+  <Column contentStyle="fitContent" padding={{ h: spacing.large, b: spacing.large }}>
+    <Activity.Card isSkeleton testID="activity-card" />
+  </Column>
+)
+
+const keyOf = (_: ActivityListItem, index: number) => String(index)
 
 /** The activities of the list request, page after page, under the tab's header or the search's. */
 export const ActivityList = observer(function ActivityList(props: ActivityListProps) {
@@ -50,7 +52,7 @@ export const ActivityList = observer(function ActivityList(props: ActivityListPr
   )
   const { openActivity, dataCount } = list
   const renderItem = useCallback(
-    ({ item }: { item: ActivityListItem | undefined }) => <Row item={item} onOpen={openActivity} />,
+    (item: ActivityListItem) => <Row item={item} onOpen={openActivity} />,
     // The press reads the navigation only, which never changes for a mounted list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -64,24 +66,24 @@ export const ActivityList = observer(function ActivityList(props: ActivityListPr
       ),
     [ListHeader, resetPayloadActivity, dataCount],
   )
-  const empty = list.isLoadingFirstPage ? null : <ListEmptyState narrowed={list.narrowed} fromSearch={fromSearch} />
-  const data = list.isLoadingFirstPage ? PLACEHOLDERS : list.items
   return (
     <Column contentStyle="fillContainer">
       <List
-        data={data}
+        data={list.items}
         renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        loadFailed={list.loadFailed}
+        keyExtractor={keyOf}
+        isLoading={list.isLoadingFirstPage}
+        renderPlaceholder={placeholder}
+        isError={list.loadFailed}
         onRetry={list.retry}
-        paging={list.isLoadingFirstPage ? undefined : list.paging}
+        paging={list.paging}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<ListEmptyState narrowed={list.narrowed} fromSearch={fromSearch} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={data.length === 0 ? $grow : undefined}
+        contentContainerStyle={list.items.length === 0 && !list.isLoadingFirstPage ? $grow : undefined}
         testID={fromSearch ? 'activity-search-list' : 'activity-list'}
       />
       {withStickyHeader && <Header Y={Y} />}

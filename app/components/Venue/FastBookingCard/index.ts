@@ -1,0 +1,6 @@
+export * from './FastBookingCard'
+export * from './CardFieldSchedule'
+export * from './FastBookingSkeletonLoading'
+export * from './handleTimeSelect'
+export * from './compareDateTime'
+export * from './measures'

@@ -1,0 +1,4 @@
+export * from './ScheduleTime'
+export * from './ScheduleTimeSkeletonLoading'
+export * from './fastBookingSlotState'
+export * from './slotChipLook'

@@ -1,0 +1,3 @@
+export * from './slotStatus'
+export * from './ScheduleTime'
+export * from './FastBookingCard'

@@ -1,0 +1,5 @@
+export * from './venueListQuery'
+export * from './venueRows'
+export * from './VenueRow'
+export * from './VenueListEmpty'
+export * from './useFastBookingList'

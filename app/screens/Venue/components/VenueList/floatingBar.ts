@@ -1,0 +1,22 @@
+import { useCallback, useState } from 'react'
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+
+const SHOW_PAST = 260
+const HIDE_AT_OR_BELOW = 240
+
+/** Whether the sort-and-filter bar shows after a scroll to `y`; between the two marks it stays as it was. */
+export function nextBarShown(shown: boolean, y: number): boolean {
+  if (y > SHOW_PAST) return true
+  if (y <= HIDE_AT_OR_BELOW) return false
+  return shown
+}
+
+/** The floating bar's state and the scroll handler that drives it; `always` keeps it shown. */
+export function useFloatingBar(always: boolean) {
+  const [shown, setShown] = useState(false)
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y
+    setShown((was) => nextBarShown(was, y))
+  }, [])
+  return { barShown: always || shown, handleScroll }
+}

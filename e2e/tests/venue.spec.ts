@@ -1,0 +1,172 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { apiUrl, shot, startAs, type Language } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+const texts = {
+  en: {
+    max: 'Sorry, you can only select a maximum of 4 schedules.',
+    restriction: 'Sorry, the schedule can only be selected in the same venue and field.',
+    choose: 'Choose booking schedule:',
+    lastField: 'See the last field',
+    failed: 'Something went wrong!',
+  },
+  id: {
+    max: 'Maaf, kamu hanya dapat memilih maksimal 4 jadwal.',
+    restriction: 'Maaf, jadwal hanya dapat dipilih di venue dan lapangan yang sama.',
+    choose: 'Pilih jadwal booking:',
+    lastField: 'Lihat lapangan terakhir',
+    failed: 'Terjadi Kesalahan!',
+  },
+} satisfies Record<Language, Record<string, string>>
+
+/** Tomorrow in Jakarta, whose slots are all ahead whenever the journey runs. */
+function tomorrow() {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
+  const next = new Date(`${today}T00:00:00Z`)
+  next.setUTCDate(next.getUTCDate() + 1)
+  return next.toISOString().slice(0, 10)
+}
+
+/** The list asks for tomorrow, as if the user had picked it on the day strip in an earlier run. */
+async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
+  await startAs(page, request, { onboarded: true, lang })
+  await page.addInitScript(
+    ({ key, day }) => {
+      if (sessionStorage.getItem('e2e-venue-day')) return
+      sessionStorage.setItem('e2e-venue-day', '1')
+      const tree = JSON.parse(localStorage.getItem(key) ?? '{}')
+      localStorage.setItem(key, JSON.stringify({ ...tree, venueStore: { payload: { date: day } } }))
+    },
+    { key: 'zembrax\\root-v1', day: tomorrow() },
+  )
+  await page.goto('/venues')
+}
+
+const chip = (page: Page, fieldId: number, time: string) =>
+  page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
+
+// A picked chip's fill, the lightest primary.
+const PICKED = 'rgb(255, 249, 234)'
+
+/** Every system alert's message, each accepted as the user would. */
+function alertsOf(page: Page) {
+  const messages: string[] = []
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message())
+    void dialog.accept()
+  })
+  return messages
+}
+
+/** Scrolls the list down step by step, as a user would, until the target is drawn and in view. */
+async function scrollUntilVisible(page: Page, target: Locator) {
+  await page.getByTestId('venue-list').hover()
+  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400)
+    await page.waitForTimeout(100)
+  }
+  await target.scrollIntoViewIfNeeded()
+  await expect(target).toBeInViewport()
+}
+
+const venueRequests = async (page: Page) =>
+  ((await (await page.request.get(`${apiUrl}/__requests`)).json()) as { path: string; rawQuery?: string }[])
+    .filter((r) => r.path === '/v2/venues')
+    .map((r) => r.rawQuery ?? '')
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
+  await request.delete(`${apiUrl}/__requests`)
+})
+
+for (const lang of ['en', 'id'] as const) {
+  test(`a guest picks slots in the Venue tab's cards (${lang})`, async ({ page, request }) => {
+    const alerts = alertsOf(page)
+    await openVenueTab(page, request, lang)
+
+    await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
+    await expect(page.getByText('Ads', { exact: true }).first()).toBeVisible()
+    await expect(page.getByText(texts[lang].choose).first()).toBeVisible()
+    await expect(chip(page, 211, '07:00')).toBeVisible()
+    await shot(page, `venue-tab-${lang}`)
+
+    // Two picks on one field.
+    await chip(page, 211, '07:00').click()
+    await chip(page, 211, '08:00').click()
+    await expect(chip(page, 211, '07:00')).toHaveCSS('background-color', PICKED)
+    await expect(chip(page, 211, '08:00')).toHaveCSS('background-color', PICKED)
+    await shot(page, `venue-tab-picked-${lang}`)
+
+    // Four is the most; a fifth is refused and nothing changes.
+    await chip(page, 211, '09:00').click()
+    await chip(page, 211, '14:00').click()
+    await chip(page, 211, '15:00').click()
+    await expect.poll(() => alerts).toEqual([texts[lang].max])
+    await expect(chip(page, 211, '15:00')).not.toHaveCSS('background-color', PICKED)
+
+    // Another field's slot is refused too.
+    await chip(page, 211, '14:00').click()
+    await chip(page, 212, '07:00').click()
+    await expect.poll(() => alerts).toEqual([texts[lang].max, texts[lang].restriction])
+    await expect(chip(page, 212, '07:00')).not.toHaveCSS('background-color', PICKED)
+    await expect(chip(page, 211, '09:00')).toHaveCSS('background-color', PICKED)
+
+    // Scrolling on shows the floating bar and, near the end, page 2.
+    await expect(page.getByText('Sortir')).toHaveCount(0)
+    await scrollUntilVisible(page, page.getByText('Kebon Jeruk Sport Center'))
+    await expect(page.getByText('Sortir')).toBeVisible()
+    await expect(page.getByText('Filter', { exact: true })).toBeVisible()
+    await shot(page, `venue-tab-page-2-${lang}`)
+    await page.mouse.wheel(0, 4000)
+    await page.waitForTimeout(500)
+    const pages = (await venueRequests(page)).map((query) => new URLSearchParams(query).get('page'))
+    expect(pages).toEqual(['1', '2'])
+  })
+}
+
+test('a card draws every slot state and links to the fields it leaves out', async ({ page, request }) => {
+  const alerts = alertsOf(page)
+  await openVenueTab(page, request, 'en')
+  await scrollUntilVisible(page, page.getByText('Senopati Sport Hub'))
+  await shot(page, 'venue-tab-slot-states-en')
+  // A booked chip is struck through; a hold is not.
+  await expect(page.getByTestId(`slot-281-${tomorrow()}-0800-strike`)).toBeVisible()
+  await expect(page.getByTestId(`slot-281-${tomorrow()}-1400-strike`)).toHaveCount(0)
+
+  // A hold and a booked slot take no tap; a state the app does not know yet can still be picked.
+  await chip(page, 281, '14:00').click({ force: true })
+  await chip(page, 281, '08:00').click({ force: true })
+  await expect(chip(page, 281, '14:00')).not.toHaveCSS('background-color', PICKED)
+  await chip(page, 281, '13:00').click()
+  await expect(chip(page, 281, '13:00')).toHaveCSS('background-color', PICKED)
+  expect(alerts).toEqual([])
+  await scrollUntilVisible(page, page.getByText('See all 3 fields'))
+
+  await scrollUntilVisible(page, page.getByText('See the last field'))
+})
+
+test('a failed list shows the error state, and "Try Again" loads it', async ({ page, request }) => {
+  let failing = true
+  await page.route(`${apiUrl}/v2/venues?*`, (route) =>
+    failing
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"success":false,"message":"Server error"}',
+        })
+      : route.continue(),
+  )
+  await openVenueTab(page, request, 'en')
+
+  await expect(page.getByText(texts.en.failed)).toBeVisible()
+  await expect(page.getByText('There is no venue at this time')).toHaveCount(0)
+  await shot(page, 'venue-tab-failed-en')
+
+  failing = false
+  await page.getByText('Try Again', { exact: true }).click()
+  await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
+  expect(await venueRequests(page)).toHaveLength(1)
+})
