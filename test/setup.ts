@@ -99,3 +99,15 @@ jest.mock('reactotron-react-native', () => {
   }
   return { __esModule: true, default: { configure: () => client } }
 })
+
+// FlashList lays rows out from measured sizes, which Jest has none of: a 400 × 900 window of 100-high rows.
+// (Its own jestSetup also swaps FlashList for a member that version 2 no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = { x: 0, y: 0, width: 400, height: 900 }
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  }
+})

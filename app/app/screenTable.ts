@@ -26,8 +26,10 @@ export const screenTable: ScreenTable = {
     DetailProfile: standIn,
     Pdf: standIn,
     SportInterest: standIn,
-    ZembraPointScreen: standIn,
-    RedeemZembraPoint: standIn,
+    ZembraPointScreen: lazyScreen(() => import('@/screens/Account/ZembraPoint').then((m) => m.ZembraPointScreen)),
+    RedeemZembraPoint: lazyScreen(() =>
+      import('@/screens/Account/RedeemZembraPoint').then((m) => m.RedeemZembraPointScreen),
+    ),
     Login: standIn,
     Register: standIn,
     SetupProfile: standIn,
@@ -62,7 +64,7 @@ export const screenTable: ScreenTable = {
     SearchVenue: standIn,
     VenueVoucherDetail: standIn,
     VenueFeedback: standIn,
-    Notification: standIn,
+    Notification: lazyScreen(() => import('@/screens/Notification').then((m) => m.NotificationScreen)),
     NonLoggedIn: lazyScreen(() => import('@/screens/Auth/NonLoggedIn').then((m) => m.NonLoggedInScreen)),
   },
   // Booking and Account are guarded by the tab shell.

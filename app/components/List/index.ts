@@ -1,0 +1,2 @@
+export * from './List'
+export { ListFailure } from './ListFailure'

@@ -1,0 +1,3 @@
+export * from './PointInfo'
+export * from './PointCard'
+export * from './PointTitle'

@@ -1,0 +1,2 @@
+export { RedeemZembraPointScreen } from './RedeemZembraPoint'
+export { ZembraPointScreen } from './ZembraPoint'
