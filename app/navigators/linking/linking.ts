@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native'
 import { Linking } from 'react-native'
 
+import { onAppLinkOpened } from '@/utils/linking'
+
 import { withoutSecrets } from '../navigationUtilities/withoutSecrets'
 import type { RootStackParamList } from '../types'
 import { APP_LINK_PREFIX, isAppLink } from './appLink'
@@ -25,10 +27,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const url = await Linking.getInitialURL()
     return isAppLink(url) ? url : null
   },
+  // Links from the phone, and the app's own links opened inside it (see `openLinkInBrowser`).
   subscribe: (listener) => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const take = (url: string) => {
       if (isAppLink(url)) listener(url)
-    })
-    return () => subscription.remove()
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) => take(url))
+    const stopInApp = onAppLinkOpened(take)
+    return () => {
+      subscription.remove()
+      stopInApp()
+    }
   },
 }

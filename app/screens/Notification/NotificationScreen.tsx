@@ -32,7 +32,12 @@ export function NotificationScreen() {
   )
 
   return (
-    <Screen preset="fixed" backgroundColor={palette.neutral.contrastText} testID="notification-screen">
+    <Screen
+      preset="fixed"
+      backgroundColor={palette.neutral.contrastText}
+      contentContainerStyle={$fill}
+      testID="notification-screen"
+    >
       <List
         data={items}
         renderItem={renderItem}
@@ -65,3 +70,4 @@ export function NotificationScreen() {
 }
 
 const $empty: ViewStyle = { flex: 1, minHeight: 400 }
+const $fill: ViewStyle = { flex: 1 }

@@ -48,10 +48,12 @@ export function useRedeemZembraPoint() {
       },
     )
 
+  // Both read on every render: the form reports only the states that a render has read.
+  const { isValid, isDirty } = form.formState
   return {
     control: form.control,
     serverError: errors.VoucherCode,
-    canRedeem: form.formState.isValid && form.formState.isDirty,
+    canRedeem: isValid && isDirty,
     isRedeeming: redeem.isPending,
     /** A guest meets the sign-in prompt instead of a request bound to fail. */
     onRedeem: () => (isUser(navigation) ? form.handleSubmit(send)() : undefined),

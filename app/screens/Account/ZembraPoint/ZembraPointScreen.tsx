@@ -23,7 +23,12 @@ export const ZembraPointScreen = observer(function ZembraPointScreen() {
   const { point, pages } = useZembraPoint()
   const { palette } = useTheme().colors
   return (
-    <Screen preset="fixed" backgroundColor={palette.neutral.contrastText} testID="zembra-point-screen">
+    <Screen
+      preset="fixed"
+      backgroundColor={palette.neutral.contrastText}
+      contentContainerStyle={$fill}
+      testID="zembra-point-screen"
+    >
       <Column contentStyle="fitContent" padding={{ h: spacing.medium, t: spacing.small, b: spacing.medium }}>
         <Profile.PointInfo data={point} testID="zembra-point-info" />
       </Column>

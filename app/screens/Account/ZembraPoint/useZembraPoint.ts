@@ -4,6 +4,7 @@ import { useHeader } from '@/components'
 import { translate } from '@/i18n'
 import { useStores } from '@/models'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
+import { useWalletPointsGet } from '@/services/points'
 import { useTheme } from '@/theme'
 
 // The programme's name, the same in both languages.
@@ -14,6 +15,9 @@ export function useZembraPoint() {
   const navigation = useNavigation<NavigationHandle>()
   const { userStore } = useStores()
   const { palette } = useTheme().colors
+  // Kept in use here too, so that the balance is current however the screen was reached, and a redeem's
+  // refetch includes it; the query shares its key (and its answer) with the Account tab's.
+  useWalletPointsGet()
   useHeader({
     title: TITLE,
     leftIcon: { name: 'chevron-left', color: palette.neutral[500] },
