@@ -51,8 +51,7 @@ for (const lang of ['id', 'en'] as const) {
     await shot(page, `points-${lang}`)
 
     // Page 2 comes only when the end nears.
-    const pagesAsked = async () =>
-      (await requests(page)).filter((r) => r.path === '/zembrapoints/transactions').length
+    const pagesAsked = async () => (await requests(page)).filter((r) => r.path === '/zembrapoints/transactions').length
     expect(await pagesAsked()).toBe(1)
     await history.hover()
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600)

@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native'
 import { Linking } from 'react-native'
 
-import { onAppLinkOpened } from '@/utils/linking'
-
 import { withoutSecrets } from '../navigationUtilities/withoutSecrets'
 import type { RootStackParamList } from '../types'
 import { APP_LINK_PREFIX, isAppLink } from './appLink'
@@ -27,16 +25,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const url = await Linking.getInitialURL()
     return isAppLink(url) ? url : null
   },
-  // Links from the phone, and the app's own links opened inside it (see `openLinkInBrowser`).
   subscribe: (listener) => {
-    const take = (url: string) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
       if (isAppLink(url)) listener(url)
-    }
-    const subscription = Linking.addEventListener('url', ({ url }) => take(url))
-    const stopInApp = onAppLinkOpened(take)
-    return () => {
-      subscription.remove()
-      stopInApp()
-    }
+    })
+    return () => subscription.remove()
   },
 }
