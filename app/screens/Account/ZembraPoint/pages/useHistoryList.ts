@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { useMemo, useRef } from 'react'
 
 import { usePointsHistoryGet } from '@/services/points'
 
@@ -12,6 +12,8 @@ export function useHistoryList() {
   const { isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = history
   const entries = history.data?.pages ?? NO_ENTRIES
   const sections = useMemo(() => historySections(entries, isLoading), [entries, isLoading])
+  // Set from the request until it settles: a second end-reached may come before the render that reports it.
+  const pageInFlight = useRef(false)
 
   return {
     sections,
@@ -19,7 +21,11 @@ export function useHistoryList() {
     // A first load that failed leaves nothing to show: the error state, not the empty one.
     isFailed: isError && entries.length === 0,
     onEndReached: () => {
-      if (hasNextPage && !isFetchingNextPage) void fetchNextPage()
+      if (!hasNextPage || isFetchingNextPage || pageInFlight.current) return
+      pageInFlight.current = true
+      void fetchNextPage().finally(() => {
+        pageInFlight.current = false
+      })
     },
     onRefresh: () => void refetch(),
     onRetry: () => refetch(),
