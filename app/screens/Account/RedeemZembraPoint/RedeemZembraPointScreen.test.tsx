@@ -41,7 +41,6 @@ const lastDialog = () => openDialog.mock.calls.at(-1)?.[0] as ModalOpenPayload
 
 beforeEach(() => {
   jest.clearAllMocks()
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
   openDialog.mockImplementation(() => undefined)
   closeDialog.mockImplementation(() => undefined)
   showToast.mockImplementation(() => undefined)
@@ -101,13 +100,14 @@ describe('a refused code', () => {
     )
     showRedeem()
     type('TIDAKADA')
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
     await press()
     expect(await screen.findByText('Kode tidak ditemukan')).toBeTruthy()
     expect(showToast).not.toHaveBeenCalled()
     expect(submit()).not.toBeDisabled()
     act(() => jest.advanceTimersByTime(5900))
     expect(screen.getByText('Kode tidak ditemukan')).toBeTruthy()
-    act(() => jest.advanceTimersByTime(200))
+    await act(async () => jest.advanceTimersByTime(200))
     expect(screen.queryByText('Kode tidak ditemukan')).toBeNull()
   })
 
@@ -160,6 +160,7 @@ describe('a redeemed code', () => {
   })
 
   it('goes back 200 ms after Back closes the dialog', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
     redeemPoint.mockResolvedValue(makeAnswer({ amount: 1500 }))
     const { navigation } = showRedeem()
     type('ABC1234')
