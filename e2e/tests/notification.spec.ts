@@ -17,6 +17,10 @@ const posts = async (page: Page, path: string) =>
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 const readAllIcon = (page: Page) => visible(page, 'notification-header-right-press')
+const tintOf = (page: Page, id: number) =>
+  visible(page, `notification-row-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor)
+const UNREAD_TINT = 'rgb(255, 249, 234)'
+const NO_TINT = 'rgba(0, 0, 0, 0)'
 
 const texts = {
   id: { snackbar: 'Semua pesan ditandai terbaca', yes: 'Ya' },
@@ -47,6 +51,8 @@ for (const lang of ['id', 'en'] as const) {
     await expect(first).toContainText('Pembayaran berhasil & terkonfirmasi')
     await expect(page.getByText('<b>', { exact: false })).toHaveCount(0)
     await expect(readAllIcon(page)).toBeVisible()
+    expect(await tintOf(page, 501)).toBe(UNREAD_TINT)
+    expect(await tintOf(page, 506)).toBe(NO_TINT)
     await shot(page, `notifications-${lang}`)
 
     // An unread row with an app link: the transaction detail opens, and the row is read on return.
@@ -54,7 +60,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'DetailTransactionHistory' })).toBeVisible()
     expect(await posts(page, '/pushnotifications/501')).toHaveLength(1)
     await page.goBack()
-    await expect(visible(page, 'notification-row-501')).toHaveAttribute('aria-selected', 'false')
+    await expect.poll(() => tintOf(page, 501)).toBe(NO_TINT)
 
     await readAllIcon(page).click()
     await page.getByText(texts[lang].yes, { exact: true }).click()

@@ -66,7 +66,6 @@ export const Card = memo(function Card({ isSkeleton, data, onPress, testID = 'no
       arrangement="leading"
       backgroundColor={unread ? palette.primary[50] : colors.transparent}
       style={$row}
-      accessibilityState={{ selected: unread }}
       testID={testID}
     >
       <Column
