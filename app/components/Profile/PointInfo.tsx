@@ -70,4 +70,5 @@ export function PointInfo({ data, testID = 'point-info' }: PointInfoProps) {
 
 const $gap: ViewStyle = { gap: spacing.extraSmall }
 const $flex = { flex: 1 }
-const $picture: ImageStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, width: '45%', opacity: 0.6 }
+// The whole picture at the block's height, against its right edge.
+const $picture: ImageStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, aspectRatio: 750 / 320 }

@@ -1,7 +1,6 @@
-import type { ViewStyle } from 'react-native'
 import { Tabs } from 'react-native-collapsible-tab-view'
 
-import { EmptyState, ListFailure, Profile } from '@/components'
+import { EmptyState, ListFailure, Profile, Spacer } from '@/components'
 import type { PointsHistoryEntry } from '@/services/points'
 import { spacing } from '@/theme'
 
@@ -22,7 +21,7 @@ export function HistoryList() {
       keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={$content}
+      ListHeaderComponent={<Spacer length={spacing.medium} />}
       renderSectionHeader={({ section }) =>
         isLoading ? <Profile.PointTitle isSkeleton /> : <Profile.PointTitle data={{ title: section.title }} />
       }
@@ -59,5 +58,3 @@ export function HistoryList() {
     />
   )
 }
-
-const $content: ViewStyle = { paddingTop: spacing.medium }

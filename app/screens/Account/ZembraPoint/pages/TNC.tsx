@@ -15,6 +15,7 @@ export function TNC() {
   const paragraph: TextProps = { preset: 'p12', color: palette.neutral[600] }
   return (
     <Tabs.ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$content} testID="zembra-point-tnc">
+      <Spacer length={spacing.medium} />
       <Text {...paragraph} tx="account.zembraPoint.title" />
       <Text {...paragraph} tx="account.zembraPoint.tnc.title" style={$heading} />
       {terms.map((key, index) => (
@@ -28,5 +29,6 @@ export function TNC() {
   )
 }
 
-const $content: ViewStyle = { padding: spacing.medium }
+// Not the top: the tab view pads it to clear the tab bar.
+const $content: ViewStyle = { paddingHorizontal: spacing.medium }
 const $heading: ViewStyle = { marginVertical: spacing.extraSmall }
