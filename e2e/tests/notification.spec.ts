@@ -65,6 +65,9 @@ for (const lang of ['id', 'en'] as const) {
     await readAllIcon(page).click()
     await page.getByText(texts[lang].yes, { exact: true }).click()
     await expect(page.getByText(texts[lang].snackbar)).toBeVisible()
+    // The dialog slides away first.
+    await page.waitForTimeout(600)
+    await shot(page, `notifications-read-${lang}`)
     await expect(readAllIcon(page)).toHaveCount(0)
     expect(await posts(page, '/pushnotifications/readall')).toHaveLength(1)
     const unread = await (
@@ -73,7 +76,6 @@ for (const lang of ['id', 'en'] as const) {
       })
     ).json()
     expect(unread.data.unreadCount).toBe(0)
-    await shot(page, `notifications-read-${lang}`)
   })
 }
 

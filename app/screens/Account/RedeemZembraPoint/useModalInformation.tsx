@@ -25,7 +25,7 @@ export function useModalInformation() {
         illustration: {
           name: 'phone-number-success',
           size: { w: '100%', h: ILLUSTRATION_HEIGHT },
-          imageProps: { style: { borderRadius: border.medium } },
+          containerProps: { borderRadius: border.medium, overflow: 'hidden' },
         },
         title: { tx: 'account.redeemZembraPoint.modalSuccessRedeem.title' },
         children: <SuccessContent amount={amount} onBack={back} />,
