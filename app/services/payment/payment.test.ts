@@ -185,8 +185,8 @@ describe('payment service against the local back end', () => {
     await act(() => result.current.mutateAsync({ body: claimed }))
 
     const [order] = local.server.ctx.data.checkout.orders
-    // 120000 promotion price + 10000 add-on − 25000 voucher − 25000 points (the whole balance) + 4000 fee.
-    expect(order).toMatchObject({ totalPayment: 84000, pointsUsed: 25000, voucherCode: 'HEMAT25', status: 'pending' })
+    // 120000 promotion price + 10000 add-on − 25000 voucher − 1250 points (the whole balance) + 4000 fee.
+    expect(order).toMatchObject({ totalPayment: 107750, pointsUsed: 1250, voucherCode: 'HEMAT25', status: 'pending' })
     expect(local.server.ctx.data.points.wallets.find((w) => w.userId === 101)?.balance).toBe(0)
   })
 
