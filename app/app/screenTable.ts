@@ -28,8 +28,10 @@ export const screenTable: ScreenTable = {
     DetailProfile: standIn,
     Pdf: lazyScreen(() => import('@/screens/Account/Pdf').then((m) => m.PdfScreen)),
     SportInterest: standIn,
-    ZembraPointScreen: standIn,
-    RedeemZembraPoint: standIn,
+    ZembraPointScreen: lazyScreen(() => import('@/screens/Account/ZembraPoint').then((m) => m.ZembraPointScreen)),
+    RedeemZembraPoint: lazyScreen(() =>
+      import('@/screens/Account/RedeemZembraPoint').then((m) => m.RedeemZembraPointScreen),
+    ),
     Login: lazyScreen(() => import('@/screens/Auth/Login').then((m) => m.LoginScreen)),
     Register: lazyScreen(() => import('@/screens/Auth/Register').then((m) => m.RegisterScreen)),
     SetupProfile: standIn,
@@ -70,7 +72,7 @@ export const screenTable: ScreenTable = {
     SearchVenue: standIn,
     VenueVoucherDetail: standIn,
     VenueFeedback: standIn,
-    Notification: standIn,
+    Notification: lazyScreen(() => import('@/screens/Notification').then((m) => m.NotificationScreen)),
     NonLoggedIn: lazyScreen(() => import('@/screens/Auth/NonLoggedIn').then((m) => m.NonLoggedInScreen)),
   },
   // Booking and Account are guarded by the tab shell.

@@ -8,6 +8,7 @@ import { navigationRef, runWaitingNavigation } from '@/utils/navigation'
 import { AppStack } from './AppStack'
 import { useBackButtonHandler } from './navigationUtilities'
 import type { RootStackParamList } from './types'
+import { useInAppLinks } from './useInAppLinks'
 import { useOfflineRedirect } from './useOfflineRedirect'
 import { useVoucherLinks } from './useVoucherLinks'
 
@@ -21,12 +22,16 @@ const canExit = (routeName: string) => Config.exitRoutes.includes(routeName)
 // The browser tab keeps the app's name whatever route shows.
 const documentTitle = { formatter: () => APP_NAME }
 
-/** The navigation container with the root stack, the back button, the offline redirect and voucher links. */
+/**
+ * The navigation container with the root stack, the back button, the offline redirect, voucher links and the
+ * app's own links opened inside it.
+ */
 export function AppNavigator(props: AppNavigatorProps) {
   const colorScheme = useColorScheme()
   useBackButtonHandler(canExit)
   useOfflineRedirect()
   useVoucherLinks()
+  useInAppLinks()
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,6 +1,8 @@
 import { useEffect } from 'react'
 import { Linking } from 'react-native'
 
+import { onAppLinkOpened } from '@/utils/linking'
+
 import { handleUrl } from './linking'
 
 /** Hands the link that started the app, once, and every later link to the voucher link handler. */
@@ -10,6 +12,10 @@ export function useVoucherLinks() {
       .then((url) => url && handleUrl(url))
       .catch(() => undefined)
     const subscription = Linking.addEventListener('url', ({ url }) => handleUrl(url))
-    return () => subscription.remove()
+    const stopInApp = onAppLinkOpened(handleUrl)
+    return () => {
+      subscription.remove()
+      stopInApp()
+    }
   }, [])
 }

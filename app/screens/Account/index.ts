@@ -1,4 +1,6 @@
 export { AccountScreen } from './AccountTab'
 export { LanguageScreen } from './Language'
 export { PdfScreen } from './Pdf'
+export { RedeemZembraPointScreen } from './RedeemZembraPoint'
 export { SettingAndSecurityScreen } from './SettingAndSecurity'
+export { ZembraPointScreen } from './ZembraPoint'

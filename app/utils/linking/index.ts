@@ -1,4 +1,5 @@
 export { isAllowedUrl } from './allowedUrl'
+export { onAppLinkOpened } from './appLinks'
 export { buildUrl, type QueryValue } from './buildUrl'
 export { instagramProfileUrl, whatsAppChatUrl } from './contactLinks'
 export { openLinkInBrowser } from './openLinkInBrowser'

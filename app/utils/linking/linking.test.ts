@@ -2,7 +2,13 @@ import { Linking } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { translate } from '@/i18n'
-import { instagramProfileUrl, openLinkInBrowser, openMapInBrowser, whatsAppChatUrl } from '@/utils/linking'
+import {
+  instagramProfileUrl,
+  onAppLinkOpened,
+  openLinkInBrowser,
+  openMapInBrowser,
+  whatsAppChatUrl,
+} from '@/utils/linking'
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL')
 const openURL = jest.spyOn(Linking, 'openURL')
@@ -26,12 +32,22 @@ describe('openLinkInBrowser', () => {
     'http://example.com',
     'mailto:help@example.com',
     'tel:+6281234567890',
-    'zembra://activities/7',
     'HTTPS://EXAMPLE.COM',
   ])('opens %p', async (url) => {
     openLinkInBrowser(url)
     await settle()
     expect(openURL).toHaveBeenCalledWith(url)
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('opens the app’s own link in the app, without the phone', async () => {
+    const opened = jest.fn()
+    const stop = onAppLinkOpened(opened)
+    openLinkInBrowser('zembra://trx/ZX-1')
+    await settle()
+    stop()
+    expect(opened).toHaveBeenCalledWith('zembra://trx/ZX-1')
+    expect(openURL).not.toHaveBeenCalled()
     expect(showToast).not.toHaveBeenCalled()
   })
 

@@ -13,7 +13,8 @@ function record(
     ...entry,
     id: points.nextEntryId++,
     userId: user.id,
-    createdDate: new Date(ctx.now()).toISOString(),
+    at: ctx.now(),
+    utc: true,
   })
 }
 

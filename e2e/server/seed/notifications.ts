@@ -12,20 +12,34 @@ export interface SeedNotification extends SeedMoment {
   redirectUrl: string
 }
 
+// Fifteen over two pages, newest first; the four newest unread. Titles carry tags and character references as the
+// back end sends them; addresses are a transaction link of the app, a web page or nothing.
+const REDIRECTS: Record<number, string> = {
+  0: 'zembra://trx/ZX-2701-0001',
+  1: 'https://zembrax.test/bantuan',
+  5: 'https://zembrax.test/promo',
+}
+
 const budiNotifications = (): SeedNotification[] =>
-  Array.from({ length: 12 }, (_, index) => {
-    const id = 501 + index
+  Array.from({ length: 15 }, (_, index) => {
     const review = index % 4 === 3
+    const payment = index % 5 === 0
     return {
-      id,
+      id: 501 + index,
       userId: 101,
-      title: review ? '<b>Bagaimana aktivitasmu?</b>' : `Pengingat aktivitas #${index + 1}`,
-      content: review
-        ? 'Beri penilaian untuk <i>Badminton Pagi Senayan</i>.'
-        : 'Aktivitas yang kamu ikuti akan dimulai. Jangan sampai terlambat!',
+      title: payment
+        ? 'Pembayaran <b>berhasil</b> &amp; terkonfirmasi'
+        : review
+          ? '<b>Bagaimana aktivitasmu?</b>'
+          : `Pengingat aktivitas #${index + 1}`,
+      content: payment
+        ? 'Pesanan <b>ZX-2701-0001</b> sudah dibayar. Sampai jumpa di lapangan!'
+        : review
+          ? 'Beri penilaian untuk <i>Badminton Pagi Senayan</i>.'
+          : 'Aktivitas yang kamu ikuti akan dimulai. Jangan sampai terlambat!',
       typeName: review ? 'Activity Review' : 'Activity',
       read: index >= 4,
-      redirectUrl: index === 0 ? 'zembra://activity/201' : index === 3 ? 'https://zembrax.test/bantuan' : '',
+      redirectUrl: REDIRECTS[index] ?? '',
       minutesAgo: 30 + index * 180,
     }
   })

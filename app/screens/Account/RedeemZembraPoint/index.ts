@@ -1,0 +1,1 @@
+export { RedeemZembraPointScreen } from './RedeemZembraPointScreen'

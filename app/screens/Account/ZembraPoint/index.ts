@@ -1,0 +1,1 @@
+export { ZembraPointScreen } from './ZembraPointScreen'

@@ -1,0 +1,1 @@
+export { useModalInformation } from './useModalInformation'

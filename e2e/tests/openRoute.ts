@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test'
+
+/**
+ * Records React's committed roots through the developer-tools hook, before the app's code loads, so that
+ * `openRoute` can find a screen's navigation object. Test-only: the app itself exposes nothing.
+ */
+export async function watchReactRoots(page: Page) {
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>
+    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject() {
+        return 1
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        scope.__e2eRoot = root
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    }
+  })
+}
+
+/**
+ * Opens a route of the app stack as a press in the app would (`navigation.navigate(name)` from the focused
+ * screen). For routes whose entry points (the Account tab's points row, the Home bell) are built elsewhere
+ * and have no link: the journey then starts where those entries lead.
+ */
+export async function openRoute(page: Page, name: string) {
+  await page.waitForFunction(() => Boolean((window as unknown as Record<string, unknown>).__e2eRoot))
+  await page.evaluate((route) => {
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } }
+    const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot
+    const stack: Fiber[] = [root.current]
+    while (stack.length) {
+      const fiber = stack.pop()!
+      const navigate = fiber.memoizedProps?.navigation?.navigate
+      if (typeof navigate === 'function') {
+        navigate.call(fiber.memoizedProps!.navigation, route)
+        return
+      }
+      if (fiber.sibling) stack.push(fiber.sibling)
+      if (fiber.child) stack.push(fiber.child)
+    }
+    throw new Error('No screen with a navigation object is mounted')
+  }, name)
+}

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { openRoute, watchReactRoots } from './openRoute'
+import { apiUrl, shot, startAs, type Language } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+interface LoggedRequest {
+  method: string
+  path: string
+  body?: unknown
+}
+
+const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
+const redeemPosts = async (page: Page) =>
+  (await requests(page)).filter((r) => r.method === 'POST' && r.path === '/zembrapoints/redeem')
+
+/** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
+
+const texts = {
+  id: { today: 'Hari ini', yesterday: 'Kemarin', tnc: 'Syarat & Ketentuan', history: 'Riwayat' },
+  en: { today: 'Today', yesterday: 'Yesterday', tnc: 'Term and Condition', history: 'History' },
+} satisfies Record<Language, Record<string, string>>
+
+async function openPoints(page: Page, request: Page['request'], lang: Language) {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang })
+  await watchReactRoots(page)
+  await page.goto('/')
+  // The Account tab's points row leads here; its balance comes from the wallet that tab reads.
+  await openRoute(page, 'ZembraPointScreen')
+  await expect(visible(page, 'zembra-point-screen')).toBeVisible()
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
+  await request.delete(`${apiUrl}/__requests`)
+})
+
+for (const lang of ['id', 'en'] as const) {
+  test(`points: the balance, the history by day with its second page, and the terms (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await openPoints(page, request, lang)
+    await expect(visible(page, 'zembra-point-info-balance')).toHaveText('1.250')
+    const history = visible(page, 'zembra-point-screen')
+    await expect(history.getByText(texts[lang].today, { exact: true })).toBeVisible()
+    await expect(history.getByText(texts[lang].yesterday, { exact: true })).toBeVisible()
+    await shot(page, `points-${lang}`)
+
+    // Page 2 comes only when the end nears.
+    const pagesAsked = async () => (await requests(page)).filter((r) => r.path === '/zembrapoints/transactions').length
+    expect(await pagesAsked()).toBe(1)
+    await history.hover()
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600)
+    await expect(history.getByText('GOR Bulu Tangkis Senayan').last()).toBeVisible()
+    await expect.poll(pagesAsked).toBe(2)
+
+    await visible(page, 'zembra-point-tabs-tab-1').click()
+    const terms = visible(page, 'zembra-point-tnc')
+    await expect(terms).toBeVisible()
+    await expect(terms.getByText('7.', { exact: false }).first()).toBeVisible()
+    await shot(page, `points-tnc-${lang}`)
+  })
+}
+
+test('redeem from the points screen: the code in capitals, the dialog with 1500, back to the new balance', async ({
+  page,
+  request,
+}) => {
+  await openPoints(page, request, 'id')
+  // The wallet is read where the points row lives; open it here as the Account tab would have.
+  await page.getByTestId('zembra-point-info-redeem-press').locator('visible=true').first().click()
+  const code = visible(page, 'redeem-code')
+  await expect(code).toBeVisible()
+  await code.fill('abc123')
+  await expect(code).toHaveValue('ABC123')
+  await expect(visible(page, 'redeem-submit-press')).toBeDisabled()
+  await code.pressSequentially('4')
+  await expect(code).toHaveValue('ABC1234')
+  await shot(page, 'redeem-id')
+
+  await visible(page, 'redeem-submit-press').dblclick()
+  await expect(page.getByText('Selamat Anda Mendapatkan')).toBeVisible()
+  await expect(page.getByTestId('redeem-success-amount')).toHaveText('1500')
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600)
+  await shot(page, 'redeem-success-id')
+  expect(await redeemPosts(page)).toHaveLength(1)
+  expect((await redeemPosts(page))[0]?.body).toEqual({ VoucherCode: 'ABC1234' })
+
+  await page.getByTestId('redeem-success-back-press').click()
+  await expect(visible(page, 'zembra-point-info-balance')).toHaveText('2.750')
+  const history = visible(page, 'zembra-point-screen')
+  await expect(history.getByText('Tukar kode ABC1234')).toBeVisible()
+})
+
+test('a refused code shows the server’s message under the field, and nothing else is sent', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
+  await page.goto('/redeem-zembra-point')
+  const code = visible(page, 'redeem-code')
+  await code.fill('sudahdipakai')
+  await visible(page, 'redeem-submit-press').click()
+  await expect(page.getByText('Kode sudah pernah kamu pakai')).toBeVisible()
+  await expect(code).toHaveValue('SUDAHDIPAKAI')
+  expect(await redeemPosts(page)).toHaveLength(1)
+  await shot(page, 'redeem-refused-en')
+})
