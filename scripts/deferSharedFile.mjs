@@ -8,8 +8,8 @@ import path from 'node:path'
 const sharedScript = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/
 
 /**
- * Wraps the split-file loader, which the first file sets as a global, so that every split file waits
- * for the shared file. A failed fetch of the shared file fails that split file's load, and the next
+ * Wraps the split-file loader, which the first file sets as a global, so that every split file runs
+ * after the shared file. A failed fetch of the shared file fails that split file's load, and the next
  * load fetches it again.
  */
 const loaderWrapper = (src) => `<script>(function () {
@@ -31,7 +31,15 @@ const loaderWrapper = (src) => `<script>(function () {
     configurable: true,
     get: function () { return load; },
     set: function (loadSplitFile) {
-      load = function (file) { return sharedFile().then(function () { return loadSplitFile(file); }); };
+      load = function (file) {
+        // The split file downloads beside the shared one; only its running waits.
+        var hint = document.createElement('link');
+        hint.rel = 'preload';
+        hint.as = 'script';
+        hint.href = file;
+        document.head.appendChild(hint);
+        return sharedFile().then(function () { return loadSplitFile(file); });
+      };
     },
   });
 })();</script>`
