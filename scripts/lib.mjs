@@ -5,6 +5,7 @@ import { createServer } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { deferSharedFile } from './deferSharedFile.mjs'
 import { preloadGateFonts } from './preloadFonts.mjs'
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
@@ -41,6 +42,7 @@ export function exportWeb(env) {
   })
   if (result.status !== 0) throw new Error('The web export failed')
   preloadGateFonts(root, distDir)
+  deferSharedFile(distDir)
 }
 
 /** Starts the local back end as a child process, with its test-only routes, and waits until it listens. */

@@ -1,4 +1,4 @@
-import { Screen } from '@/components'
+import { Screen } from '@/components/Screen'
 
 import { OnboardingParts } from './parts'
 

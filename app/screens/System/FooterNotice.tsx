@@ -1,4 +1,5 @@
-import { Button, type EmptyStateProps } from '@/components'
+import { Button } from '@/components/Core/Action'
+import type { EmptyStateProps } from '@/components/EmptyState'
 
 import { SystemNotice } from './SystemNotice'
 

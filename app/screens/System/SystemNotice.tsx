@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import type { ViewStyle } from 'react-native'
 
-import { EmptyState, Screen, type EmptyStateProps } from '@/components'
+import { EmptyState, type EmptyStateProps } from '@/components/EmptyState'
+import { Screen } from '@/components/Screen'
 import { spacing } from '@/theme'
 
 interface SystemNoticeProps extends Pick<EmptyStateProps, 'illustration' | 'title' | 'description'> {

@@ -1,4 +1,4 @@
-import type { TextProps } from '@/components'
+import type { TextProps } from '@/components/Text'
 
 /** The title form of the notices with a button below their texts: bold "h20" on at most two lines. */
 export const boldTitle = (tx: NonNullable<TextProps['tx']>): TextProps => ({

@@ -1,4 +1,4 @@
-import { pictureRegistry, type IllustrationKey } from '@/components'
+import { pictureRegistry, type IllustrationKey } from '@/components/Illustration'
 import type { TxKeyPath } from '@/i18n'
 
 export interface OnboardingPage {

@@ -1,4 +1,5 @@
-import { Column, Image } from '@/components'
+import { Column } from '@/components/Column'
+import { Image } from '@/components/Image'
 import { spacing } from '@/theme'
 
 import { useListOnBoard } from '../hooks'

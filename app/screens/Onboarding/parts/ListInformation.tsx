@@ -1,6 +1,12 @@
 import { FlatList, type ImageStyle, type ViewStyle } from 'react-native'
 
-import { Button, Column, type ButtonAccessoryProps, Illustration, Image, NI, Row, Spacer, Text } from '@/components'
+import { Column, Row } from '@/components/Column'
+import { Button, type ButtonAccessoryProps } from '@/components/Core/Action'
+import * as NI from '@/components/IconSet'
+import { Illustration } from '@/components/Illustration'
+import { Image } from '@/components/Image'
+import { Spacer } from '@/components/Screen'
+import { Text } from '@/components/Text'
 import { UserBasic } from '@/components/features'
 import { size, spacing, useTheme } from '@/theme'
 

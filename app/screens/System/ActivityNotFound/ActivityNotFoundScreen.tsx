@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 
-import { Button } from '@/components'
+import { Button } from '@/components/Core/Action'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { spacing } from '@/theme'
 

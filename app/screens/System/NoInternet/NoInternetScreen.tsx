@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ViewStyle } from 'react-native'
 
-import { Button } from '@/components'
+import { Button } from '@/components/Core/Action'
 import { spacing, useTheme } from '@/theme'
 
 import { SystemNotice } from '../SystemNotice'

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 
-import { Button } from '@/components'
+import { Button } from '@/components/Core/Action'
 import { resetToHome, type NavigationHandle } from '@/navigators/navigationFunctions'
 
 import { boldTitle, mediumDescription } from '../noticeTexts'
