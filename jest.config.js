@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/uiThreadComponents.ts'],
   transform: { '^.+\\.png$': '<rootDir>/test/pngAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/tests/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -100,10 +100,10 @@ describe('the list', () => {
   it('shows the error state with a retry after a failed first load, not the empty state', async () => {
     getAll.mockRejectedValueOnce(makeFailure('Server sedang sibuk'))
     show()
-    expect(await screen.findByTestId('list-retry')).toBeTruthy()
+    expect(await screen.findByTestId('notification-list-failure-retry')).toBeTruthy()
     expect(screen.queryByTestId('notification-empty')).toBeNull()
     getAll.mockResolvedValueOnce(page([item(1)]))
-    fireEvent.press(screen.getByTestId('list-retry'))
+    fireEvent.press(screen.getByTestId('notification-list-failure-retry'))
     expect(await screen.findByTestId('notification-row-1')).toBeTruthy()
   })
 })

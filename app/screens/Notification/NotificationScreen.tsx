@@ -51,7 +51,7 @@ export function NotificationScreen() {
         ItemSeparatorComponent={separator}
         ListHeaderComponent={<Column contentStyle="fitContent" height={spacing.extraSmall} />}
         contentContainerStyle={items.length > 0 ? { paddingBottom: bottom } : undefined}
-        emptyComponent={
+        ListEmptyComponent={
           <EmptyState
             illustration={{ illustration: 'emptystate-transaction', size: 200 }}
             title={{ tx: 'emptyStateComponent.notifs.title', weight: 'bold' }}

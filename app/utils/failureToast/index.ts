@@ -1,1 +1,1 @@
-export { failureMessage, showFailureToast } from './showFailureToast'
+export { showFailureToast } from './showFailureToast'

@@ -8,5 +8,5 @@ export { renderPictureUrl } from './renderPictureUrl'
 // The address parsers sit with the location helpers; callers find them among the formatters too.
 export * from '../location/addressComponents'
 export { getLocation } from '../location/geolocation'
-export { failureMessage } from './failureMessage'
+export { failureMessage, serverMessage } from './failureMessage'
 export { plainText } from './plainText'

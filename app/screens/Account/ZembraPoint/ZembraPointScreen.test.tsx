@@ -118,10 +118,10 @@ describe('the history', () => {
 
     getHistory.mockRejectedValueOnce(makeFailure('Server sedang sibuk'))
     showPoints(0)
-    expect(await screen.findByTestId('list-retry')).toBeTruthy()
+    expect(await screen.findByTestId('zembra-point-history-failure-retry')).toBeTruthy()
     expect(screen.queryByText('There is no zembra points transaction history for you yet.')).toBeNull()
     getHistory.mockResolvedValueOnce(page([entry()]))
-    fireEvent.press(screen.getByTestId('list-retry'))
+    fireEvent.press(screen.getByTestId('zembra-point-history-failure-retry'))
     expect(await screen.findByText('Kemang Futsal Arena')).toBeTruthy()
   })
 

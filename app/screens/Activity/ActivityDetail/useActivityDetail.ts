@@ -7,7 +7,8 @@ import { goBack, goToActivityNotFound, type NavigationHandle } from '@/navigator
 import { useActivityDetails } from '@/services/activity'
 import { AnalyticsEvents, track } from '@/utils/analytics'
 import { ErrorActivity } from '@/utils/constants'
-import { failureMessage, showFailureToast } from '@/utils/failureToast'
+import { showFailureToast } from '@/utils/failureToast'
+import { serverMessage } from '@/utils/formatters'
 import { finiteNumberOrUndefined, textOrUndefined } from '@/utils/guards'
 import { isValidRouteId } from '@/utils/routeParams'
 
@@ -31,7 +32,7 @@ export function useActivityDetail() {
   // Each failure is handled once; a failed refetch keeps the record that is on the screen.
   useEffect(() => {
     if (!error) return
-    if (failureMessage(error) === ErrorActivity.DELETE_BY_ADMIN) {
+    if (serverMessage(error) === ErrorActivity.DELETE_BY_ADMIN) {
       goToActivityNotFound(navigation)
       return
     }

@@ -41,7 +41,7 @@ export function HistoryList() {
       }
       ListEmptyComponent={
         isFailed ? (
-          <ListFailure onRetry={onRetry} />
+          <ListFailure onRetry={onRetry} testID="zembra-point-history-failure" />
         ) : (
           <EmptyState
             illustration={{ illustration: 'emptystate-transaction', size: 200 }}

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native'
 
 import { goBack, goToCreateNewPassword, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { usePasswordResetRequest, usePasswordResetVerify } from '@/services/account'
-import { failureMessage, showFailureToast } from '@/utils/failureToast'
+import { showFailureToast } from '@/utils/failureToast'
+import { serverMessage } from '@/utils/formatters'
 
 import { textOf, type OtpStrategy } from './types'
 
@@ -19,7 +20,7 @@ export function useForgot(): OtpStrategy {
         () => undefined,
         // The request toasts a refusal that carries a message itself.
         (failure) => {
-          if (!failureMessage(failure)) showFailureToast(failure)
+          if (!serverMessage(failure)) showFailureToast(failure)
         },
       ),
     submit: async (body) => {
