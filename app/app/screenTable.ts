@@ -40,7 +40,9 @@ export const screenTable: ScreenTable = {
     DetailBookingHistory: lazyScreen(() =>
       import('@/screens/Booking/BookingDetail').then((m) => m.BookingDetailScreen),
     ),
-    DetailTransactionHistory: standIn,
+    DetailTransactionHistory: lazyScreen(() =>
+      import('@/screens/Booking/TransactionDetail').then((m) => m.TransactionDetailScreen),
+    ),
     ActivityFeedback: standIn,
     DetailActivity: standIn,
     SimilarActivity: standIn,
