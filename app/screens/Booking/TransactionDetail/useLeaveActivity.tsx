@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useQueryClient } from '@tanstack/react-query'
 
 import { border } from '@/theme'
-import { goToDetailActivity, type NavigationHandle } from '@/navigators/navigationFunctions'
+import { goBack, goToDetailActivity, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { useStores } from '@/models'
 import { useProfileGet } from '@/services/account'
 import { useRegistrationLeave } from '@/services/registration'
@@ -10,7 +10,6 @@ import { transactionsKeys } from '@/services/transactions'
 import { AnalyticsEvents, track } from '@/utils/analytics'
 import { showFailureToast } from '@/utils/failureToast'
 import { ModalEvent } from '@/utils/modalEvent'
-import { goBack } from '@/utils/navigation'
 
 import { LeaveActivityDialog } from './LeaveActivityDialog'
 
@@ -44,7 +43,7 @@ export function useLeaveActivity(
     ModalEvent.close()
     void queryClient.invalidateQueries({ queryKey: transactionsKeys.details({ params: { id: orderId } }) })
     if (leaveScreen) {
-      goBack()
+      goBack(navigation)
       goToDetailActivity(navigation, { id: activityId })
     }
   }
