@@ -15,7 +15,7 @@ const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const texts = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+    .findAll((node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text')
     .map((node) => node.props.children)
 
 const unpaid: DetailOrder = {
