@@ -70,6 +70,13 @@ const settled = async (page: Page, name: string) => {
   await shot(page, name)
 }
 
+/** The ticket's lower end and the invoice rows under it. */
+const settledEnd = async (page: Page, name: string) => {
+  await page.mouse.move(195, 400)
+  await page.mouse.wheel(0, 5000)
+  await settled(page, `${name}-end`)
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
   await request.delete(`${apiUrl}/__requests`)
@@ -107,6 +114,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('transaction-countdown')).toHaveCount(0)
     await expect(detail(page).getByText(t.invoice)).toBeVisible()
     await settled(page, `transaction-paid-${lang}`)
+    await settledEnd(page, `transaction-paid-${lang}`)
 
     await detail(page).getByText(t.invoice).click()
     await expect.poll(async () => (await opened()).length).toBe(2)
@@ -132,6 +140,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(detail(page).getByText('Download Invoice DP')).toBeVisible()
     await expect(detail(page).getByText(invoices)).toBeVisible()
     await settled(page, `transaction-down-payment-${lang}`)
+    await settledEnd(page, `transaction-down-payment-${lang}`)
 
     await page.getByTestId(`transaction-invoice-${DOWN_PAYMENT}-SP`).last().click()
     await page.getByTestId(`transaction-invoice-${DOWN_PAYMENT}-DP`).last().click()
@@ -215,6 +224,7 @@ test('the other forms of a transaction (en)', async ({ page, request }) => {
     await page.goto(`/trx/${orderId}`)
     await expect(detail(page).getByText(orderId!).first()).toBeVisible()
     await settled(page, `transaction-${name}-en`)
+    await settledEnd(page, `transaction-${name}-en`)
   }
   await expect(detail(page).getByText('Menunggu DP')).toBeVisible()
 })

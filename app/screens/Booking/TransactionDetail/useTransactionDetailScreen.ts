@@ -9,7 +9,7 @@ import { goBack, goToDetailBookingHistory, type NavigationHandle } from '@/navig
 import { useTheme } from '@/theme'
 import { AnalyticsEvents, track } from '@/utils/analytics'
 import { showFailureToast } from '@/utils/failureToast'
-import { useListenAppState, useOnLayout } from '@/utils/hooks'
+import { useListenAppState } from '@/utils/hooks'
 import { openLinkInBrowser, showOpenFailed } from '@/utils/linking'
 
 import { bookingCardOf, breakdownsOf, buttons, countdownTo, partsOf, scheduleGroupsOf } from './logic'
@@ -29,7 +29,6 @@ export function useTransactionDetailScreen() {
   const orderId = orderIdOf(params)
   const query = useTransactionGetDetail({ params: { id: orderId } }, { enabled: orderId !== undefined })
   const { data, error, errorUpdatedAt, isFetching, refetch } = query
-  const footer = useOnLayout()
 
   useHeader({
     title: { tx: 'booking.transactionDetail.title', color: palette.neutral.contrastText },
@@ -98,8 +97,6 @@ export function useTransactionDetailScreen() {
           },
         }
       : undefined,
-    footerHeight: awaiting ? footer.height : 0,
-    onFooterLayout: footer.onLayout,
     refresh: () => refetch(),
   }
 }
