@@ -42,7 +42,9 @@ export const screenTable: ScreenTable = {
     DetailBookingHistory: lazyScreen(() =>
       import('@/screens/Booking/BookingDetail').then((m) => m.BookingDetailScreen),
     ),
-    DetailTransactionHistory: standIn,
+    DetailTransactionHistory: lazyScreen(() =>
+      import('@/screens/Booking/TransactionDetail').then((m) => m.TransactionDetailScreen),
+    ),
     ActivityFeedback: standIn,
     DetailActivity: lazyScreen(() => import('@/screens/Activity/ActivityDetail').then((m) => m.ActivityDetailScreen)),
     SimilarActivity: lazyScreen(() =>

@@ -5,13 +5,17 @@ import { fail, ok } from './envelope'
 import { isLoopbackCaller } from './loopback'
 import type { RequestLog } from './requestLog'
 import { OUTBOX_PATH, outboxRoutes } from './routes/outbox'
+import { findTransactionOrder, markOrderPaid } from './routes/transactionOrders'
 
 export const REQUEST_LOG_PATH = '/__requests'
 export const SEED_RESET_PATH = '/__seed/reset'
-export const TEST_ROUTE_PATHS: readonly string[] = [REQUEST_LOG_PATH, SEED_RESET_PATH, OUTBOX_PATH]
+/** Marks a seeded order paid online, as the gateway's callback would, and issues its invoice. */
+export const ORDER_PAID_PATH = '/__seed/paid'
+export const TEST_ROUTE_PATHS: readonly string[] = [REQUEST_LOG_PATH, SEED_RESET_PATH, ORDER_PAID_PATH, OUTBOX_PATH]
 
 /**
- * The routes that only tests and local runs have: the request log, the seed reset and the outbox of sent codes. They
+ * The routes that only tests and local runs have: the request log, the seed reset, marking an order paid and the
+ * outbox of sent codes. They
  * answer callers on this machine alone; a web page from elsewhere gets 403 and no CORS grant.
  */
 export function testRoutes(app: FastifyInstance, ctx: ServerContext, log: RequestLog) {
@@ -28,6 +32,13 @@ export function testRoutes(app: FastifyInstance, ctx: ServerContext, log: Reques
     scope.post(SEED_RESET_PATH, async (_request, reply) => {
       ctx.resetData()
       return ok(reply, null, 'Seed restored')
+    })
+    scope.post(ORDER_PAID_PATH, async (request, reply) => {
+      const { orderId } = (request.body ?? {}) as { orderId?: unknown }
+      const found = typeof orderId === 'string' ? findTransactionOrder(ctx, orderId) : undefined
+      if (!found) return fail(reply, 404, 'Pesanan tidak ditemukan')
+      markOrderPaid(found.order)
+      return ok(reply, null, 'Order paid')
     })
     outboxRoutes(scope, ctx)
   })

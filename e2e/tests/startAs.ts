@@ -10,19 +10,27 @@ const STORAGE_PREFIX = 'zembrax\\'
 
 export type Language = 'id' | 'en'
 
+/** The seeded users a test may sign in as, with their passwords. */
+export const SEEDED_USERS = {
+  budi: { email: 'budi@zembrax.test', password: 'Rahasia123!' },
+  siti: { email: 'siti@zembrax.test', password: 'Badminton99!' },
+} as const
+
+export type SeededUser = keyof typeof SEEDED_USERS
+
 export interface StartOptions {
   /** Onboarding already passed; the first start shows it otherwise. */
   onboarded?: boolean
-  /** Signed in as the seeded user "budi@zembrax.test", with a token of the local back end. */
+  /** Signed in as a seeded user (`user`), with a token of the local back end. */
   signedIn?: boolean
+  /** Who is signed in; default "budi". */
+  user?: SeededUser
   lang?: Language
 }
 
 /** A fresh token of a seeded user from the local back end's own sign-in. */
-async function seededUserToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${apiUrl}/account/authenticate`, {
-    data: { email: 'budi@zembrax.test', password: 'Rahasia123!' },
-  })
+async function seededUserToken(request: APIRequestContext, user: SeededUser): Promise<string> {
+  const answer = await request.post(`${apiUrl}/account/authenticate`, { data: SEEDED_USERS[user] })
   return ((await answer.json()) as { data: { jwtToken: string } }).data.jwtToken
 }
 
@@ -32,8 +40,8 @@ async function seededUserToken(request: APIRequestContext): Promise<string> {
  * the app itself stored since.
  */
 export async function startAs(page: Page, request: APIRequestContext, options: StartOptions = {}) {
-  const { onboarded = false, signedIn = false, lang = 'id' } = options
-  const authToken = signedIn ? await seededUserToken(request) : undefined
+  const { onboarded = false, signedIn = false, user = 'budi', lang = 'id' } = options
+  const authToken = signedIn ? await seededUserToken(request, user) : undefined
   const entries: Record<string, string> = {
     'root-v1': JSON.stringify({ authStore: { onboarded, authToken }, themeStore: { lang, theme: 'default' } }),
     lang,

@@ -39,7 +39,7 @@ describe('picture files', () => {
     ['the icon set', iconRegistry, 101],
     ['the older icons', legacyRegistry, 93],
     ['the illustrations', illustrationRegistry, 32],
-    ['the pictures that screens draw directly', pictureRegistry, 8],
+    ['the pictures that screens draw directly', pictureRegistry, 9],
   ])('every file that %s name is a PNG with transparency', (_case, registry, count) => {
     const files = filesOf(registry)
     expect(files).toHaveLength(count)

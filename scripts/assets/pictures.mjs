@@ -51,11 +51,24 @@ function loginSilhouetteSvg() {
   )
 }
 
+// The ticket's tear line: short rounded dashes in a pale neutral grey, drawn wide so that stretching keeps them crisp.
+function dottedSvg() {
+  const dashes = Array.from(
+    { length: 50 },
+    (_, index) => `<rect x="${index * 6 + 1}" y="0" width="4" height="2" rx="1"/>`,
+  )
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="2" viewBox="0 0 300 2">' +
+    `<g fill="#D2D2D1">${dashes.join('')}</g></svg>`
+  )
+}
+
 /** The pictures of this module: file, how wide its PNG is drawn, and its drawing. */
 export const pictures = [
   { key: 'logo', file: `${A}logo.png`, px: 174, svg: logoSvg },
   { key: 'logo-text-small', file: `${A}logo-text-small.png`, px: 480, svg: logoTextSvg },
   { key: 'login-siluet', file: `${A}login-siluet.png`, px: 750, svg: loginSilhouetteSvg },
+  { key: 'dotted', file: `${A}dotted.png`, px: 900, svg: dottedSvg },
 ]
 
 export const renderPicture = (picture) => renderPng(picture.svg(), picture.px)

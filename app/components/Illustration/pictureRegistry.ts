@@ -6,6 +6,7 @@ export const pictureRegistry = {
   logo: require('../../../assets/illustrations/logo.png'),
   'logo-text-small': require('../../../assets/illustrations/logo-text-small.png'),
   'login-siluet': require('../../../assets/illustrations/login-siluet.png'),
+  dotted: require('../../../assets/illustrations/dotted.png'),
   'bg-header': require('../../../assets/illustrations/bg-header.png'),
   'bg-activity-details': require('../../../assets/illustrations/bg-activity-details.png'),
   'bg-booking-detail': require('../../../assets/illustrations/bg-booking-detail.png'),

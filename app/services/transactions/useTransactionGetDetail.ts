@@ -6,10 +6,11 @@ import type { TransactionGetArgs } from './types'
 
 const fetchTransaction = fromKey(transactions.transactionGet)
 
-/** One transaction, by any of its order ids. */
-export const useTransactionGetDetail = (options: TransactionGetArgs) =>
+/** One transaction, by any of its order ids; `enabled` false sends nothing (an order id that is no order id). */
+export const useTransactionGetDetail = (options: TransactionGetArgs, { enabled = true }: { enabled?: boolean } = {}) =>
   useServiceQuery({
     queryKey: transactionsKeys.details(options),
     queryFn: fetchTransaction,
     select: querySelect,
+    enabled,
   })

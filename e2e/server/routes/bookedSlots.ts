@@ -8,16 +8,24 @@ export interface BookedSlot {
   day: string
   startTime: string
   endTime: string
+  addOns: { name: string; price: number }[]
 }
 
 const timeOf = (ms: number) => jakartaDateTime(ms).slice(11, 16)
 
 /** A seeded slot on its Jakarta day and times, by the server's clock. */
 function bookedSlot(slot: SeedBookedSlot, now: number): BookedSlot {
-  if ('dayOffset' in slot)
-    return { day: jakartaDay(now, slot.dayOffset), startTime: slot.startTime, endTime: slot.endTime }
+  if ('dayOffset' in slot) {
+    const { dayOffset, startTime, endTime, addOns = [] } = slot
+    return { day: jakartaDay(now, dayOffset), startTime, endTime, addOns }
+  }
   const start = Math.floor(now / MINUTE_MS) * MINUTE_MS + slot.startsInMinutes * MINUTE_MS
-  return { day: jakartaDay(start), startTime: timeOf(start), endTime: timeOf(start + slot.minutes * MINUTE_MS) }
+  return {
+    day: jakartaDay(start),
+    startTime: timeOf(start),
+    endTime: timeOf(start + slot.minutes * MINUTE_MS),
+    addOns: [],
+  }
 }
 
 /** The slots of a field booking, in their seeded order. */

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context'
 import { cartRoutes } from './cart'
 import { checkoutRoutes } from './checkout'
 import { homeRoutes } from './home'
+import { invoiceRoutes } from './invoices'
 import { paymentPageRoutes } from './paymentPage'
 import { pointsRoutes } from './points'
 import { venueRoutes } from './venues'
@@ -14,6 +15,7 @@ export function commerceRoutes(app: FastifyInstance, ctx: ServerContext) {
   venueRoutes(app, ctx)
   checkoutRoutes(app, ctx)
   paymentPageRoutes(app, ctx)
+  invoiceRoutes(app, ctx)
   voucherRoutes(app, ctx)
   cartRoutes(app, ctx)
   pointsRoutes(app, ctx)

@@ -7,6 +7,15 @@ import { activityDay, findActivity } from './activityViews'
 import { bookedSlots } from './bookedSlots'
 import { dayRangeOf, idOf, jakartaDateTime, jakartaDay, pageNumber, pageOf } from './helpers'
 import { ORDER_ID } from './registrations'
+import {
+  awaitingOrder as awaitingOrderOf,
+  deadlineOf as deadlineAt,
+  invoiceUrlOf,
+  orderedAt as orderedAtOf,
+  statusOf as statusAt,
+  totalOf,
+  transactionPaymentUrlOf,
+} from './transactionOrders'
 
 const AWAITING = [1, 2]
 
@@ -16,14 +25,10 @@ const transactionStatusOf = (paymentStatusId: number) =>
 
 /** The user's payments: the history list, one transaction, and the unpaid ones to remind of. */
 export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
-  const orderedAt = (order: SeedOrder) => ctx.now() - order.orderedMinutesAgo * 60_000
-  const deadlineOf = (order: SeedOrder) => orderedAt(order) + order.payWithinMinutes * 60_000
-  /** An order still unpaid after its deadline has expired, whatever it was stored as. */
-  const statusOf = (order: SeedOrder) =>
-    order.paymentStatusId === 1 && deadlineOf(order) <= ctx.now() ? 5 : order.paymentStatusId
-  const totalOf = (order: SeedOrder) =>
-    Math.max(0, order.price + order.serviceFee - order.zembraPointRedeemed - order.transactionVoucherRedeemed)
-  const awaitingOrder = (transaction: SeedTransaction) => transaction.orders.find((o) => statusOf(o) === 1)
+  const orderedAt = (order: SeedOrder) => orderedAtOf(ctx, order)
+  const deadlineOf = (order: SeedOrder) => deadlineAt(ctx, order)
+  const statusOf = (order: SeedOrder) => statusAt(ctx, order)
+  const awaitingOrder = (transaction: SeedTransaction) => awaitingOrderOf(ctx, transaction)
 
   const bookedOf = (transaction: SeedTransaction) => {
     if (transaction.bookingTypeId === 1) {
@@ -40,8 +45,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     return { activity, venueName: activity?.venueName ?? '', fieldName: '', activityName: activity?.name ?? '' }
   }
 
-  const paymentUrlOf = (request: FastifyRequest, order: SeedOrder) =>
-    statusOf(order) === 1 ? `${request.protocol}://${request.host}/pay/${encodeURIComponent(order.orderId)}` : ''
+  const paymentUrlOf = (request: FastifyRequest, order: SeedOrder) => transactionPaymentUrlOf(ctx, request, order)
 
   const listItem = (transaction: SeedTransaction) => {
     const [first] = transaction.orders as [SeedOrder]
@@ -119,8 +123,8 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     const transaction = ORDER_ID.test(orderId)
       ? ctx.data.transactions.find((t) => t.orders.some((o) => o.orderId === orderId))
       : undefined
-    if (!transaction) return fail(reply, 404, 'Transaksi tidak ditemukan')
-    if (transaction.userId !== user.id) return fail(reply, 403, 'Forbidden')
+    // Another user's order is as unknown as one that does not exist.
+    if (!transaction || transaction.userId !== user.id) return fail(reply, 404, 'Transaksi tidak ditemukan')
     const { booking, activity, venueName, fieldName } = bookedOf(transaction)
     const slots = booking ? bookedSlots(ctx, booking) : []
     return ok(reply, {
@@ -129,7 +133,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
       venueName,
       fieldName,
       venueMembership: booking?.membership ?? false,
-      isCorporate: false,
+      isCorporate: transaction.isCorporate ?? false,
       transactionDetails: transaction.orders.map((order) => ({
         orderId: order.orderId,
         paymentStatusId: statusOf(order),
@@ -143,7 +147,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
         dpSettlementOutstandingFee: order.dpSettlementOutstandingFee,
         paymentMethod: transaction.paymentMethod,
         paymentUrl: paymentUrlOf(request, order),
-        invoiceFileUrl: '',
+        invoiceFileUrl: invoiceUrlOf(ctx, request, order),
         fullname: user.fullname,
         userProfilePicture: user.profilePictureUrl,
         isDownPayment: order.isDownPayment,
@@ -166,8 +170,8 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
         startTime: slot.startTime,
         endTime: slot.endTime,
         price: Math.round(transaction.orders.reduce((sum, o) => sum + o.price, 0) / slots.length),
-        addOnPurchased: false,
-        addOns: [],
+        addOnPurchased: slot.addOns.length > 0,
+        addOns: slot.addOns,
       })),
     })
   })

@@ -3,6 +3,13 @@ export interface SeedDaySlot {
   dayOffset: number
   startTime: string
   endTime: string
+  /** Bought with the slot. */
+  addOns?: SeedSlotAddOn[]
+}
+
+export interface SeedSlotAddOn {
+  name: string
+  price: number
 }
 
 /** A slot placed by the clock itself (whole minutes from now), for "started" and "later today" whatever the hour. */
@@ -136,4 +143,55 @@ export const seedFieldBookings = (): SeedFieldBooking[] => [
     ],
   },
   ...stateBookings(),
+  ...sitiBookings(),
 ]
+
+/** The second user's field bookings behind her transactions, one each. */
+function sitiBookings(): SeedFieldBooking[] {
+  const booking = (
+    bookingId: number,
+    orderId: string,
+    statusId: number,
+    slots: SeedDaySlot[],
+    membership = false,
+  ): SeedFieldBooking => ({
+    bookingId,
+    userId: 102,
+    ...KEMANG,
+    fieldId: 111,
+    fieldName: 'Lapangan A',
+    statusId,
+    orderId,
+    membership,
+    slots,
+  })
+  const evening = (dayOffset: number): SeedDaySlot => ({ dayOffset, startTime: '19:00', endTime: '20:00' })
+  return [
+    booking(420, 'ZX-2701-0201', 1, [evening(3)]),
+    booking(421, 'ZX-2701-0202', 2, [evening(4)]),
+    booking(422, 'ZX-2701-0203', 3, [
+      { dayOffset: 5, startTime: '19:00', endTime: '20:00', addOns: [{ name: 'Sewa Rompi', price: 20000 }] },
+      {
+        dayOffset: 5,
+        startTime: '20:00',
+        endTime: '21:00',
+        addOns: [
+          { name: 'Sewa Bola', price: 15000 },
+          { name: 'Air Mineral', price: 10000 },
+        ],
+      },
+      evening(6),
+    ]),
+    booking(
+      423,
+      'ZX-2701-0204-DP',
+      3,
+      [0, 7, 14, 21].map((day) => ({ ...evening(day), startTime: '07:00', endTime: '08:00' })),
+      true,
+    ),
+    booking(424, 'ZX-2701-0205-DP', 1, [evening(8)]),
+    booking(425, 'ZX-2701-0206-DP', 5, [evening(-2)]),
+    booking(426, 'ZX-2701-0207', 1, [evening(9)]),
+    booking(427, 'ZX-2701-0208', 3, [evening(-4)]),
+  ]
+}

@@ -12,6 +12,8 @@ export interface SeedOrder {
   transactionVoucherRedeemed: number
   dpSettlementOutstandingFee: number
   isDownPayment: boolean
+  /** An invoice was issued once it was paid online. */
+  invoice?: boolean
 }
 
 /** What a user paid or still has to pay for one booking. */
@@ -24,6 +26,8 @@ export interface SeedTransaction {
   paymentMethodType: 1 | 2
   paymentMethod: string
   transactionTypeName: string
+  /** Paid through a company's wallet: the company confirms instead of the user paying. */
+  isCorporate?: boolean
   orders: SeedOrder[]
 }
 
@@ -159,6 +163,7 @@ export const seedTransactions = (): SeedTransaction[] => [
     transactionTypeName: 'Booking Lapangan',
     orders: [order({ orderId: 'ZX-2701-0020', price: 450000, orderedMinutesAgo: 1500 })],
   },
+  ...sitiTransactions(),
   // The field bookings in the states 4 to 9, each order in its booking's state.
   ...[4, 5, 6, 7, 8, 9].map((paymentStatusId, index): SeedTransaction => ({
     userId: 101,
@@ -169,3 +174,107 @@ export const seedTransactions = (): SeedTransaction[] => [
     orders: [order({ orderId: `ZX-2701-00${21 + index}`, price: 200000, paymentStatusId, orderedMinutesAgo: 3000 })],
   })),
 ]
+
+const SITI = 102
+const venueOf = (bookingId: number, orders: SeedOrder[], more: Partial<SeedTransaction> = {}): SeedTransaction => ({
+  userId: SITI,
+  bookingTypeId: 1,
+  bookingId,
+  ...VA,
+  transactionTypeName: 'Booking Lapangan',
+  orders,
+  ...more,
+})
+
+/**
+ * The second user's transactions in every form the transaction detail draws. Her unpaid ones are hers alone,
+ * so the first user's reminders stay as they are.
+ */
+function sitiTransactions(): SeedTransaction[] {
+  return [
+    venueOf(420, [
+      order({
+        orderId: 'ZX-2701-0201',
+        price: 150000,
+        paymentStatusId: 1,
+        orderedMinutesAgo: 5,
+        payWithinMinutes: 155,
+      }),
+    ]),
+    venueOf(421, [order({ orderId: 'ZX-2701-0202', price: 150000, paymentStatusId: 2, orderedMinutesAgo: 60 })]),
+    venueOf(422, [order({ orderId: 'ZX-2701-0203', price: 345000, orderedMinutesAgo: 2000, invoice: true })], CARD),
+    venueOf(423, [
+      order({
+        orderId: 'ZX-2701-0204-DP',
+        price: 180000,
+        orderedMinutesAgo: 3000,
+        isDownPayment: true,
+        dpSettlementOutstandingFee: 420000,
+        invoice: true,
+      }),
+      order({
+        orderId: 'ZX-2701-0204-SP',
+        price: 420000,
+        paymentStatusId: 1,
+        orderedMinutesAgo: 40,
+        payWithinMinutes: 1440,
+        serviceFee: 0,
+      }),
+    ]),
+    venueOf(424, [
+      order({
+        orderId: 'ZX-2701-0205-DP',
+        price: 90000,
+        paymentStatusId: 1,
+        orderedMinutesAgo: 15,
+        payWithinMinutes: 60,
+        isDownPayment: true,
+        dpSettlementOutstandingFee: 210000,
+      }),
+    ]),
+    venueOf(425, [
+      order({
+        orderId: 'ZX-2701-0206-DP',
+        price: 90000,
+        orderedMinutesAgo: 12000,
+        isDownPayment: true,
+        dpSettlementOutstandingFee: 210000,
+        invoice: true,
+      }),
+      // Its deadline passed unpaid: it reads as expired.
+      order({
+        orderId: 'ZX-2701-0206-SP',
+        price: 210000,
+        paymentStatusId: 1,
+        orderedMinutesAgo: 4400,
+        payWithinMinutes: 1440,
+      }),
+    ]),
+    venueOf(
+      426,
+      [
+        order({
+          orderId: 'ZX-2701-0207',
+          price: 300000,
+          paymentStatusId: 1,
+          orderedMinutesAgo: 30,
+          payWithinMinutes: 1440,
+        }),
+      ],
+      {
+        isCorporate: true,
+        paymentMethod: 'Corporate Wallet',
+      },
+    ),
+    venueOf(427, [
+      order({
+        orderId: 'ZX-2701-0208',
+        price: 150000,
+        orderedMinutesAgo: 5000,
+        zembraPointRedeemed: 2000,
+        transactionVoucherRedeemed: 10000,
+        invoice: true,
+      }),
+    ]),
+  ]
+}

@@ -2,7 +2,6 @@ import { useState } from 'react'
 
 import { BookingTypeEnum } from '@/services/booking'
 import { border, spacing, useTheme } from '@/theme'
-import { PaymentStatusType } from '@/utils/constants'
 import { formatCurrency, formatNumber } from '@/utils/numberFormat'
 
 import { Column, Row } from '../../Column'
@@ -11,6 +10,7 @@ import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 import { DetailBreakdownItem } from '../DetailBreakdownItem'
 import { TooltipInformation } from '../../TooltipInformation'
+import { isAwaitingPayment, isRefundLike } from '../paymentStates'
 import { orderIdSuffix } from './orderIdSuffix'
 
 /** The fields of an order entry that its breakdown reads; amounts in rupiah unless said otherwise. */
@@ -34,18 +34,6 @@ interface BreakdownListProps {
   testID?: string
 }
 
-const REFUND_LIKE: ReadonlySet<unknown> = new Set([
-  PaymentStatusType.REGISTRATION_REFUNDED,
-  PaymentStatusType.RESCHEDULE_REQUESTED,
-  PaymentStatusType.RESCHEDULE_APPROVED,
-  PaymentStatusType.REGISTRATION_RESCHEDULED,
-])
-
-const AWAITING_PAYMENT: ReadonlySet<unknown> = new Set([
-  PaymentStatusType.PAYMENT_NOT_COMPLETED,
-  PaymentStatusType.PAYMENT_COMPLETED_CASH,
-])
-
 const positive = (amount: number | null | undefined): amount is number =>
   typeof amount === 'number' && Number.isFinite(amount) && amount > 0
 
@@ -60,7 +48,7 @@ export function BreakdownList({ data, bookingTypeId, testID }: BreakdownListProp
   const toggleTooltip = () => setTooltipOpen((open) => !open)
   const id = (part: string) => testID && `${testID}-${part}`
 
-  const refundLike = REFUND_LIKE.has(data.paymentStatusId)
+  const refundLike = isRefundLike(data.paymentStatusId)
   const suffix = orderIdSuffix(data.orderId)
   const isVenue = (bookingTypeId ?? BookingTypeEnum.VENUE) === BookingTypeEnum.VENUE
   const priceTitle = refundLike
@@ -68,7 +56,7 @@ export function BreakdownList({ data, bookingTypeId, testID }: BreakdownListProp
     : isVenue
       ? 'booking.transactionDetail.detail.fieldPrice'
       : 'booking.transactionDetail.detail.activityPrice'
-  const showSecondPayment = isVenue && suffix === 'DP' && AWAITING_PAYMENT.has(data.paymentStatusId)
+  const showSecondPayment = isVenue && suffix === 'DP' && isAwaitingPayment(data.paymentStatusId)
 
   return (
     <Column contentStyle="fitContent" style={$rows}>

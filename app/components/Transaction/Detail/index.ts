@@ -1,0 +1,1 @@
+export { Detail, type DetailOrder, type DetailProps } from './Detail'

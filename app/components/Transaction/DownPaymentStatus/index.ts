@@ -1,0 +1,1 @@
+export { DownPaymentStatus, type DownPaymentOrder, type DownPaymentStatusProps } from './DownPaymentStatus'

@@ -1,0 +1,2 @@
+export { ScheduleSummary, type ScheduleGroup, type ScheduleSummaryProps } from './ScheduleSummary'
+export type { ScheduleSlot, SlotAddOn } from './ItemList'

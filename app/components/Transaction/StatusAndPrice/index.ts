@@ -1,0 +1,2 @@
+export { StatusAndPrice, type StatusAndPriceProps } from './StatusAndPrice'
+export { StatusType, type StatusTypeEntry } from './statusType'

@@ -1,0 +1,2 @@
+export { TransactionStatus, SkeletonLoading, type TransactionStatusProps } from './TransactionStatus'
+export { ContentData, type TransactionStatusContent } from './contentData'

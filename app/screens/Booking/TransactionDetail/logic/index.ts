@@ -1,0 +1,6 @@
+export { bookingCardOf } from './bookingCard'
+export { breakdownsOf, type BreakdownEntry } from './breakdowns'
+export { countdownTo, type Countdown } from './countdown'
+export { buttons } from './invoiceButtons'
+export { scheduleGroupsOf } from './scheduleGroups'
+export { partsOf, type ActivityEntry, type TransactionParts } from './transactionParts'

@@ -1,0 +1,56 @@
+import { createHmac, randomBytes } from 'node:crypto'
+
+import type { FastifyRequest } from 'fastify'
+
+import type { ServerContext } from '../context'
+import type { SeedOrder, SeedTransaction } from '../seed'
+
+const PAID_ONLINE = 3
+const EXPIRED = 5
+
+export const orderedAt = (ctx: ServerContext, order: SeedOrder) => ctx.now() - order.orderedMinutesAgo * 60_000
+export const deadlineOf = (ctx: ServerContext, order: SeedOrder) =>
+  orderedAt(ctx, order) + order.payWithinMinutes * 60_000
+
+/** An order still unpaid after its deadline has expired, whatever it was stored as. */
+export const statusOf = (ctx: ServerContext, order: SeedOrder) =>
+  order.paymentStatusId === 1 && deadlineOf(ctx, order) <= ctx.now() ? EXPIRED : order.paymentStatusId
+
+export const totalOf = (order: SeedOrder) =>
+  Math.max(0, order.price + order.serviceFee - order.zembraPointRedeemed - order.transactionVoucherRedeemed)
+
+/** The seeded transaction that holds the order, and the order. */
+export function findTransactionOrder(ctx: ServerContext, orderId: string) {
+  for (const transaction of ctx.data.transactions) {
+    const order = transaction.orders.find((o) => o.orderId === orderId)
+    if (order) return { transaction, order }
+  }
+  return undefined
+}
+
+/** Paid online, with its invoice issued. */
+export function markOrderPaid(order: SeedOrder) {
+  order.paymentStatusId = PAID_ONLINE
+  order.invoice = true
+}
+
+export const awaitingOrder = (ctx: ServerContext, transaction: SeedTransaction) =>
+  transaction.orders.find((o) => statusOf(ctx, o) === 1)
+
+// Invoice addresses are opened by the browser without the user's token; a key only this server can make
+// keeps one user's invoice out of reach of anyone who merely knows an order id.
+const INVOICE_SECRET = randomBytes(32)
+export const invoiceKeyOf = (orderId: string) =>
+  createHmac('sha256', INVOICE_SECRET).update(orderId).digest('hex').slice(0, 32)
+
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`
+
+/** The invoice of an order paid online whose invoice was issued; nothing otherwise. */
+export const invoiceUrlOf = (ctx: ServerContext, request: FastifyRequest, order: SeedOrder) =>
+  order.invoice && statusOf(ctx, order) === PAID_ONLINE
+    ? `${originOf(request)}/invoices/${encodeURIComponent(order.orderId)}.pdf?key=${invoiceKeyOf(order.orderId)}`
+    : ''
+
+/** The stand-in payment page of an order still to pay; nothing to open otherwise. */
+export const transactionPaymentUrlOf = (ctx: ServerContext, request: FastifyRequest, order: SeedOrder) =>
+  statusOf(ctx, order) === 1 ? `${originOf(request)}/payment-page/${encodeURIComponent(order.orderId)}` : ''

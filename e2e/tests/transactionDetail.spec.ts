@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { apiUrl, shot, startAs, type Language } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+interface Logged {
+  method: string
+  path: string
+  body: unknown
+  status: number
+}
+
+const texts = {
+  id: {
+    pending: 'Transaksi sedang di proses',
+    countdown: 'Dalam 2 jam jika tidak dilakukan pelunasan, pesanan anda akan secara otomatis dibatalkan.',
+    pay: 'Bayar',
+    paid: 'Transaksi Berhasil di proses',
+    invoice: 'Download Invoice',
+    leave: 'Keluar Aktivitas',
+    leaveYes: 'Ya, Keluar',
+  },
+  en: {
+    pending: 'Transaction In Progress',
+    countdown: 'Within 2 hours if payment is not made, your order will be canceled automatically.',
+    pay: 'Pay',
+    paid: 'Transaction Successfully Processed',
+    invoice: 'Download Invoice',
+    leave: 'Leave Activity',
+    leaveYes: 'Yes, Leave Activity',
+  },
+} satisfies Record<Language, Record<string, string>>
+
+// The second user's field booking, due in 150 minutes; her down payment whose settlement is due; her unpaid activity.
+const AWAITING = 'ZX-2701-0201'
+const DOWN_PAYMENT = 'ZX-2701-0204'
+const UNPAID_ACTIVITY = 'ZX-2701-0101'
+const LEAVE = '/activityregistrations/201'
+
+const requests = async (page: Page) => (await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]
+const detail = (page: Page) => page.getByTestId('transaction-detail').last()
+
+/** Every address the app handed to the browser, instead of opening it. */
+async function captureOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { __opened: opened })
+    window.open = (url?: string | URL) => {
+      opened.push(String(url))
+      return null
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
+}
+
+/** The app goes to the background (the browser took over) and comes back. */
+const leaveAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
+
+// The dialog and toasts slide in; a picture taken at once would catch them on the way.
+const settled = async (page: Page, name: string) => {
+  await page.waitForTimeout(700)
+  await shot(page, name)
+}
+
+/** The ticket's lower end and the invoice rows under it. */
+const settledEnd = async (page: Page, name: string) => {
+  await page.mouse.move(195, 400)
+  await page.mouse.wheel(0, 5000)
+  await settled(page, `${name}-end`)
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
+  await request.delete(`${apiUrl}/__requests`)
+})
+
+for (const lang of ['id', 'en'] as const) {
+  test(`an unpaid order is paid in the browser and shows its new status on return (${lang})`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    const t = texts[lang]
+    const opened = await captureOpenedLinks(page)
+    await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang })
+    await page.goto(`/trx/${AWAITING}`)
+
+    await expect(page.getByTestId('transaction-status-title').last()).toHaveText(t.pending)
+    await expect(page.getByTestId('transaction-countdown-title').last()).toHaveText(t.countdown)
+    await expect(detail(page).getByText(AWAITING).first()).toBeVisible()
+    await settled(page, `transaction-awaiting-${lang}`)
+
+    await page.getByTestId('transaction-pay-press').last().click()
+    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`/payment-page/${AWAITING}$`))])
+    const [paymentPage] = await opened()
+
+    const gateway = await context.newPage()
+    await gateway.goto(paymentPage!)
+    await gateway.locator('#pay').click()
+    await expect(gateway.locator('#status')).toHaveText('Lunas')
+    await gateway.close()
+
+    await leaveAndReturn(page)
+    await expect(page.getByTestId('transaction-status-title').last()).toHaveText(t.paid)
+    await expect(page.getByTestId('transaction-footer')).toHaveCount(0)
+    await expect(page.getByTestId('transaction-countdown')).toHaveCount(0)
+    await expect(detail(page).getByText(t.invoice)).toBeVisible()
+    await settled(page, `transaction-paid-${lang}`)
+    await settledEnd(page, `transaction-paid-${lang}`)
+
+    await detail(page).getByText(t.invoice).click()
+    await expect.poll(async () => (await opened()).length).toBe(2)
+    const invoice = await request.get((await opened())[1]!)
+    expect(invoice.headers()['content-type']).toBe('application/pdf')
+  })
+}
+
+for (const lang of ['id', 'en'] as const) {
+  test(`a down payment opened by its settlement lists both orders (${lang})`, async ({ page, request }) => {
+    const opened = await captureOpenedLinks(page)
+    expect((await request.post(`${apiUrl}/__seed/paid`, { data: { orderId: `${DOWN_PAYMENT}-SP` } })).ok()).toBe(true)
+    await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang })
+    await page.goto(`/trx/${DOWN_PAYMENT}-SP`)
+
+    const titles =
+      lang === 'en'
+        ? ['DP Transaction Details [PAID]', 'Fullpayment Transaction Details']
+        : ['Detail Transaksi DP [LUNAS]', 'Detail Transaksi Pelunasan']
+    for (const title of titles) await expect(detail(page).getByText(title)).toBeVisible()
+    await expect(detail(page).getByText('Pembayaran DP')).toBeVisible()
+    const invoices = lang === 'en' ? 'Download Invoice Fullpayment' : 'Download Invoice Pelunasan'
+    await expect(detail(page).getByText('Download Invoice DP')).toBeVisible()
+    await expect(detail(page).getByText(invoices)).toBeVisible()
+    await settled(page, `transaction-down-payment-${lang}`)
+    await settledEnd(page, `transaction-down-payment-${lang}`)
+
+    await page.getByTestId(`transaction-invoice-${DOWN_PAYMENT}-SP`).last().click()
+    await page.getByTestId(`transaction-invoice-${DOWN_PAYMENT}-DP`).last().click()
+    await expect
+      .poll(opened)
+      .toEqual([
+        expect.stringContaining(`/invoices/${DOWN_PAYMENT}-SP.pdf?key=`),
+        expect.stringContaining(`/invoices/${DOWN_PAYMENT}-DP.pdf?key=`),
+      ])
+  })
+}
+
+test('a failed first load shows the error state, and Retry draws the ticket', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'en' })
+  let failures = 1
+  await page.route(`${apiUrl}/payments/transactions/${AWAITING}`, (route) => {
+    if (failures-- <= 0) return route.continue()
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
+    })
+  })
+  await page.goto(`/trx/${AWAITING}`)
+  await expect(page.getByTestId('transaction-detail-failed').last()).toBeVisible()
+  await settled(page, 'transaction-failed-en')
+  await page.getByTestId('transaction-detail-retry-press').last().click()
+  await expect(page.getByTestId('transaction-status-title').last()).toHaveText(texts.en.pending)
+})
+
+for (const lang of ['id', 'en'] as const) {
+  test(`a failed leave keeps the dialog open with the message and sends once (${lang})`, async ({ page, request }) => {
+    const t = texts[lang]
+    await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang })
+    let intercepted = 0
+    await page.route(`${apiUrl}${LEAVE}`, (route) => {
+      intercepted += 1
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
+      })
+    })
+    await page.goto(`/trx/${UNPAID_ACTIVITY}`)
+    await detail(page).getByText(t.leave).click()
+    const dialog = page.getByTestId('transaction-leave-dialog')
+    await expect(dialog).toBeVisible()
+    await settled(page, `transaction-leave-dialog-${lang}`)
+    await dialog.getByText(t.leaveYes).dblclick()
+
+    await expect(page.getByText('Server sedang sibuk')).toBeVisible()
+    await expect(dialog).toBeVisible()
+    await settled(page, `transaction-leave-failed-${lang}`)
+    expect(intercepted).toBe(1)
+    expect((await requests(page)).filter((r) => r.method === 'PATCH')).toEqual([])
+  })
+}
+
+test('leaving an unpaid activity opens the activity, and its order is cancelled', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'en' })
+  await page.goto(`/trx/${UNPAID_ACTIVITY}`)
+  await detail(page).getByText(texts.en.leave).click()
+  await page.getByTestId('transaction-leave-dialog').getByText(texts.en.leaveYes).click()
+  await expect(page.getByTestId('transaction-leave-dialog')).toBeHidden()
+  const patches = (await requests(page)).filter((r) => r.method === 'PATCH')
+  expect(patches.map(({ path, body, status }) => ({ path, body, status }))).toEqual([
+    { path: LEAVE, body: { userId: 102, activityId: 201 }, status: 200 },
+  ])
+  await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/activities/201')
+})
+
+test('the other forms of a transaction (en)', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'en' })
+  for (const [orderId, name] of [
+    ['ZX-2701-0202', 'cash'],
+    ['ZX-2701-0203', 'add-ons'],
+    ['ZX-2701-0206-SP', 'expired-settlement'],
+    ['ZX-2701-0207', 'corporate'],
+    ['ZX-2701-0205-DP', 'down-payment-alone'],
+  ]) {
+    await page.goto(`/trx/${orderId}`)
+    await expect(detail(page).getByText(orderId!).first()).toBeVisible()
+    await settled(page, `transaction-${name}-en`)
+    await settledEnd(page, `transaction-${name}-en`)
+  }
+  await expect(detail(page).getByText('Menunggu DP')).toBeVisible()
+})
