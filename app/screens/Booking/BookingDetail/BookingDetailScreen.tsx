@@ -40,8 +40,15 @@ export function BookingDetailScreen() {
   }
 
   return (
-    <Screen preset="fixed" StatusBarProps={{ style: 'light' }} testID="booking-detail">
+    <Screen
+      preset="fixed"
+      StatusBarProps={{ style: 'light' }}
+      // The scroll view takes the screen's room, so that its content scrolls on the web too.
+      contentContainerStyle={$fill}
+      testID="booking-detail"
+    >
       <ScrollView
+        style={$fill}
         showsVerticalScrollIndicator={false}
         bounces={false}
         contentContainerStyle={$content}
@@ -91,6 +98,7 @@ export function BookingDetailScreen() {
   )
 }
 
+const $fill: ViewStyle = { flex: 1 }
 const $centred: ViewStyle = { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.large }
 const $retry: ViewStyle = { marginTop: spacing.large, alignSelf: 'stretch' }
 const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingTop: spacing.large }
