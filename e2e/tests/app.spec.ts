@@ -44,7 +44,9 @@ for (const lang of ['id', 'en'] as const) {
       await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
 
       await tab(page, tabLabels[lang][3]).click()
-      await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'Booking' })).toBeVisible()
+      // The signed-in user's own bookings, not the guest prompt.
+      await expect(page.getByTestId('booking-list-screen')).toBeVisible()
+      await expect(page.getByTestId(/^booking-card-\d+$/).first()).toBeVisible()
       await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
       await tab(page, tabLabels[lang][0]).click()
       await shot(page, `tabs-signed-in-${lang}`)

@@ -111,7 +111,8 @@ test('signing in with "Ingat saya" lands on Home with the Booking tab open, and 
   await expect(visibleRoute(page, 'Home')).toBeVisible()
   await expect(page.getByTestId('login-email')).toHaveCount(0)
   await tab(page, 'Booking').click()
-  await expect(visibleRoute(page, 'Booking')).toBeVisible()
+  await expect(page.getByTestId('booking-list-screen')).toBeVisible()
+  await expect(page.getByTestId(/^booking-card-\d+$/).first()).toBeVisible()
   await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
 
   const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', STORED_TREE)

@@ -240,7 +240,7 @@ describe('Booking list', () => {
       },
       'goal-getter',
     ],
-  ])('an empty result with %s shows %s', async (_case, narrow, illustration) => {
+  ])('an empty result with %s shows its own empty state', async (_case, narrow, illustration) => {
     answerLists([], [])
     show()
     await flush()
@@ -262,6 +262,62 @@ describe('Booking list', () => {
     press('booking-list-rows-failure-retry')
     await flush()
     expect(screen.getByTestId('booking-card-1')).toBeTruthy()
+  })
+})
+
+describe('paging', () => {
+  /** The bookings' page 1 of 2; page 2 waits for `answerSecond` or fails while `failSecond` is set. */
+  function answerTwoPages() {
+    const control = { failSecond: false, answerSecond: () => undefined as void }
+    get.mockImplementation(async (url: string, query?: unknown) => {
+      const page = (query as Query | undefined)?.page
+      if (url === '/payments/transactions') return makePage('transactionList', [])
+      if (page === 1) return makePage('bookingDetails', [booking(1), booking(2)], { currentPage: 1, totalPage: 2 })
+      if (control.failSecond) throw makeFailure('Server error')
+      await new Promise<void>((resolve) => (control.answerSecond = resolve))
+      return makePage('bookingDetails', [booking(3)], { currentPage: 2, totalPage: 2 })
+    })
+    return control
+  }
+  const reachEnd = () => fireEvent(screen.getByTestId('booking-list-rows'), 'onEndReached')
+  const nextFrame = () => act(() => jest.advanceTimersByTime(20))
+
+  it('asks for page 2 once however often the end is reached, with one placeholder under the cards meanwhile', async () => {
+    const control = answerTwoPages()
+    show()
+    await flush()
+    reachEnd()
+    reachEnd()
+    nextFrame()
+    expect(requestsTo('/bookings').map(({ page }) => page)).toEqual([1, 2])
+    expect(screen.getAllByTestId('booking-card-skeleton')).toHaveLength(1)
+    await act(async () => control.answerSecond())
+    await flush()
+    expect(screen.getByTestId('booking-card-3')).toBeTruthy()
+    expect(screen.queryByTestId('booking-card-skeleton')).toBeNull()
+    reachEnd()
+    nextFrame()
+    expect(requestsTo('/bookings')).toHaveLength(2)
+  })
+
+  it('keeps the cards and asks again from the retry row when a next page fails', async () => {
+    const control = answerTwoPages()
+    control.failSecond = true
+    show()
+    await flush()
+    reachEnd()
+    nextFrame()
+    await flush()
+    expect(screen.getByTestId('booking-card-1')).toBeTruthy()
+    reachEnd()
+    nextFrame()
+    expect(requestsTo('/bookings')).toHaveLength(2)
+    control.failSecond = false
+    press('booking-list-rows-next-failure-retry')
+    await act(async () => control.answerSecond())
+    await flush()
+    expect(screen.getByTestId('booking-card-3')).toBeTruthy()
+    expect(requestsTo('/bookings').map(({ page }) => page)).toEqual([1, 2, 2])
   })
 })
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react'
+import { useMemo } from 'react'
 
 import type { ListPaging } from '@/components'
 import { useListenAppState } from '@/utils/hooks'
@@ -8,20 +8,18 @@ export interface HistoryQueryResult<T> extends ListPaging {
   data?: { pages: T[] }
   isLoading: boolean
   isError: boolean
+  fetchNextPage: () => Promise<unknown>
   refetch: () => Promise<unknown>
 }
 
-const PLACEHOLDER_ROWS = 10
-
 /**
- * The rows, paging and refreshing that both history lists draw from their query: ten placeholders while
- * the first page loads, an error state instead of the empty one when it failed, a fetch again on each
- * return to the app. `deferNextPage` asks for the next page once the scroll event has been handled.
+ * The rows, paging and refreshing that both history lists draw from their query: the list wrapper's
+ * placeholders while the first page loads, an error state instead of the empty one when it failed, a fetch
+ * again on each return to the app. The wrapper asks for a next page on the frame after the scroll event.
  */
-export function useHistoryPaging<T>(result: HistoryQueryResult<T>, { deferNextPage = false } = {}) {
+export function useHistoryPaging<T>(result: HistoryQueryResult<T>) {
   const { refetch } = result
-  const items = result.data?.pages ?? []
-  const scheduled = useRef(false)
+  const rows = result.data?.pages ?? []
   const refetchOnWake = useMemo(() => [() => refetch()], [refetch])
   useListenAppState({ functions: refetchOnWake })
 
@@ -29,22 +27,15 @@ export function useHistoryPaging<T>(result: HistoryQueryResult<T>, { deferNextPa
     hasNextPage: result.hasNextPage,
     isFetchingNextPage: result.isFetchingNextPage,
     isFetchNextPageError: result.isFetchNextPageError,
-    fetchNextPage: () => {
-      if (!deferNextPage) return result.fetchNextPage()
-      if (scheduled.current) return
-      scheduled.current = true
-      setTimeout(() => {
-        scheduled.current = false
-        result.fetchNextPage()
-      }, 0)
-    },
+    fetchNextPage: () => result.fetchNextPage(),
   }
   return {
-    rows: (result.isLoading ? Array.from({ length: PLACEHOLDER_ROWS }, () => undefined) : items) as (T | undefined)[],
+    rows,
     isLoading: result.isLoading,
-    isFetchingNextPage: Boolean(result.isFetchingNextPage),
-    loadFailed: result.isError && items.length === 0,
-    paging: result.isLoading ? undefined : paging,
+    /** Nothing to draw: neither rows nor the placeholders that stand in for them. */
+    isBlank: !result.isLoading && rows.length === 0,
+    loadFailed: result.isError && rows.length === 0,
+    paging,
     retry: () => refetch(),
     refresh: () => void refetch(),
   }

@@ -7,6 +7,7 @@ import { spacing } from '@/theme'
 
 import { HistoryEmptyState } from '../HistoryEmptyState'
 import { HistoryListFrame } from '../HistoryListFrame'
+import { HistoryRow } from '../HistoryRow'
 import { SerachFilterBar } from '../SerachFilterBar'
 import { FilterBookingModal } from './FilterBookingModal'
 import { SortBookingModal } from './SortBookingModal'
@@ -15,52 +16,49 @@ import { useBookingList } from './useBookingList'
 const TEST_ID = 'booking-list'
 
 interface RowProps {
-  item?: BookingListItem
+  item: BookingListItem
   onOpen: (item: BookingListItem) => void
 }
 
 /** One card; the same item and handler draw it once. */
 const BookingRow = memo(function BookingRow({ item, onOpen }: RowProps) {
   const data = useMemo(
-    () =>
-      item && {
-        name: item.name,
-        date: item.date,
-        bookingTypeId: item.bookingTypeId,
-        statusId: item.bookingStatusId,
-        cityName: item.cityName,
-        startTime: item.startTime,
-        endTime: item.endTime,
-        location: item.locationName,
-        isHost: item.isHost,
-      },
+    () => ({
+      name: item.name,
+      date: item.date,
+      bookingTypeId: item.bookingTypeId,
+      statusId: item.bookingStatusId,
+      cityName: item.cityName,
+      startTime: item.startTime,
+      endTime: item.endTime,
+      location: item.locationName,
+      isHost: item.isHost,
+    }),
     [item],
   )
   return (
-    <Column contentStyle="fitContent" padding={{ h: spacing.large, b: spacing.medium }}>
-      {item ? (
-        <Booking.Card
-          isListBooking
-          data={data}
-          onPress={() => onOpen(item)}
-          testID={`booking-card-${item.bookingId}`}
-        />
-      ) : (
-        <Booking.Card isSkeleton testID="booking-card" />
-      )}
-    </Column>
+    <HistoryRow gap={spacing.medium}>
+      <Booking.Card isListBooking data={data} onPress={() => onOpen(item)} testID={`booking-card-${item.bookingId}`} />
+    </HistoryRow>
   )
 })
+
+const placeholder = () => (
+  <HistoryRow gap={spacing.medium}>
+    <Booking.Card isSkeleton testID="booking-card" />
+  </HistoryRow>
+)
+
+const keyOf = (item: BookingListItem) => `booking-${item.bookingTypeId}-${item.bookingId}`
 
 /** The user's bookings, searched by name, sorted by day and limited to a range of days, page after page. */
 export function BookingList(): ReactElement {
   const list = useBookingList()
   const { openBooking } = list
   const renderItem = useCallback(
-    ({ item }: { item: BookingListItem | undefined }) => <BookingRow item={item} onOpen={openBooking} />,
+    (item: BookingListItem) => <BookingRow item={item} onOpen={openBooking} />,
     [openBooking],
   )
-  const footer = list.isFetchingNextPage ? <BookingRow onOpen={openBooking} /> : <Column style={$tail} />
   return (
     <HistoryListFrame
       bar={
@@ -78,25 +76,23 @@ export function BookingList(): ReactElement {
       <List
         data={list.rows}
         renderItem={renderItem}
-        keyExtractor={(item, index) =>
-          item ? `booking-${item.bookingTypeId}-${item.bookingId}` : `placeholder-${index}`
-        }
-        ListEmptyComponent={
-          list.isLoading ? null : (
-            <HistoryEmptyState
-              narrowed={list.narrowed}
-              emptyTitle="booking.bookingList.emptyState.title"
-              testID={TEST_ID}
-            />
-          )
-        }
-        ListFooterComponent={footer}
-        loadFailed={list.loadFailed}
+        keyExtractor={keyOf}
+        isLoading={list.isLoading}
+        renderPlaceholder={placeholder}
+        isError={list.loadFailed}
         onRetry={list.retry}
         paging={list.paging}
+        ListEmptyComponent={
+          <HistoryEmptyState
+            narrowed={list.narrowed}
+            emptyTitle="booking.bookingList.emptyState.title"
+            testID={TEST_ID}
+          />
+        }
+        ListFooterComponent={<Column style={$tail} />}
         refreshing={false}
         onRefresh={list.refresh}
-        contentContainerStyle={list.rows.length === 0 ? $grow : $top}
+        contentContainerStyle={list.isBlank ? $grow : $top}
         showsVerticalScrollIndicator={false}
         testID={`${TEST_ID}-rows`}
       />

@@ -45,7 +45,7 @@ export function useBookingList() {
   const [query, setQuery] = useState(START)
   const [chips, setChipState] = useState<BookingChips>({})
   const result = useBookingGetAll({ query: bookingRequest(query) })
-  const list = useHistoryPaging<BookingListItem>(result, { deferNextPage: true })
+  const list = useHistoryPaging<BookingListItem>(result)
 
   const openBooking = useCallback(
     (item: BookingListItem) =>

@@ -7,6 +7,7 @@ import { spacing } from '@/theme'
 
 import { HistoryEmptyState } from '../HistoryEmptyState'
 import { HistoryListFrame } from '../HistoryListFrame'
+import { HistoryRow } from '../HistoryRow'
 import { SerachFilterBar } from '../SerachFilterBar'
 import { FilterTransactionModal } from './FilterTransactionModal'
 import { SortTransactionModal } from './SortTransactionModal'
@@ -15,39 +16,42 @@ import { useTransactionHistoryList } from './useTransactionHistoryList'
 const TEST_ID = 'transaction-list'
 
 interface RowProps {
-  item?: TransactionListItem
+  item: TransactionListItem
   onOpen: (item: TransactionListItem) => void
 }
 
 /** One pressable card; the same item and handler draw it once. */
 const TransactionRow = memo(function TransactionRow({ item, onOpen }: RowProps) {
   return (
-    <Column contentStyle="fitContent" padding={{ h: spacing.large, b: spacing.large }}>
-      {item ? (
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={() => onOpen(item)}
-          accessibilityRole="button"
-          testID={`transaction-row-${item.orderId}`}
-        >
-          <Transaction.Card data={item} testID={`transaction-card-${item.orderId}`} />
-        </TouchableOpacity>
-      ) : (
-        <Transaction.Card isSkeleton testID="transaction-card" />
-      )}
-    </Column>
+    <HistoryRow gap={spacing.large}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        testID={`transaction-row-${item.orderId}`}
+      >
+        <Transaction.Card data={item} testID={`transaction-card-${item.orderId}`} />
+      </TouchableOpacity>
+    </HistoryRow>
   )
 })
+
+const placeholder = () => (
+  <HistoryRow gap={spacing.large}>
+    <Transaction.Card isSkeleton testID="transaction-card" />
+  </HistoryRow>
+)
+
+const keyOf = (item: TransactionListItem) => `transaction-${item.orderId}`
 
 /** The user's transactions, searched by name, sorted by order id and filtered, page after page. */
 export function TransactionHistoryList(): ReactElement {
   const list = useTransactionHistoryList()
   const { openTransaction } = list
   const renderItem = useCallback(
-    ({ item }: { item: TransactionListItem | undefined }) => <TransactionRow item={item} onOpen={openTransaction} />,
+    (item: TransactionListItem) => <TransactionRow item={item} onOpen={openTransaction} />,
     [openTransaction],
   )
-  const footer = list.isFetchingNextPage ? <TransactionRow onOpen={openTransaction} /> : <Column style={$tail} />
   return (
     <HistoryListFrame
       bar={
@@ -65,23 +69,23 @@ export function TransactionHistoryList(): ReactElement {
       <List
         data={list.rows}
         renderItem={renderItem}
-        keyExtractor={(item, index) => (item ? `transaction-${item.orderId}` : `placeholder-${index}`)}
-        ListEmptyComponent={
-          list.isLoading ? null : (
-            <HistoryEmptyState
-              narrowed={list.narrowed}
-              emptyTitle="booking.transactionList.emptyState.title"
-              testID={TEST_ID}
-            />
-          )
-        }
-        ListFooterComponent={footer}
-        loadFailed={list.loadFailed}
+        keyExtractor={keyOf}
+        isLoading={list.isLoading}
+        renderPlaceholder={placeholder}
+        isError={list.loadFailed}
         onRetry={list.retry}
         paging={list.paging}
+        ListEmptyComponent={
+          <HistoryEmptyState
+            narrowed={list.narrowed}
+            emptyTitle="booking.transactionList.emptyState.title"
+            testID={TEST_ID}
+          />
+        }
+        ListFooterComponent={<Column style={$tail} />}
         refreshing={false}
         onRefresh={list.refresh}
-        contentContainerStyle={list.rows.length === 0 ? $grow : $top}
+        contentContainerStyle={list.isBlank ? $grow : $top}
         showsVerticalScrollIndicator={false}
         testID={`${TEST_ID}-rows`}
       />
