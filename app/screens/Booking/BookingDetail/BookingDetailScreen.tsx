@@ -1,7 +1,9 @@
 import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native'
 
-import { AnimateableView, Booking, Button, EmptyState, Screen } from '@/components'
+import { AnimateableView, Booking, Screen } from '@/components'
 import { border, spacing, useTheme } from '@/theme'
+
+import { DetailUnavailable } from '../DetailUnavailable'
 
 import { Background } from './BackgroundImage'
 import { useBookingDetailScreen } from './useBookingDetailScreen'
@@ -12,32 +14,7 @@ export function BookingDetailScreen() {
   const detail = useBookingDetailScreen()
   const { state, record, isFetching, title, tile, reminder, actions, showRescheduleNote, refresh } = detail
 
-  if (state !== 'shown') {
-    return (
-      <Screen preset="fixed" contentContainerStyle={$centred} testID="booking-detail">
-        {state === 'notFound' ? (
-          <EmptyState
-            illustration="goal-getter"
-            title={{ tx: 'booking.common.emptyStateSearch.title' }}
-            containerProps={{ testID: 'booking-detail-not-found' }}
-          />
-        ) : (
-          <EmptyState
-            illustration="goal-getter"
-            title={{ tx: 'common.somethingWrong' }}
-            containerProps={{ testID: 'booking-detail-failed' }}
-          >
-            <Button
-              tx="emptyStateComponent.generic.button"
-              style={$retry}
-              onPress={refresh}
-              testID="booking-detail-retry-press"
-            />
-          </EmptyState>
-        )}
-      </Screen>
-    )
-  }
+  if (state !== 'shown') return <DetailUnavailable state={state} onRetry={refresh} testID="booking-detail" />
 
   return (
     <Screen
@@ -99,8 +76,6 @@ export function BookingDetailScreen() {
 }
 
 const $fill: ViewStyle = { flex: 1 }
-const $centred: ViewStyle = { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.large }
-const $retry: ViewStyle = { marginTop: spacing.large, alignSelf: 'stretch' }
 const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingTop: spacing.large }
 const $box: ViewStyle = { borderWidth: 1, borderRadius: border.medium, padding: spacing.medium }
 const $divider: ViewStyle = { height: 1, marginVertical: spacing.medium }

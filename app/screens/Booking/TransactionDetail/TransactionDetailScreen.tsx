@@ -1,8 +1,10 @@
 import { Fragment } from 'react'
 import { RefreshControl, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native'
 
-import { AnimateableView, Booking, Button, EmptyState, Screen, Text, Transaction } from '@/components'
+import { AnimateableView, Booking, Screen, Text, Transaction } from '@/components'
 import { border, spacing, useTheme } from '@/theme'
+
+import { DetailUnavailable } from '../DetailUnavailable'
 
 import { Background } from '../BookingDetail/BackgroundImage'
 import { Footer } from './Footer'
@@ -19,32 +21,7 @@ export function TransactionDetailScreen() {
   const detail = useTransactionDetailScreen()
   const { state, isFetching, bookingTypeId, orders, opened, countdown, footer } = detail
 
-  if (state !== 'shown') {
-    return (
-      <Screen preset="fixed" contentContainerStyle={$centred} testID="transaction-detail">
-        {state === 'notFound' ? (
-          <EmptyState
-            illustration="goal-getter"
-            title={{ tx: 'booking.common.emptyStateSearch.title' }}
-            containerProps={{ testID: 'transaction-detail-not-found' }}
-          />
-        ) : (
-          <EmptyState
-            illustration="goal-getter"
-            title={{ tx: 'common.somethingWrong' }}
-            containerProps={{ testID: 'transaction-detail-failed' }}
-          >
-            <Button
-              tx="emptyStateComponent.generic.button"
-              style={$retry}
-              onPress={detail.refresh}
-              testID="transaction-detail-retry-press"
-            />
-          </EmptyState>
-        )}
-      </Screen>
-    )
-  }
+  if (state !== 'shown') return <DetailUnavailable state={state} onRetry={detail.refresh} testID="transaction-detail" />
 
   return (
     <Screen
@@ -164,8 +141,6 @@ export function TransactionDetailScreen() {
 }
 
 const $fill: ViewStyle = { flex: 1 }
-const $centred: ViewStyle = { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.large }
-const $retry: ViewStyle = { marginTop: spacing.large, alignSelf: 'stretch' }
 const $content: ViewStyle = { paddingHorizontal: spacing.medium, paddingTop: spacing.large }
 // The notches stand past the ticket's sides; like the phone's own edge, the screen's edge cuts them off.
 const $clip: ViewStyle = { marginHorizontal: -spacing.medium, paddingHorizontal: spacing.medium, overflow: 'hidden' }

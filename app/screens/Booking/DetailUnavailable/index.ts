@@ -1,0 +1,1 @@
+export { DetailUnavailable } from './DetailUnavailable'
