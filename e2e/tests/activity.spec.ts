@@ -46,6 +46,12 @@ const listRequests = async (page: Page) =>
   )
 const pagesAsked = async (page: Page) =>
   (await listRequests(page)).map((r) => new URLSearchParams(r.rawQuery).get('page'))
+/** Every page of the unfiltered list, "1" to its last, from the seed's own answer. */
+const allPages = async (page: Page) => {
+  const answer = await (await page.request.get(`${apiUrl}/activities?page=1`)).json()
+  await page.request.delete(`${apiUrl}/__requests`)
+  return Array.from({ length: Number(answer.data.totalPage) }, (_, index) => String(index + 1))
+}
 
 // Sheets slide in; a picture taken at once would catch them on the way.
 const settled = async (page: Page, name: string) => {
@@ -70,6 +76,8 @@ for (const lang of ['id', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('a guest pages through the tab and narrows it by a sport chip', async ({ page, request }) => {
       const t = texts[lang]
+      const pages = await allPages(page)
+      expect(pages.length).toBeGreaterThan(2)
       await startAs(page, request, { onboarded: true, lang })
       await page.goto('/activities')
       await expect(page.getByText(t.title).first()).toBeVisible()
@@ -86,19 +94,19 @@ for (const lang of ['id', 'en'] as const) {
           await scrollToEnd(page)
           return pagesAsked(page)
         })
-        .toEqual(['1', '2', '3'])
+        .toEqual(pages)
       await shot(page, `activity-list-scrolled-${lang}`)
       await expect(page.getByTestId('activity-list-sticky-header')).toBeInViewport()
       for (let i = 0; i < 3; i++) await scrollToEnd(page)
       await page.waitForTimeout(500)
-      expect(await pagesAsked(page)).toEqual(['1', '2', '3'])
+      expect(await pagesAsked(page)).toEqual(pages)
 
       await page.request.delete(`${apiUrl}/__requests`)
       await page.goto('/activities')
       await page.getByTestId('activity-list-chip-2').click()
       await expect
         .poll(async () => (await listRequests(page)).at(-1)?.rawQuery)
-        .toMatch(/&page=1&registered=false&sportId=2$/)
+        .toMatch(/(^|&)page=1&registered=false&sportId=2$/)
       await expect(page.getByTestId('activity-list-heading')).toContainText(t.sports[1]!)
       await shot(page, `activity-list-chip-${lang}`)
     })

@@ -1,6 +1,7 @@
 import { size } from '@/theme'
+import { FIXED_HEIGHT } from '@/utils/hooks/detailHeader'
 
-import { FIXED_HEIGHT, stickyBarOffset } from './useAnimatedHeaderStyle'
+import { stickyBarOffset } from './useAnimatedHeaderStyle'
 
 describe('stickyBarOffset', () => {
   // A bar 100 high at the top edge slides in over the 32 points before its own height.

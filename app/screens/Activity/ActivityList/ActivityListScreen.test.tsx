@@ -55,7 +55,11 @@ function renderTab({ stores = {}, params, lang = 'id' }: TabOptions = {}) {
 }
 
 const pagesAsked = () => queries().map((query) => query.page)
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached())
+// The list asks for the next page on the frame after the end comes near.
+const reachEnd = async () => {
+  act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached())
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+}
 
 describe('ActivityListScreen requests', () => {
   it.each([
@@ -111,10 +115,10 @@ describe('ActivityListScreen paging', () => {
     jest.spyOn(activity, 'activityAll').mockImplementation(async ({ query }) => pageOf(query?.page ?? 1, 2))
     renderTab()
     await screen.findByTestId('activity-card-11')
-    reachEnd()
+    await reachEnd()
     await screen.findByTestId('activity-card-21')
-    reachEnd()
-    reachEnd()
+    await reachEnd()
+    await reachEnd()
     await act(async () => undefined)
     expect(pagesAsked()).toEqual([1, 2])
   })
@@ -130,15 +134,15 @@ describe('ActivityListScreen paging', () => {
       )
     renderTab()
     await screen.findByTestId('activity-card-11')
-    reachEnd()
-    reachEnd()
-    reachEnd()
+    await reachEnd()
+    await reachEnd()
+    await reachEnd()
     expect(pagesAsked()).toEqual([1, 2])
     await act(async () => answerPage2(pageOf(2, 3)))
     await screen.findByTestId('activity-card-21')
-    reachEnd()
+    await reachEnd()
     await screen.findByTestId('activity-card-31')
-    reachEnd()
+    await reachEnd()
     expect(pagesAsked()).toEqual([1, 2, 3])
   })
 })

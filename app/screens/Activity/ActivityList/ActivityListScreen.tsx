@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native'
+
 import { Screen } from '@/components'
 
 import { ActivityList } from './components'
@@ -7,8 +9,17 @@ import { useActivityListScreen, type ActivityListRoute } from './useActivityList
 export function ActivityListScreen({ route }: { route?: ActivityListRoute }) {
   useActivityListScreen(route)
   return (
-    <Screen preset="fixed" safeAreaEdges={[]} StatusBarProps={{ style: 'light' }} testID="activity-list-screen">
+    <Screen
+      preset="fixed"
+      safeAreaEdges={[]}
+      StatusBarProps={{ style: 'light' }}
+      contentContainerStyle={$fill}
+      testID="activity-list-screen"
+    >
       <ActivityList withStickyHeader resetPayloadActivity />
     </Screen>
   )
 }
+
+// The list needs a bounded height to scroll (and to draw only the rows in view) on the web.
+const $fill: ViewStyle = { flex: 1 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { General } from '@/components/features'
 import { Screen, Spacer, Text, TextField } from '@/components'
@@ -18,7 +18,7 @@ export const ActivitySearchScreen = observer(function ActivitySearchScreen() {
   const search = useSearchActivity()
   const { palette } = useTheme().colors
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} testID="activity-search-screen">
+    <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill} testID="activity-search-screen">
       <SearchHeader onBack={search.back} testID="activity-search-header">
         <TouchableOpacity activeOpacity={0.9} onPress={search.editKeyword} testID="activity-search-keyword-press">
           <View pointerEvents="none">
@@ -32,7 +32,7 @@ export const ActivitySearchScreen = observer(function ActivitySearchScreen() {
           </View>
         </TouchableOpacity>
       </SearchHeader>
-      <View style={{ flex: 1 }}>
+      <View style={$fill}>
         <General.FilterAndSortGroup.FilterAndSortSelected badges={search.badges} />
         {search.resultCount !== 0 && (
           <Text
@@ -53,3 +53,6 @@ export const ActivitySearchScreen = observer(function ActivitySearchScreen() {
     </Screen>
   )
 })
+
+// The result list needs a bounded height to scroll (and to draw only the rows in view) on the web.
+const $fill: ViewStyle = { flex: 1 }

@@ -8,20 +8,22 @@ import { spacing } from '@/theme'
 
 import { useListActivity } from './useSimilarActivity'
 
-const PLACEHOLDERS: (ActivityListItem | undefined)[] = Array.from({ length: 10 }, () => undefined)
-
-function Row({ item, onOpen }: { item?: ActivityListItem; onOpen: (item: ActivityListItem) => void }) {
-  const data = useMemo(() => item && Activity.activityCardData(item), [item])
+function Row({ item, onOpen }: { item: ActivityListItem; onOpen: (item: ActivityListItem) => void }) {
+  const data = useMemo(() => Activity.activityCardData(item), [item])
   return (
     <Column contentStyle="fitContent" padding={{ b: spacing.medium }}>
-      {item ? (
-        <Activity.Card data={data} onPress={() => onOpen(item)} testID={`similar-activity-card-${item.id}`} />
-      ) : (
-        <Activity.Card isSkeleton testID="similar-activity-card" />
-      )}
+      <Activity.Card data={data} onPress={() => onOpen(item)} testID={`similar-activity-card-${item.id}`} />
     </Column>
   )
 }
+
+const placeholder = () => (
+  <Column contentStyle="fitContent" padding={{ b: spacing.medium }}>
+    <Activity.Card isSkeleton testID="similar-activity-card" />
+  </Column>
+)
+
+const keyOf = (_: ActivityListItem, index: number) => String(index)
 
 /**
  * Every received page of the similar activities, laid out in full inside the screen's scroll view;
@@ -32,20 +34,21 @@ function ListActivity() {
   const list = useListActivity()
   const { openActivity } = list
   const renderItem = useCallback(
-    ({ item }: { item: ActivityListItem | undefined }) => <Row item={item} onOpen={openActivity} />,
+    (item: ActivityListItem) => <Row item={item} onOpen={openActivity} />,
     // The press reads the navigation only, which never changes for a mounted list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   )
-  const data = list.isLoadingFirstPage ? PLACEHOLDERS : list.items
   return (
     <List
-      data={data}
+      data={list.items}
       renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOf}
+      isLoading={list.isLoadingFirstPage}
+      renderPlaceholder={placeholder}
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
-      loadFailed={list.loadFailed}
+      isError={list.loadFailed}
       onRetry={list.retry}
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="similar-activity-list"
