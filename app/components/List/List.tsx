@@ -98,8 +98,6 @@ export function List<T>({
 
   return (
     <FlashList
-      // FlashList keeps recycled cells mounted; a new list after the first load leaves no placeholder behind.
-      key={isLoading ? 'first-load' : 'loaded'}
       {...listProps}
       testID={testID}
       data={rows}

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native'
+import { showSystemAlert } from '@/platform/systemAlert'
 
 import { setLanguage } from '@/i18n'
 import { RootStoreModel } from '@/models'
@@ -43,7 +43,8 @@ const fieldOf = (code: string) => FIELDS.find((f) => f.timeTableItems?.some((s) 
 
 function setUp() {
   const { venueStore } = RootStoreModel.create({})
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  const alert = jest.mocked(showSystemAlert)
+  alert.mockClear()
   const tap = (code: string, venueId = VENUE) => {
     const { id, date } = slotOf(code)
     handleTimeSelect(venueStore, { id, date, code, fieldId: fieldOf(code), venueId }, FIELDS)
