@@ -57,7 +57,7 @@ for (const lang of ['id', 'en'] as const) {
 
     // An unread row with an app link: the transaction detail opens, and the row is read on return.
     await first.click()
-    await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'DetailTransactionHistory' })).toBeVisible()
+    await expect(visible(page, 'transaction-detail')).toBeVisible()
     expect(await posts(page, '/pushnotifications/501')).toHaveLength(1)
     await page.goBack()
     await expect.poll(() => tintOf(page, 501)).toBe(NO_TINT)
