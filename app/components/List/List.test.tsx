@@ -55,6 +55,14 @@ describe('List', () => {
     if (props.isLoading) expect(screen.getAllByText('placeholder')).toHaveLength(10)
   })
 
+  it('says in Indonesian that the load failed, not that the list is empty', () => {
+    setLanguage('id')
+    renderList({ data: [], isError: true })
+    ;['Terjadi Kesalahan!', 'Data belum bisa dimuat. Silakan coba lagi sebentar lagi.', 'Coba Lagi'].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    )
+  })
+
   it('asks for the next page on the next frame, once however often the end is reached', async () => {
     const fetchNextPage = jest.fn(() => new Promise(() => undefined))
     renderList({ paging: { hasNextPage: true, fetchNextPage } })

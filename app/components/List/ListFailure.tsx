@@ -20,7 +20,7 @@ export function ListFailure({ onRetry, compact = false, testID }: ListFailurePro
     <Button
       preset="outlined"
       size="small"
-      tx="emptyStateComponent.generic.button"
+      tx="common.tryAgain"
       onPress={onRetry}
       style={$retry}
       testID={testID && `${testID}-retry`}
@@ -38,7 +38,7 @@ export function ListFailure({ onRetry, compact = false, testID }: ListFailurePro
     <EmptyState
       illustration={{ illustration: 'under-contruction', size: 200 }}
       title={{ tx: 'common.somethingWrong', preset: 'b14', weight: 'bold' }}
-      description={{ tx: 'emptyStateComponent.generic.content' }}
+      description={{ tx: 'common.loadFailed' }}
       containerProps={{ padding: { h: spacing.large, v: spacing.large }, testID }}
     >
       {retry}

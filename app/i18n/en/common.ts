@@ -55,4 +55,6 @@ export const common = {
   search: 'Search',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  tryAgain: 'Try Again',
+  loadFailed: 'There is nothing to show right now. Please try again in a moment.',
 }

@@ -54,4 +54,6 @@ export const common = {
   search: 'Cari',
   showPassword: 'Tampilkan password',
   hidePassword: 'Sembunyikan password',
+  tryAgain: 'Coba Lagi',
+  loadFailed: 'Data belum bisa dimuat. Silakan coba lagi sebentar lagi.',
 }

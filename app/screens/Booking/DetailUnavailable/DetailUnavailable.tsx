@@ -27,12 +27,7 @@ export function DetailUnavailable({ state, onRetry, testID }: DetailUnavailableP
           title={{ tx: 'common.somethingWrong' }}
           containerProps={{ testID: `${testID}-failed` }}
         >
-          <Button
-            tx="emptyStateComponent.generic.button"
-            style={$retry}
-            onPress={onRetry}
-            testID={`${testID}-retry-press`}
-          />
+          <Button tx="common.tryAgain" style={$retry} onPress={onRetry} testID={`${testID}-retry-press`} />
         </EmptyState>
       )}
     </Screen>
