@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { apiUrl, shot, startAs } from './startAs'
+import { shot, startAs } from './startAs'
+import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface LoggedRequest {
-  method: string
-  path: string
-  headers: Record<string, string | undefined>
-}
-
-const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
 
 const clickTab = (page: Page, label: string) =>
   page
@@ -27,11 +20,6 @@ const openAccountTab = async (page: Page, label: string) => {
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 test('the Account tab, its settings, a language switch, a document and sign-out', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
@@ -61,7 +49,7 @@ test('the Account tab, its settings, a language switch, a document and sign-out'
   await expect(visible(page, 'language-save-press')).toBeDisabled()
   await visible(page, 'language-option-en').click()
   await shot(page, 'language-id')
-  await request.delete(`${apiUrl}/__requests`)
+  await clearRequestLog(request)
   await Promise.all([page.waitForEvent('load'), visible(page, 'language-save-press').click()])
 
   // The web build restarts on Home: its address, not the stored navigation, decides where it opens.
@@ -71,8 +59,8 @@ test('the Account tab, its settings, a language switch, a document and sign-out'
   await expect(page.getByText('Security and Setting').locator('visible=true').first()).toBeVisible()
   await expect(page.getByText('English', { exact: true }).locator('visible=true').first()).toBeVisible()
   await shot(page, 'settings-en')
-  await expect.poll(async () => (await requests(page)).some((r) => r.path === '/account/profile')).toBe(true)
-  for (const logged of await requests(page)) expect(logged.headers.lang).toBe('en')
+  await expect.poll(async () => (await loggedRequests(page)).some((r) => r.path === '/account/profile')).toBe(true)
+  for (const logged of await loggedRequests(page)) expect(logged.headers.lang).toBe('en')
 
   await page.getByTestId('header-left-press').locator('visible=true').first().click()
   await openAccountTab(page, 'Account')

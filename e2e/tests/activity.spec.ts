@@ -2,14 +2,9 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface Logged {
-  method: string
-  path: string
-  rawQuery: string
-}
 
 const texts = {
   id: {
@@ -41,15 +36,13 @@ const texts = {
 } satisfies Record<Language, Record<string, unknown>>
 
 const listRequests = async (page: Page) =>
-  ((await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]).filter(
-    (r) => r.method === 'GET' && r.path === '/activities',
-  )
+  (await loggedRequests(page)).filter((r) => r.method === 'GET' && r.path === '/activities')
 const pagesAsked = async (page: Page) =>
   (await listRequests(page)).map((r) => new URLSearchParams(r.rawQuery).get('page'))
 /** Every page of the unfiltered list, "1" to its last, from the seed's own answer. */
 const allPages = async (page: Page) => {
   const answer = await (await page.request.get(`${apiUrl}/activities?page=1`)).json()
-  await page.request.delete(`${apiUrl}/__requests`)
+  await clearRequestLog(page.request)
   return Array.from({ length: Number(answer.data.totalPage) }, (_, index) => String(index + 1))
 }
 
@@ -66,11 +59,6 @@ async function scrollToEnd(page: Page) {
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.wheel(0, 4000)
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 for (const lang of ['id', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
@@ -101,7 +89,7 @@ for (const lang of ['id', 'en'] as const) {
       await page.waitForTimeout(500)
       expect(await pagesAsked(page)).toEqual(pages)
 
-      await page.request.delete(`${apiUrl}/__requests`)
+      await clearRequestLog(page.request)
       await page.goto('/activities')
       await page.getByTestId('activity-list-chip-2').click()
       await expect

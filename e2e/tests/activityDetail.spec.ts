@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { apiUrl, shot, startAs } from './startAs'
+import { shot, startAs } from './startAs'
+import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface Logged {
-  method: string
-  path: string
-  rawQuery?: string
-}
 
 // Seeded: a volleyball session with fourteen players and three pictures, a bare one, and a removed one.
 const FULL = 261
 const REMOVED = 207
-
-const requests = async (page: Page) => (await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]
 
 // Sheets and pages slide in; a picture taken at once would catch them on the way.
 const settled = async (page: Page, name: string) => {
@@ -24,11 +17,6 @@ const settled = async (page: Page, name: string) => {
 }
 
 const screenOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 test.describe('activity detail, as a guest in Indonesian', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -75,7 +63,7 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await settled(page, 'similar-activity-id')
     await list.getByTestId('similar-activity-screen-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
     await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(12)
-    const pages = (await requests(page)).filter(
+    const pages = (await loggedRequests(page)).filter(
       (r) => r.path === '/activities' && r.rawQuery?.includes('excludeId=261'),
     )
     expect(pages.filter((r) => r.rawQuery?.includes('page=2'))).toHaveLength(1)
@@ -86,10 +74,10 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await expect(page.getByTestId('activity-not-found')).toBeVisible()
     await settled(page, 'activity-not-found-id')
 
-    await page.request.delete(`${apiUrl}/__requests`)
+    await clearRequestLog(page.request)
     await page.goto('/activities/abc')
     await expect(page.getByTestId('activity-not-found')).toBeVisible()
-    expect((await requests(page)).filter((r) => r.path.startsWith('/activities/'))).toEqual([])
+    expect((await loggedRequests(page)).filter((r) => r.path.startsWith('/activities/'))).toEqual([])
   })
 
   test('a failing gallery leaves the cover picture alone', async ({ page }) => {

@@ -14,11 +14,6 @@ const tab = (page: import('@playwright/test').Page, label: string) =>
     .or(page.getByRole('button', { name: label }))
     .first()
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
-
 for (const lang of ['id', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('a first start shows onboarding, which leads to the tabs', async ({ page, request }) => {

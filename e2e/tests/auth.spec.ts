@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { shot, startAs, type Language } from './startAs'
+import { requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -37,19 +38,7 @@ async function fillIn(page: Page, password = PASSWORD) {
   await page.getByTestId('login-password').blur()
 }
 
-async function signInRequests(page: Page) {
-  const log = (await (await page.request.get(`${apiUrl}/__requests`)).json()) as {
-    method: string
-    path: string
-    body: Record<string, unknown>
-  }[]
-  return log.filter((entry) => entry.method === 'POST' && entry.path === '/account/authenticate')
-}
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
+const signInRequests = (page: Page) => requestsTo(page, 'POST', '/account/authenticate')
 
 test('a first start passes the three onboarding pages to Home, for good', async ({ page, request }) => {
   await startAs(page, request)
@@ -94,8 +83,8 @@ test('a guest on Booking meets the prompt, and a wrong password is told under it
   await shot(page, 'login-wrong-password')
   const sent = await signInRequests(page)
   expect(sent).toHaveLength(1)
-  expect(Object.keys(sent[0]!.body).sort()).toEqual(['email', 'password'])
-  expect(sent[0]!.body.email).toBe(EMAIL)
+  expect(Object.keys(sent[0]!.body as object).sort()).toEqual(['email', 'password'])
+  expect(sent[0]!.body).toMatchObject({ email: EMAIL })
 })
 
 test('signing in with "Ingat saya" lands on Home with the Booking tab open, and remembers no password', async ({

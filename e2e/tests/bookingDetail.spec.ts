@@ -2,15 +2,9 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { loggedRequests, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface Logged {
-  method: string
-  path: string
-  body: unknown
-  status: number
-}
 
 const texts = {
   id: {
@@ -37,8 +31,7 @@ const texts = {
 const PAID_ACTIVITY = '/bookings/activity/310'
 const RESCHEDULE = '/activityregistrations/215/reschedule'
 
-const requests = async (page: Page) => (await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]
-const posts = async (page: Page) => (await requests(page)).filter((r) => r.method === 'POST' && r.path === RESCHEDULE)
+const posts = (page: Page) => requestsTo(page, 'POST', RESCHEDULE)
 
 // The sheet and the toast slide in; a picture taken at once would catch them on the way.
 const settled = async (page: Page, name: string) => {
@@ -47,11 +40,6 @@ const settled = async (page: Page, name: string) => {
 }
 
 const detail = (page: Page) => page.getByTestId('booking-detail').last()
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 for (const lang of ['id', 'en'] as const) {
   test(`a paid activity place is rescheduled from its detail (${lang})`, async ({ page, request }) => {
@@ -115,7 +103,7 @@ for (const lang of ['id', 'en'] as const) {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     await page.goto('/bookings/venue/405')
     await expect(page.getByTestId('booking-detail-not-found').last()).toBeVisible()
-    const reads = (await requests(page)).filter((r) => r.path === '/bookings/f/405')
+    const reads = (await loggedRequests(page)).filter((r) => r.path === '/bookings/f/405')
     expect(reads.map((r) => r.status)).toEqual([404])
     await shot(page, `booking-detail-not-found-${lang}`)
   })

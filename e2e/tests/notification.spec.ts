@@ -3,17 +3,11 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-interface LoggedRequest {
-  method: string
-  path: string
-}
-
-const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
-const posts = async (page: Page, path: string) =>
-  (await requests(page)).filter((r) => r.method === 'POST' && r.path === path)
+const posts = (page: Page, path: string) => requestsTo(page, 'POST', path)
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 const readAllIcon = (page: Page) => visible(page, 'notification-header-right-press')
@@ -35,11 +29,6 @@ async function openNotifications(page: Page, request: Page['request'], lang: Lan
   await openRoute(page, 'Notification')
   await expect(visible(page, 'notification-screen')).toBeVisible()
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 for (const lang of ['id', 'en'] as const) {
   test(`notifications: plain titles, a row's app link, then read-all with its snackbar (${lang})`, async ({

@@ -2,19 +2,12 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { shot, startAs, type Language } from './startAs'
+import { loggedRequests, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-interface LoggedRequest {
-  method: string
-  path: string
-  body?: unknown
-}
-
-const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
-const redeemPosts = async (page: Page) =>
-  (await requests(page)).filter((r) => r.method === 'POST' && r.path === '/zembrapoints/redeem')
+const redeemPosts = (page: Page) => requestsTo(page, 'POST', '/zembrapoints/redeem')
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
@@ -33,11 +26,6 @@ async function openPoints(page: Page, request: Page['request'], lang: Language) 
   await expect(visible(page, 'zembra-point-screen')).toBeVisible()
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
-
 for (const lang of ['id', 'en'] as const) {
   test(`points: the balance, the history by day with its second page, and the terms (${lang})`, async ({
     page,
@@ -51,7 +39,8 @@ for (const lang of ['id', 'en'] as const) {
     await shot(page, `points-${lang}`)
 
     // Page 2 comes only when the end nears.
-    const pagesAsked = async () => (await requests(page)).filter((r) => r.path === '/zembrapoints/transactions').length
+    const pagesAsked = async () =>
+      (await loggedRequests(page)).filter((r) => r.path === '/zembrapoints/transactions').length
     expect(await pagesAsked()).toBe(1)
     await history.hover()
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600)

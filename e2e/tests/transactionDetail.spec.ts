@@ -2,15 +2,9 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface Logged {
-  method: string
-  path: string
-  body: unknown
-  status: number
-}
 
 const texts = {
   id: {
@@ -39,7 +33,6 @@ const DOWN_PAYMENT = 'ZX-2701-0204'
 const UNPAID_ACTIVITY = 'ZX-2701-0101'
 const LEAVE = '/activityregistrations/201'
 
-const requests = async (page: Page) => (await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]
 const detail = (page: Page) => page.getByTestId('transaction-detail').last()
 
 /** Every address the app handed to the browser, instead of opening it. */
@@ -76,11 +69,6 @@ const settledEnd = async (page: Page, name: string) => {
   await page.mouse.wheel(0, 5000)
   await settled(page, `${name}-end`)
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 for (const lang of ['id', 'en'] as const) {
   test(`an unpaid order is paid in the browser and shows its new status on return (${lang})`, async ({
@@ -195,7 +183,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(dialog).toBeVisible()
     await settled(page, `transaction-leave-failed-${lang}`)
     expect(intercepted).toBe(1)
-    expect((await requests(page)).filter((r) => r.method === 'PATCH')).toEqual([])
+    expect((await loggedRequests(page)).filter((r) => r.method === 'PATCH')).toEqual([])
   })
 }
 
@@ -205,7 +193,7 @@ test('leaving an unpaid activity opens the activity, and its order is cancelled'
   await detail(page).getByText(texts.en.leave).click()
   await page.getByTestId('transaction-leave-dialog').getByText(texts.en.leaveYes).click()
   await expect(page.getByTestId('transaction-leave-dialog')).toBeHidden()
-  const patches = (await requests(page)).filter((r) => r.method === 'PATCH')
+  const patches = (await loggedRequests(page)).filter((r) => r.method === 'PATCH')
   expect(patches.map(({ path, body, status }) => ({ path, body, status }))).toEqual([
     { path: LEAVE, body: { userId: 102, activityId: 201 }, status: 200 },
   ])

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -73,14 +74,7 @@ async function scrollUntilVisible(page: Page, target: Locator) {
 }
 
 const venueRequests = async (page: Page) =>
-  ((await (await page.request.get(`${apiUrl}/__requests`)).json()) as { path: string; rawQuery?: string }[])
-    .filter((r) => r.path === '/v2/venues')
-    .map((r) => r.rawQuery ?? '')
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
+  (await loggedRequests(page)).filter((r) => r.path === '/v2/venues').map((r) => r.rawQuery ?? '')
 
 for (const lang of ['en', 'id'] as const) {
   test(`a guest picks slots in the Venue tab's cards (${lang})`, async ({ page, request }) => {

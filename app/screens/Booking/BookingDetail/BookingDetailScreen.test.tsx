@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { createEventInCalendarAsync } from 'expo-calendar/legacy'
-import type { Config } from '@jest/types'
 import type { ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 
@@ -11,6 +10,7 @@ import type { BookingRecord } from '@/services/booking'
 import { colors } from '@/theme'
 import { track } from '@/utils/analytics/track'
 import { ModalEvent } from '@/utils/modalEvent'
+import { freezeDateAt } from '@test/clock'
 import { makeAnswer, makeFailure } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 
@@ -28,23 +28,6 @@ const calendarDialog = jest.mocked(createEventInCalendarAsync)
 
 // Monday 4 January 2027, 10:00 in Jakarta (the tests run in its zone).
 const NOW = new Date('2027-01-04T10:00:00+07:00')
-
-const REAL_TIMERS: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'performance',
-  'hrtime',
-]
 
 const slot = (dateOnly: string, startTime: string, endTime: string) => ({
   date: `${dateOnly}T00:00:00`,
@@ -110,8 +93,7 @@ function showBooking(params: object) {
 }
 
 beforeEach(() => {
-  // Only the date is faked, and it stands still: timers run as usual while the tests wait.
-  jest.useFakeTimers({ now: NOW, doNotFake: REAL_TIMERS })
+  freezeDateAt(NOW)
   get.mockReset()
   post.mockReset()
   calendarDialog.mockClear()

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
-import type { Config } from '@jest/types'
 import type { ReactElement } from 'react'
 import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native'
 
@@ -10,6 +9,7 @@ import type { TransactionOrder, TransactionRecord } from '@/services/transaction
 import { colors } from '@/theme'
 import { track } from '@/utils/analytics/track'
 import { ModalEvent } from '@/utils/modalEvent'
+import { freezeDateAt } from '@test/clock'
 import { makeAnswer, makeFailure } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 
@@ -29,23 +29,6 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL')
 // Wednesday 6 January 2027, 10:00 in Jakarta (the tests run in its zone).
 const NOW = new Date('2027-01-06T10:00:00+07:00')
 const inMinutes = (minutes: number) => new Date(NOW.getTime() + minutes * 60_000).toISOString()
-
-const REAL_TIMERS: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'performance',
-  'hrtime',
-]
 
 const order = (overrides: Partial<TransactionOrder> & Pick<TransactionOrder, 'orderId'>): TransactionOrder => ({
   paymentStatusId: 1,
@@ -143,7 +126,7 @@ function changeAppState(...states: AppStateStatus[]) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: REAL_TIMERS })
+  freezeDateAt(NOW)
   get.mockReset()
   patch.mockReset()
   openURL.mockReset().mockResolvedValue(true)

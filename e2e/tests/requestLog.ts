@@ -1,0 +1,21 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+
+import type { LoggedRequest } from '../server/context'
+import { apiUrl } from './startAs'
+
+export type { LoggedRequest }
+
+/** Everything the app sent to the local back end since the log was last emptied. */
+export async function loggedRequests(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get(`${apiUrl}/__requests`)).json()
+}
+
+/** The logged requests of one method to one path. */
+export async function requestsTo(page: Page, method: string, path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests(page)).filter((r) => r.method === method && r.path === path)
+}
+
+/** Empties the request log, so that what follows counts only the requests after this step. */
+export async function clearRequestLog(request: APIRequestContext): Promise<void> {
+  await request.delete(`${apiUrl}/__requests`)
+}
