@@ -177,6 +177,10 @@ for (const lang of ['id', 'en'] as const) {
     await openBookingTab(page, request, lang)
     await page.getByText(t.history).click()
     await expect(page.getByTestId(/^transaction-row-/).first()).toBeVisible()
+    // The bar's indicator moves under the history's title.
+    await expect
+      .poll(async () => (await page.getByTestId('booking-tab-bar-indicator').boundingBox())?.x)
+      .toBeGreaterThan(150)
     await settled(page, `transaction-history-${lang}`)
 
     await page.getByTestId('transaction-list-bar-filter').click()
@@ -223,6 +227,8 @@ test('the payment reminder’s link opens the history of pending transactions', 
   await page.getByTestId('transaction-list-bar-filter').click()
   await expect(page.getByTestId('transaction-filter-sheet-reset')).toBeVisible()
   await settled(page, 'transaction-history-pending-id')
+  // The focused filter button slides nothing sideways: the tabs stay where they are.
+  expect((await page.getByTestId('booking-tab-bar').first().boundingBox())?.x).toBe(0)
 })
 
 test('a failing list shows the error state and keeps the typed search; Retry shows the cards', async ({
