@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { shot, startAs } from './startAs'
+import { apiUrl, shot, startAs } from './startAs'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -25,8 +25,11 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await page.route(/openstreetmap|cdn\.zembrax\.test/, (route) => route.abort())
   })
 
-  // The all-players sheet draws its list over its own header on the web, so its close button cannot be reached.
-  test.fixme('shows the activity, its players, its map and its similar activities', async ({ page, context }) => {
+  test('shows the activity, its players, its map and its similar activities', async ({ page, context }) => {
+    // The similar list's second page, as the server has it now; the request log starts after this look.
+    const secondPage = await page.request.get(`${apiUrl}/activities?excludeId=${FULL}&page=2&sportId=7`)
+    const { activitySessions } = ((await secondPage.json()) as { data: { activitySessions: unknown[] } }).data
+    await clearRequestLog(page.request)
     await page.goto(`/activities/${FULL}`)
     const detail = screenOf(page)
     await expect(detail.getByTestId('activity-detail-name')).toHaveText('Voli Selasa Malam Cempaka')
@@ -42,6 +45,23 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await expect(sheet).toContainText('Andi Wijaya')
     await expect(page.getByTestId('activity-players-sheet-player')).toHaveCount(13)
     await settled(page, 'activity-players-sheet-id')
+    // Drawn up to its full height, the sheet scrolls its list under the header, which stays in place.
+    const title = (await page.getByText('Semua Pemain').boundingBox())!
+    await page.mouse.move(title.x + 10, title.y + 10)
+    await page.mouse.down()
+    for (let y = title.y; y > 0; y -= 40) await page.mouse.move(title.x + 10, y)
+    await page.mouse.up()
+    await expect.poll(async () => (await page.getByText('Semua Pemain').boundingBox())?.y).toBeLessThan(60)
+    const lastPlayer = page.getByTestId('activity-players-sheet-player').last()
+    await page
+      .getByTestId('activity-players-sheet-scroll')
+      .last()
+      .evaluate((node) => {
+        node.scrollTop = node.scrollHeight
+      })
+    await expect(lastPlayer).toBeInViewport()
+    await expect(page.getByText('Semua Pemain')).toBeInViewport()
+    await settled(page, 'activity-players-sheet-end-id')
     await page.getByTestId('activity-players-sheet-close').click()
     await expect(page.getByTestId('activity-players-sheet-host')).toHaveCount(0)
 
@@ -61,8 +81,11 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     const list = page.getByTestId('similar-activity-screen').last()
     await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(10)
     await settled(page, 'similar-activity-id')
-    await list.getByTestId('similar-activity-screen-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
-    await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(12)
+    // The web scroll view's own scrollTo takes other arguments; the user's scroll moves scrollTop.
+    await list.getByTestId('similar-activity-screen-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight
+    })
+    await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(10 + activitySessions.length)
     const pages = (await loggedRequests(page)).filter(
       (r) => r.path === '/activities' && r.rawQuery?.includes('excludeId=261'),
     )

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { createRef } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
@@ -60,6 +60,15 @@ describe('BottomSheetWrapper', () => {
     const { present } = renderSheet(props)
     present()
     expect(screen.queryByTestId(`${SHEET}-divider`) !== null).toBe(divider)
+  })
+
+  it('with snap points scrolls its content under a header that stays outside the scroll view', () => {
+    const { present } = renderSheet({ title: 'All Players', showCloseButton: true, snapPoints: ['70%', '100%'] })
+    present()
+    const scroll = screen.getByTestId(`${SHEET}-scroll`)
+    expect(within(scroll).getByText('Sheet content')).toBeTruthy()
+    expect(within(scroll).queryByText('All Players')).toBeNull()
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ flex: 1 })
   })
 
   it('dismisses through its close glyph without onClose', () => {

@@ -1,7 +1,6 @@
 import {
   BottomSheetFooter,
   BottomSheetScrollView,
-  BottomSheetView,
   useBottomSheetModal,
   type BottomSheetFooterProps,
   type BottomSheetModal,
@@ -29,9 +28,17 @@ export interface BottomSheetWrapperProps {
   headerStyle?: StyleProp<ViewStyle>
   /** A divider under the header; default on. */
   withDivider?: boolean
-  /** Heights to snap to ("50%"); without them the sheet sizes itself to its content, which scrolls. */
+  /**
+   * Heights to snap to ("50%"): the header stays and the content scrolls under it. Without them the sheet
+   * sizes itself to header and content, up to the screen's height, beyond which both scroll.
+   */
   snapPoints?: (string | number)[]
   children?: ReactNode
+  /**
+   * With snap points: the content brings its own sheet list (`BottomSheetFlatList`), so it fills the room
+   * under the header instead of sitting in the wrapper's scroll view.
+   */
+  contentScrolls?: boolean
   style?: StyleProp<ViewStyle>
   ScrollViewProps?: ScrollViewProps
   /** Reaches the content only when there are no `snapPoints`. */
@@ -62,6 +69,7 @@ export function BottomSheetWrapper(props: BottomSheetWrapperProps) {
     withDivider = true,
     snapPoints,
     children,
+    contentScrolls,
     style,
     ScrollViewProps,
     onLayout,
@@ -118,23 +126,32 @@ export function BottomSheetWrapper(props: BottomSheetWrapperProps) {
 
   // The same element while these stay the same, so a re-render of the sheet leaves the content alone.
   const body = useMemo(
-    () =>
-      snapPoints ? (
-        <BottomSheetView style={[bottomInset, style]}>{children}</BottomSheetView>
-      ) : (
-        <View style={[bottomInset, style]} onLayout={onLayout}>
-          {children}
-        </View>
-      ),
+    () => (
+      <View style={[bottomInset, style]} onLayout={snapPoints ? undefined : onLayout}>
+        {children}
+      </View>
+    ),
     [children, onLayout, snapPoints, style, bottomInset],
   )
 
-  // Without snap points the header rides in the scroll view, pinned at its top, so that the sheet's
+  // With snap points the header stays put and the content scrolls in the room under it, up to the
+  // footer. Without them the header rides in the scroll view, pinned at its top, so that the sheet's
   // measured height holds header and content together.
   const content = snapPoints ? (
     <>
       {header}
-      {body}
+      {contentScrolls ? (
+        <View style={[$fill, bottomInset, style]}>{children}</View>
+      ) : (
+        <BottomSheetScrollView
+          enableFooterMarginAdjustment={Boolean(footerComponent)}
+          {...ScrollViewProps}
+          style={$fill}
+          testID={testID && `${testID}-scroll`}
+        >
+          {body}
+        </BottomSheetScrollView>
+      )}
     </>
   ) : (
     <BottomSheetScrollView stickyHeaderIndices={hasHeader ? [0] : undefined} {...ScrollViewProps} style={style}>
@@ -165,3 +182,5 @@ export function BottomSheetWrapper(props: BottomSheetWrapperProps) {
     </ModalBottomSheet>
   )
 }
+
+const $fill: ViewStyle = { flex: 1 }

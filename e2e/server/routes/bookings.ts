@@ -54,13 +54,14 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply
     const query = request.query as Record<string, unknown>
     const keyword = typeof query.keyword === 'string' ? query.keyword.trim().toLowerCase() : ''
-    const inDayRange = dayRangeOf(query)
+    const inDayRange = dayRangeOf(query, reply)
+    if (!inDayRange) return reply
     const oldestFirst = idOf(query.sort) === 2
     const items = [
       ...ctx.data.fieldBookings.filter((b) => b.userId === user.id).map(fieldBookingItem),
       ...ctx.data.registrations.filter((r) => r.userId === user.id).flatMap(activityBookingItem),
     ]
-      .filter((item) => keyword === '' || `${item.name} ${item.locationName}`.toLowerCase().includes(keyword))
+      .filter((item) => item.name.toLowerCase().includes(keyword))
       .filter((item) => inDayRange(item.date))
       .sort((a, b) => {
         const order = `${a.date} ${a.startTime}`.localeCompare(`${b.date} ${b.startTime}`)

@@ -61,12 +61,33 @@ export function pageOf<T>(items: T[], page: number, size = PAGE_SIZE) {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-/** Whether a day ("yyyy-MM-dd") lies within the query's `dateFrom`…`dateTo`; an unreadable bound is none. */
-export function dayRangeOf(query: Record<string, unknown>): (day: string) => boolean {
-  const bound = (value: unknown) => (typeof value === 'string' && DAY.test(value) ? value : undefined)
-  const from = bound(query.dateFrom)
-  const to = bound(query.dateTo)
-  return (day) => (!from || day >= from) && (!to || day <= to)
+/** Whether `value` is a calendar day written "yyyy-MM-dd" ("2027-02-30" is none). */
+const isDay = (value: string) => {
+  const moment = Date.parse(`${value}T00:00:00Z`)
+  return DAY.test(value) && !Number.isNaN(moment) && new Date(moment).toISOString().startsWith(value)
+}
+
+/**
+ * Whether a day ("yyyy-MM-dd") lies within the query's `dateFrom`…`dateTo`, both inclusive; an absent or
+ * empty bound is none. A bound that is no calendar day answers 400 (and gives undefined).
+ */
+export function dayRangeOf(
+  query: Record<string, unknown>,
+  reply: FastifyReply,
+): ((day: string) => boolean) | undefined {
+  const bounds = { dateFrom: query.dateFrom, dateTo: query.dateTo }
+  const errors: FieldErrors = {}
+  for (const [name, value] of Object.entries(bounds)) {
+    if (value !== undefined && value !== '' && !(typeof value === 'string' && isDay(value)))
+      errors[capitalize(name)] = [`${capitalize(name)} harus berupa tanggal yyyy-MM-dd`]
+  }
+  if (Object.keys(errors).length > 0) {
+    void fail(reply, 400, 'Format tanggal tidak valid', errors)
+    return undefined
+  }
+  const from = bounds.dateFrom || undefined
+  const to = bounds.dateTo || undefined
+  return (day) => (!from || day >= (from as string)) && (!to || day <= (to as string))
 }
 
 /** The calendar day in Jakarta `offsetDays` after the server's clock, as "yyyy-MM-dd". */

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope'
 import type { SeedOrder, SeedTransaction, SeedUser } from '../seed'
 import { activityDay, findActivity } from './activityViews'
 import { bookedSlots } from './bookedSlots'
-import { dayRangeOf, idOf, jakartaDateTime, jakartaDay, pageNumber, pageOf } from './helpers'
+import { dayRangeOf, idOf, jakartaDateTime, pageNumber, pageOf } from './helpers'
 import { ORDER_ID } from './registrations'
 import {
   awaitingOrder as awaitingOrderOf,
@@ -17,11 +17,8 @@ import {
   transactionPaymentUrlOf,
 } from './transactionOrders'
 
-const AWAITING = [1, 2]
-
-/** The transaction list's status filter (`TransactionStatusType`) for a payment state. */
-const transactionStatusOf = (paymentStatusId: number) =>
-  AWAITING.includes(paymentStatusId) ? 2 : paymentStatusId === 4 ? 4 : paymentStatusId === 5 ? 5 : 3
+/** The payment states that each status of the list's filter (`TransactionStatusType`) takes in. */
+const PAYMENT_STATES_OF_STATUS: Record<number, readonly number[]> = { 2: [1, 2], 3: [3], 4: [4], 5: [5] }
 
 /** The user's payments: the history list, one transaction, and the unpaid ones to remind of. */
 export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -38,11 +35,18 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
         venueName: booking?.venueName ?? '',
         fieldName: booking?.fieldName ?? '',
         activityName: undefined,
+        day: booking ? (bookedSlots(ctx, booking)[0]?.day ?? '') : '',
       }
     }
     const registration = ctx.data.registrations.find((r) => r.id === transaction.bookingId)
     const activity = ctx.data.activities.find((a) => a.id === registration?.activityId)
-    return { activity, venueName: activity?.venueName ?? '', fieldName: '', activityName: activity?.name ?? '' }
+    return {
+      activity,
+      venueName: activity?.venueName ?? '',
+      fieldName: '',
+      activityName: activity?.name ?? '',
+      day: activity ? activityDay(ctx, activity) : '',
+    }
   }
 
   const paymentUrlOf = (request: FastifyRequest, order: SeedOrder) => transactionPaymentUrlOf(ctx, request, order)
@@ -58,7 +62,6 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
       fieldName,
       bookingTypeId: transaction.bookingTypeId,
       statusId: statusOf(current),
-      transactionStatusId: transactionStatusOf(statusOf(current)),
       transactionDateTime: jakartaDateTime(orderedAt(first)),
       amount: transaction.orders.reduce((sum, order) => sum + totalOf(order), 0),
       transactionTypeName: transaction.transactionTypeName,
@@ -73,19 +76,25 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply
     const query = request.query as Record<string, unknown>
     const search = typeof query.activityName === 'string' ? query.activityName.trim().toLowerCase() : ''
-    const inDayRange = dayRangeOf(query)
+    const inDayRange = dayRangeOf(query, reply)
+    if (!inDayRange) return reply
     const status = idOf(query.status)
+    const states = status === undefined ? undefined : (PAYMENT_STATES_OF_STATUS[status] ?? [])
     const method = idOf(query.paymentMethod)
-    const oldestFirst = idOf(query.sort) === 2
+    const sort = idOf(query.sort)
     const rows = usersTransactions(user)
       .filter((t) => method === undefined || t.paymentMethodType === method)
+      .filter((t) => inDayRange(bookedOf(t).day))
       .map((t) => ({ item: listItem(t), at: orderedAt(t.orders[0]!) }))
-      .filter(({ item }) => status === undefined || item.transactionStatusId === status)
+      .filter(({ item }) => states === undefined || states.includes(item.statusId))
       .filter(
-        ({ item }) => search === '' || `${item.activityName ?? ''} ${item.venueName}`.toLowerCase().includes(search),
+        ({ item }) =>
+          search === '' || [item.activityName, item.venueName].some((name) => name?.toLowerCase().includes(search)),
       )
-      .filter(({ at }) => inDayRange(jakartaDay(at)))
-      .sort((a, b) => (oldestFirst ? a.at - b.at : b.at - a.at))
+      // Sorted by order id when asked, by the moment of ordering, newest first, otherwise.
+      .sort((a, b) =>
+        sort === 1 || sort === 2 ? (sort === 1 ? -1 : 1) * a.item.orderId.localeCompare(b.item.orderId) : b.at - a.at,
+      )
       .map(({ item }) => item)
     const { entries, ...paging } = pageOf(rows, pageNumber(query.page))
     return ok(reply, { ...paging, transactionList: entries })

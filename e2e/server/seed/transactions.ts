@@ -125,7 +125,8 @@ export const seedTransactions = (): SeedTransaction[] => [
     userId: 101,
     bookingTypeId: 2,
     bookingId: 308,
-    ...VA,
+    // A card payment that lapsed: the history's Failed and Credit Card filter finds it.
+    ...CARD,
     transactionTypeName: 'Aktivitas',
     orders: [order({ orderId: 'ZX-2701-0006', price: 35000, paymentStatusId: 5, orderedMinutesAgo: 300 })],
   },

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { Keyboard } from 'react-native'
+import { TabView } from 'react-native-tab-view'
 
 import { setLanguage } from '@/i18n'
+import { goToBooking } from '@/navigators/navigationFunctions'
+import { provideScreens, WithAuthenticated, type ScreenTable } from '@/navigators'
+import { NonLoggedInScreen } from '@/screens/Auth/NonLoggedIn'
 import type { ApiAnswer } from '@/services/api'
 import { apiInstance } from '@/services/api/apiInstance'
 import type { BookingListItem } from '@/services/booking'
@@ -8,12 +13,28 @@ import type { TransactionListItem } from '@/services/transactions'
 import { makeFailure, makePage } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { settleSheets } from '@test/sheetHarness'
+import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { BookingListScreen } from './BookingListScreen'
 
 jest.mock('@/services/api/apiInstance', () => ({
   apiInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }))
+
+// Each booking card's render, by its test id: the render counts below read them.
+const mockCardRenders: string[] = []
+jest.mock('@/components', () => {
+  const actual = jest.requireActual('@/components')
+  const { createElement: create } = jest.requireActual('react')
+  const Card = (props: { testID?: string }) => {
+    mockCardRenders.push(props.testID ?? '')
+    return create(actual.Booking.Card, props)
+  }
+  return { ...actual, Booking: { ...actual.Booking, Card } }
+})
+
+// The tab gate finds the prompt among the screens that the app's root hands the navigators.
+provideScreens({ routes: { NonLoggedIn: NonLoggedInScreen } } as unknown as ScreenTable)
 
 const get = jest.mocked(apiInstance.get)
 
@@ -98,6 +119,7 @@ beforeEach(() => {
   chooseLanguage('en')
   get.mockReset()
   answerLists()
+  mockCardRenders.length = 0
 })
 afterEach(() => {
   jest.useRealTimers()
@@ -114,6 +136,52 @@ describe('Booking tab frame', () => {
     expect(screen.getByText(bookings)).toBeTruthy()
     expect(screen.getByText(transactions)).toBeTruthy()
     expect(screen.getByText('Booking')).toBeTruthy()
+  })
+})
+
+describe('Booking tab frame, tabs and the sign-in gate', () => {
+  const openTab = () => screen.UNSAFE_getByType(TabView).props.navigationState.index as number
+
+  it.each([
+    ['no tab', undefined, 0],
+    ['"booking"', { tab: 'booking' }, 0],
+    ['"transaction"', { tab: 'transaction' }, 1],
+    ['"Booking", which is none of the two', { tab: 'Booking' }, 0],
+  ])('opens on the right tab for %s', (_case, params, index) => {
+    show(params)
+    expect(openTab()).toBe(index)
+  })
+
+  it('puts the keyboard away at once on a tab press, and changes the tab 50 ms later', () => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true)
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined)
+    show()
+    dismiss.mockClear()
+    press('booking-tab-bar-tab-1')
+    expect(dismiss).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(49))
+    expect(openTab()).toBe(0)
+    act(() => jest.advanceTimersByTime(1))
+    expect(openTab()).toBe(1)
+    jest.restoreAllMocks()
+  })
+
+  it('shows a guest the sign-in prompt and asks for no booking', () => {
+    clientStorage.remove(StorageKeys.authToken)
+    renderScreen(WithAuthenticated(BookingListScreen), { route: 'Booking' })
+    act(() => jest.advanceTimersByTime(100))
+    expect(screen.getByTestId('non-logged-in')).toBeTruthy()
+    expect(screen.queryByTestId('booking-list-screen')).toBeNull()
+    expect(get).not.toHaveBeenCalled()
+  })
+
+  it('shows the lists to a signed-in user', () => {
+    clientStorage.saveString(StorageKeys.authToken, 'token-budi')
+    renderScreen(WithAuthenticated(BookingListScreen), { route: 'Booking' })
+    act(() => jest.advanceTimersByTime(100))
+    expect(screen.getByTestId('booking-list-screen')).toBeTruthy()
+    expect(requestsTo('/bookings')).toEqual([{ keyword: '', page: 1 }])
+    clientStorage.remove(StorageKeys.authToken)
   })
 })
 
@@ -300,6 +368,22 @@ describe('paging', () => {
     expect(requestsTo('/bookings')).toHaveLength(2)
   })
 
+  it('draws each card of page 2 once and no card of page 1 again while page 2 loads and arrives', async () => {
+    const control = answerTwoPages()
+    show()
+    await flush()
+    const rendersOf = (testID: string) => mockCardRenders.filter((id) => id === testID).length
+    expect([rendersOf('booking-card-1'), rendersOf('booking-card-2')]).toEqual([1, 1])
+    mockCardRenders.length = 0
+    reachEnd()
+    nextFrame()
+    await act(async () => control.answerSecond())
+    await flush()
+    expect(screen.getByTestId('booking-card-3')).toBeTruthy()
+    // Only the new card and the placeholder that stood for it while it loaded.
+    expect(mockCardRenders.filter((id) => id !== 'booking-card')).toEqual(['booking-card-3'])
+  })
+
   it('keeps the cards and asks again from the retry row when a next page fails', async () => {
     const control = answerTwoPages()
     control.failSecond = true
@@ -380,6 +464,16 @@ describe('Transaction history', () => {
       selected: true,
     })
     expect(screen.getByTestId('transaction-filter-sheet-reset')).toBeTruthy()
+  })
+
+  it('applies the status of each later navigation to the tab that carries one', async () => {
+    const { navigation } = show({ tab: 'transaction', status: 2 })
+    await flush()
+    navigation.run((handle) => goToBooking(handle, { tab: 'transaction', status: 5 }))
+    act(() => jest.advanceTimersByTime(100))
+    expect(requestsTo('/payments/transactions').at(-1)).toEqual({ activityName: '', status: 5, page: 1 })
+    expect(within(screen.getByTestId('transaction-list-chips')).getByText('Failed')).toBeTruthy()
+    expect(within(screen.getByTestId('transaction-list-chips')).queryByText('Pending')).toBeNull()
   })
 
   it.each([['2.5'], ['abc'], [2.5]])('ignores a route status %p that is not a whole number', (status) => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactElement } from 'react'
-import { Dimensions, type Animated, type ViewStyle } from 'react-native'
-import { useSharedValue } from 'react-native-reanimated'
-import { TabView, type SceneRendererProps } from 'react-native-tab-view'
+import { Dimensions, Platform, type Animated, type ViewStyle } from 'react-native'
+import { useSharedValue, withTiming } from 'react-native-reanimated'
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view'
 
 import { Column, Divider, Screen, TabBar } from '@/components'
 import { useTheme } from '@/theme'
@@ -37,21 +37,26 @@ export function BookingListScreen() {
         lazy={false}
         // A known width lets both lists be built at once, the one behind the other tab included.
         initialLayout={{ width: Dimensions.get('window').width }}
-        style={$fill}
+        style={$pager}
       />
     </Screen>
   )
 }
 
 interface HistoryTabBarProps extends SceneRendererProps {
+  navigationState: NavigationState<Route>
   titles: Route[]
   onPressTab: (title: string) => void
 }
 
 /** The app's tab bar over the pager; its indicator follows the pager's fractional position while swiping. */
-function HistoryTabBar({ position, titles, onPressTab }: HistoryTabBarProps) {
+function HistoryTabBar({ position, navigationState, titles, onPressTab }: HistoryTabBarProps) {
   const { palette } = useTheme().colors
-  const fraction = useSharedValue(0)
+  const fraction = useSharedValue(navigationState.index)
+  // The web pager reports no position while it changes pages, so the bar also moves to each new tab.
+  useEffect(() => {
+    fraction.value = withTiming(navigationState.index, { duration: TAB_SLIDE_MS })
+  }, [navigationState.index, fraction])
   useEffect(() => {
     const source = position as unknown as Animated.Value
     const id = source.addListener(({ value }) => {
@@ -72,4 +77,8 @@ function HistoryTabBar({ position, titles, onPressTab }: HistoryTabBarProps) {
   )
 }
 
+const TAB_SLIDE_MS = 200
 const $fill: ViewStyle = { flex: 1 }
+// A browser scrolls a hidden overflow to show what gets focus, which would slide the other tab into view;
+// a clipped one cannot be scrolled.
+const $pager = Platform.OS === 'web' ? ({ flex: 1, overflow: 'clip' } as unknown as ViewStyle) : $fill

@@ -133,6 +133,7 @@ export function CountryPicker({
           title={translate('common.countryCode')}
           showCloseButton
           snapPoints={SNAP_POINTS}
+          contentScrolls
           testID={testID && `${testID}-sheet`}
         >
           <CountryList value={value} onSelect={onSelect} testID={testID} />

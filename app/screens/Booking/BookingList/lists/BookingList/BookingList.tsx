@@ -1,14 +1,11 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react'
-import type { ViewStyle } from 'react-native'
 
-import { Booking, Column, List } from '@/components'
+import { Booking } from '@/components'
 import type { BookingListItem } from '@/services/booking'
 import { spacing } from '@/theme'
 
-import { HistoryEmptyState } from '../HistoryEmptyState'
-import { HistoryListFrame } from '../HistoryListFrame'
+import { HistoryList } from '../HistoryList'
 import { HistoryRow } from '../HistoryRow'
-import { SerachFilterBar } from '../SerachFilterBar'
 import { FilterBookingModal } from './FilterBookingModal'
 import { SortBookingModal } from './SortBookingModal'
 import { useBookingList } from './useBookingList'
@@ -60,58 +57,31 @@ export function BookingList(): ReactElement {
     [openBooking],
   )
   return (
-    <HistoryListFrame
-      bar={
-        <SerachFilterBar
-          placeholderTx="booking.bookingList.search"
-          onSearch={list.search}
-          onSort={list.sortSheet.present}
-          onFilter={list.filterSheet.present}
-          testID={`${TEST_ID}-bar`}
-        />
-      }
-      chips={list.chips}
-      testID={TEST_ID}
-    >
-      <List
-        data={list.rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        isLoading={list.isLoading}
-        renderPlaceholder={placeholder}
-        isError={list.loadFailed}
-        onRetry={list.retry}
-        paging={list.paging}
-        ListEmptyComponent={
-          <HistoryEmptyState
-            narrowed={list.narrowed}
-            emptyTitle="booking.bookingList.emptyState.title"
-            testID={TEST_ID}
+    <HistoryList
+      list={list}
+      placeholderTx="booking.bookingList.search"
+      emptyTitle="booking.bookingList.emptyState.title"
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      renderPlaceholder={placeholder}
+      tailHeight={spacing.large}
+      sheets={
+        <>
+          <SortBookingModal
+            modalRef={list.sortSheet.modalRef}
+            value={list.query.sort}
+            onSort={list.sort}
+            onSelected={list.selected}
           />
-        }
-        ListFooterComponent={<Column style={$tail} />}
-        refreshing={false}
-        onRefresh={list.refresh}
-        contentContainerStyle={list.isBlank ? $grow : $top}
-        showsVerticalScrollIndicator={false}
-        testID={`${TEST_ID}-rows`}
-      />
-      <SortBookingModal
-        modalRef={list.sortSheet.modalRef}
-        value={list.query.sort}
-        onSort={list.sort}
-        onSelected={list.selected}
-      />
-      <FilterBookingModal
-        modalRef={list.filterSheet.modalRef}
-        onFilter={list.filter}
-        onSelected={list.selected}
-        onReset={list.reset}
-      />
-    </HistoryListFrame>
+          <FilterBookingModal
+            modalRef={list.filterSheet.modalRef}
+            onFilter={list.filter}
+            onSelected={list.selected}
+            onReset={list.reset}
+          />
+        </>
+      }
+      testID={TEST_ID}
+    />
   )
 }
-
-const $grow: ViewStyle = { flexGrow: 1 }
-const $top: ViewStyle = { paddingTop: spacing.small }
-const $tail: ViewStyle = { height: spacing.large }

@@ -1,14 +1,12 @@
 import { memo, useCallback, type ReactElement } from 'react'
-import { TouchableOpacity, type ViewStyle } from 'react-native'
+import { TouchableOpacity } from 'react-native'
 
-import { Column, List, Transaction } from '@/components'
+import { Transaction } from '@/components'
 import type { TransactionListItem } from '@/services/transactions'
 import { spacing } from '@/theme'
 
-import { HistoryEmptyState } from '../HistoryEmptyState'
-import { HistoryListFrame } from '../HistoryListFrame'
+import { HistoryList } from '../HistoryList'
 import { HistoryRow } from '../HistoryRow'
-import { SerachFilterBar } from '../SerachFilterBar'
 import { FilterTransactionModal } from './FilterTransactionModal'
 import { SortTransactionModal } from './SortTransactionModal'
 import { useTransactionHistoryList } from './useTransactionHistoryList'
@@ -53,58 +51,31 @@ export function TransactionHistoryList(): ReactElement {
     [openTransaction],
   )
   return (
-    <HistoryListFrame
-      bar={
-        <SerachFilterBar
-          placeholderTx="booking.transactionList.search"
-          onSearch={list.search}
-          onSort={list.sortSheet.present}
-          onFilter={list.filterSheet.present}
-          testID={`${TEST_ID}-bar`}
-        />
-      }
-      chips={list.chips}
-      testID={TEST_ID}
-    >
-      <List
-        data={list.rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        isLoading={list.isLoading}
-        renderPlaceholder={placeholder}
-        isError={list.loadFailed}
-        onRetry={list.retry}
-        paging={list.paging}
-        ListEmptyComponent={
-          <HistoryEmptyState
-            narrowed={list.narrowed}
-            emptyTitle="booking.transactionList.emptyState.title"
-            testID={TEST_ID}
+    <HistoryList
+      list={list}
+      placeholderTx="booking.transactionList.search"
+      emptyTitle="booking.transactionList.emptyState.title"
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      renderPlaceholder={placeholder}
+      tailHeight={spacing.medium}
+      sheets={
+        <>
+          <SortTransactionModal
+            modalRef={list.sortSheet.modalRef}
+            value={list.query.sort}
+            onSort={list.sort}
+            onSelected={list.selected}
           />
-        }
-        ListFooterComponent={<Column style={$tail} />}
-        refreshing={false}
-        onRefresh={list.refresh}
-        contentContainerStyle={list.isBlank ? $grow : $top}
-        showsVerticalScrollIndicator={false}
-        testID={`${TEST_ID}-rows`}
-      />
-      <SortTransactionModal
-        modalRef={list.sortSheet.modalRef}
-        value={list.query.sort}
-        onSort={list.sort}
-        onSelected={list.selected}
-      />
-      <FilterTransactionModal
-        modalRef={list.filterSheet.modalRef}
-        onFilter={list.filter}
-        onSelected={list.selected}
-        onReset={list.reset}
-      />
-    </HistoryListFrame>
+          <FilterTransactionModal
+            modalRef={list.filterSheet.modalRef}
+            onFilter={list.filter}
+            onSelected={list.selected}
+            onReset={list.reset}
+          />
+        </>
+      }
+      testID={TEST_ID}
+    />
   )
 }
-
-const $grow: ViewStyle = { flexGrow: 1 }
-const $top: ViewStyle = { paddingTop: spacing.small }
-const $tail: ViewStyle = { height: spacing.medium }
