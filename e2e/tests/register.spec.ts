@@ -65,6 +65,23 @@ async function askForCode(page: Page, lang: Language, email = NEW_EMAIL) {
   await expect(page.getByTestId('register-modal-email')).toHaveText(`${email} `)
 }
 
+/**
+ * Runs the resend countdown to its end a second at a time: each tick's timer is set by the render that the
+ * tick before caused, so the screen must have drawn each second before the clock moves on.
+ */
+async function countDown(page: Page, lang: Language) {
+  const link = page.getByText(TEXTS[lang].resend)
+  for (let second = 0; second <= 60 && !(await link.isVisible()); second++) await page.clock.runFor(1_000)
+  await expect(link).toBeVisible()
+  await expect(page.getByTestId('otp-resend-time')).toHaveCount(0)
+}
+
+// Sheets and pages slide in; a picture taken at once would catch them on the way.
+const settled = async (page: Page, name: string) => {
+  await page.waitForTimeout(700)
+  await shot(page, name)
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
   await request.delete(`${apiUrl}/__requests`)
@@ -79,16 +96,17 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await openRegister(page)
   await shot(page, 'register-id')
   await askForCode(page, 'id')
-  await shot(page, 'register-code-sent-id')
+  await settled(page, 'register-code-sent-id')
 
   await page.getByRole('button', { name: TEXTS.id.continue }).last().click()
   await expect(page.getByTestId('otp-register')).toBeVisible()
-  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1')
-  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuemax', '3')
+  // Step one of three.
+  await expect(page.getByTestId(/^stepper-step-\d$/)).toHaveCount(3)
   await expect(page.getByText(TEXTS.id.title)).toBeVisible()
   await expect(page.getByTestId('otp-address')).toHaveText(` ${NEW_EMAIL}, `)
   await expect(page.getByTestId('otp-resend-time')).toHaveText('1:00')
-  await shot(page, 'otp-register-id')
+  await expect(page.getByText(TEXTS.id.codeSent)).toBeHidden()
+  await settled(page, 'otp-register-id')
 
   const code = await lastCodeFor(page, NEW_EMAIL)
   const wrong = code === 'AAAAAA' ? 'bbbbbb' : 'aaaaaa'
@@ -97,7 +115,7 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await expect(page.getByText('Kode OTP salah')).toBeVisible()
   await expect(page.getByTestId('otp-token')).toHaveValue(wrong.toUpperCase())
 
-  await page.clock.runFor(60_000)
+  await countDown(page, 'id')
   await page.getByText(TEXTS.id.resend).click()
   await expect(page.getByTestId('otp-resend-time')).toHaveText('1:00')
   await expect.poll(async () => (await posts(page, '/account/emailregistration')).length).toBe(2)
@@ -131,11 +149,12 @@ test('reads in English from Register to the code, and "Change Email" returns wit
   await expect(page.getByText('By registering your account, you are agree with')).toBeVisible()
   await shot(page, 'register-en')
   await askForCode(page, 'en')
-  await shot(page, 'register-code-sent-en')
+  await settled(page, 'register-code-sent-en')
   await page.getByRole('button', { name: TEXTS.en.continue }).last().click()
   await expect(page.getByText(TEXTS.en.title)).toBeVisible()
   await expect(page.getByText("Didn't receive a verification code?")).toBeVisible()
-  await shot(page, 'otp-register-en')
+  await expect(page.getByText(TEXTS.en.codeSent)).toBeHidden()
+  await settled(page, 'otp-register-en')
 
   await page.getByTestId('otp-change-email-press').click()
   await expect(page.getByTestId('register-email')).toHaveValue(NEW_EMAIL)
@@ -155,7 +174,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('otp-address')).toHaveText(` ${email}, `)
     await expect(page.getByTestId('otp-resend-time')).toBeVisible()
     await expect(page.getByTestId('otp-submit-press')).toBeDisabled()
-    await shot(page, `otp-forgot-${lang}`)
+    await settled(page, `otp-forgot-${lang}`)
     // The address bar never carries the flow's payload.
     expect(page.url()).not.toContain(encodeURIComponent(email))
   })
@@ -200,9 +219,10 @@ test('Google on Register says in a toast that it works in the phone app, and sen
   await startAs(page, request, { onboarded: true, lang: 'id' })
   await openRegister(page)
   // The browser has no Sign in with Apple: its button is not drawn.
-  await expect(page.getByTestId('button-apple-press')).toHaveCount(0)
-  await page.getByTestId('button-google-press').click()
+  const social = page.getByTestId('register-social-media')
+  await expect(social.getByTestId('button-apple-press')).toHaveCount(0)
+  await social.getByTestId('button-google-press').click()
   await expect(page.getByText(TEXTS.id.googleToast)).toBeVisible()
-  await shot(page, 'register-google-web-id')
+  await settled(page, 'register-google-web-id')
   expect(await posts(page, '/account/googleauthenticate')).toHaveLength(0)
 })
