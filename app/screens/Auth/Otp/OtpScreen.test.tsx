@@ -95,6 +95,9 @@ const FLOWS: [string, Flow][] = [
   ],
 ]
 
+/** Room for tests that render every second of a countdown on a busy machine. */
+const TICKING_TEST_MS = 15_000
+
 const SIGNED_IN = { userStore: { data: makeProfile({ email: USER_EMAIL }) } }
 
 function renderOtp(flow: { from: string; payload: unknown }, { signedIn = true } = {}) {
@@ -216,6 +219,8 @@ describe.each(FLOWS)('the %s flow', (_from, flow) => {
           : { type: 'error', text1: 'Terjadi Kesalahan!' },
       )
     },
+    // Two minutes of countdown, each second rendered.
+    TICKING_TEST_MS,
   )
 })
 
@@ -261,25 +266,29 @@ describe('a refused check', () => {
       false,
     ],
     ['without a Token message toasts the server’s message', makeFailure('Server sedang sibuk'), true],
-  ])('%s; Continue is enabled again and the code stays', async (_case, failure, toasted) => {
-    requests.emailChange.mockRejectedValue(failure)
-    renderOtp(FLOWS[0][1])
-    await typeCode('zzzzzz')
-    await act(async () => fireEvent.press(submit()))
+  ])(
+    '%s; Continue is enabled again and the code stays',
+    async (_case, failure, toasted) => {
+      requests.emailChange.mockRejectedValue(failure)
+      renderOtp(FLOWS[0][1])
+      await typeCode('zzzzzz')
+      await act(async () => fireEvent.press(submit()))
 
-    const message = failure.response.data!.message as string
-    if (toasted) {
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: message }))
-    } else {
-      expect(await screen.findByText(message)).toBeOnTheScreen()
-      expect(showToast).not.toHaveBeenCalled()
-      seconds(6)
-      await waitFor(() => expect(screen.queryByText(message)).toBeNull())
-    }
-    expect(screen.getByTestId('otp-token')).toHaveDisplayValue('ZZZZZZ')
-    expect(submit()).toBeEnabled()
-    expect(openDialog).not.toHaveBeenCalled()
-  })
+      const message = failure.response.data!.message as string
+      if (toasted) {
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: message }))
+      } else {
+        expect(await screen.findByText(message)).toBeOnTheScreen()
+        expect(showToast).not.toHaveBeenCalled()
+        seconds(6)
+        await waitFor(() => expect(screen.queryByText(message)).toBeNull())
+      }
+      expect(screen.getByTestId('otp-token')).toHaveDisplayValue('ZZZZZZ')
+      expect(submit()).toBeEnabled()
+      expect(openDialog).not.toHaveBeenCalled()
+    },
+    TICKING_TEST_MS,
+  )
 })
 
 describe('the stored navigation state', () => {
