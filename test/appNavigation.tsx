@@ -119,7 +119,11 @@ export interface AppNavigation {
  * The app's route tree for tests: the root stack with the tab shell and every route, held by the
  * router's own navigators, so that tests see what the router does rather than an imitation.
  */
-export function createAppNavigation(screens: RouteScreens = {}, initialState = stackState()) {
+export function createAppNavigation(
+  screens: RouteScreens = {},
+  initialState = stackState(),
+  onStateChange?: (state: NavigationState | undefined) => void,
+) {
   const ref = createNavigationContainerRef<ParamListBase>()
   const handles = new Map<string, NavigationHandle>()
   // A tab screen's handle reaches the root stack's actions too; the router test checks the types fit.
@@ -148,7 +152,7 @@ export function createAppNavigation(screens: RouteScreens = {}, initialState = s
   }
 
   const element = (
-    <NavigationContainer ref={ref} initialState={initialState}>
+    <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
       <Stack.Navigator screenLayout={remember} screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={name === 'Tab' ? TabShell : screenOf(name)} />

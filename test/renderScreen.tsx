@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import type { NavigationState } from '@react-navigation/native'
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
 import { render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
@@ -32,6 +33,8 @@ export interface RenderScreenOptions {
   queryClient?: QueryClient
   /** Components for other routes (the rest show their name), to follow the screen's navigation. */
   screens?: RouteScreens
+  /** Hears every navigation change, as the app's persistence does. */
+  onStateChange?: (state: NavigationState | undefined) => void
 }
 
 const caches: QueryClient[] = []
@@ -47,7 +50,7 @@ const isTab = (route: AppRoute | TabRoute): route is TabRoute => (TAB_ROUTES as 
  * result with the tree, the cache and the navigation to follow what the screen opens.
  */
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions) {
-  const { route, params, below = [], tab = 'Home', stores = {}, screens = {} } = options
+  const { route, params, below = [], tab = 'Home', stores = {}, screens = {}, onStateChange } = options
   const rootStore: RootStore = RootStoreModel.create(stores)
   const queryClient = options.queryClient ?? createQueryClient()
   caches.push(queryClient)
@@ -55,7 +58,7 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const initialState = isTab(route)
     ? stackState(below, { name: route, params })
     : stackState([...below, { name: route, params }], tab)
-  const app = createAppNavigation({ ...screens, [route]: Screen }, initialState)
+  const app = createAppNavigation({ ...screens, [route]: Screen }, initialState, onStateChange)
 
   const rendered = render(
     <GestureHandlerRootView style={$fill}>

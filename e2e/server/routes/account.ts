@@ -15,16 +15,8 @@ import {
   signInAnswer,
 } from './accountRules'
 import { bodyOf, missingFields, profileOwner, textOf } from './helpers'
-import {
-  checkCode,
-  consumeVerifiedCode,
-  forgetCode,
-  normalisedEmail,
-  normalisedPhone,
-  refuseCode,
-  refuseTooManySends,
-  sendCode,
-} from './oneTimeCodes'
+import { codeCheckingRoute, codeSendingRoute } from './codeRoutes'
+import { consumeVerifiedCode, forgetCode, normalisedEmail, normalisedPhone } from './oneTimeCodes'
 
 const INVALID = 'Data tidak valid'
 const WRONG_PASSWORD = 'Email, username, or password is incorrect'
@@ -116,19 +108,23 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, null)
   })
 
-  app.post('/account/requestresetpassword', async (request, reply) => {
-    const email = normalisedEmail(textOf(bodyOf(request).email))
-    if (!isEmail(email)) return refuse(reply, 'Email', 'Email tidak valid')
-    if (!findUserByEmail(ctx, email)) return refuse(reply, 'Email', 'Email tidak terdaftar')
-    if (!sendCode(ctx, 'passwordReset', email)) return refuseTooManySends(reply, 'Email')
-    return ok(reply, null, 'Kode OTP telah dikirim ke email kamu')
+  codeSendingRoute(app, ctx, '/account/requestresetpassword', {
+    purpose: 'passwordReset',
+    field: 'Email',
+    sentMessage: 'Kode OTP telah dikirim ke email kamu',
+    targetOf: (request, reply) => {
+      const email = normalisedEmail(textOf(bodyOf(request).email))
+      if (!isEmail(email)) return void refuse(reply, 'Email', 'Email tidak valid')
+      if (!findUserByEmail(ctx, email)) return void refuse(reply, 'Email', 'Email tidak terdaftar')
+      return { target: email }
+    },
   })
 
-  app.post('/account/resetpasswordverify', async (request, reply) => {
-    const body = bodyOf(request)
-    const check = checkCode(ctx, 'passwordReset', normalisedEmail(textOf(body.email)), body.token)
-    if (check !== 'ok') return refuseCode(reply, check, 'Token')
-    return ok(reply, null)
+  codeCheckingRoute(app, ctx, '/account/resetpasswordverify', {
+    purpose: 'passwordReset',
+    member: 'token',
+    field: 'Token',
+    targetOf: (request) => ({ target: normalisedEmail(textOf(bodyOf(request).email)) }),
   })
 
   app.post('/account/resetpassword', async (request, reply) => {
@@ -147,60 +143,80 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, signInAnswer(user, ctx))
   })
 
-  app.post('/account/changeemailrequest', async (request, reply) => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return reply
-    const body = bodyOf(request)
-    const newEmail = normalisedEmail(textOf(body.newEmail))
-    if (normalisedEmail(textOf(body.email)) !== normalisedEmail(user.email)) return fail(reply, 403, 'Forbidden')
-    if (!isEmail(newEmail)) return refuse(reply, 'NewEmail', 'Email tidak valid')
-    if (findUserByEmail(ctx, newEmail)) return refuse(reply, 'NewEmail', 'Email sudah terdaftar')
-    if (user.password === '' || body.password !== user.password) return refuse(reply, 'Password', 'Password salah')
-    if (!sendCode(ctx, 'emailChange', newEmail, user.id)) return refuseTooManySends(reply, 'NewEmail')
-    return ok(reply, null, 'Kode OTP telah dikirim ke email baru kamu')
+  codeSendingRoute(app, ctx, '/account/changeemailrequest', {
+    purpose: 'emailChange',
+    field: 'NewEmail',
+    sentMessage: 'Kode OTP telah dikirim ke email baru kamu',
+    targetOf: (request, reply) => {
+      const user = ctx.requireUser(request, reply)
+      if (!user) return undefined
+      const body = bodyOf(request)
+      const newEmail = normalisedEmail(textOf(body.newEmail))
+      if (normalisedEmail(textOf(body.email)) !== normalisedEmail(user.email)) return void fail(reply, 403, 'Forbidden')
+      if (!isEmail(newEmail)) return void refuse(reply, 'NewEmail', 'Email tidak valid')
+      if (findUserByEmail(ctx, newEmail)) return void refuse(reply, 'NewEmail', 'Email sudah terdaftar')
+      if (user.password === '' || body.password !== user.password)
+        return void refuse(reply, 'Password', 'Password salah')
+      return { target: newEmail, userId: user.id }
+    },
   })
 
-  app.post('/account/changeemail', async (request, reply) => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return reply
-    const body = bodyOf(request)
-    const newEmail = normalisedEmail(textOf(body.newEmail))
-    if (user.password === '' || body.password !== user.password) return refuse(reply, 'Password', 'Password salah')
-    const check = checkCode(ctx, 'emailChange', newEmail, body.token, user.id)
-    if (check !== 'ok') return refuseCode(reply, check, 'Token')
-    forgetCode(ctx, 'emailChange', newEmail, user.id)
-    if (findUserByEmail(ctx, newEmail)) return refuse(reply, 'NewEmail', 'Email sudah terdaftar')
-    user.email = newEmail
-    return ok(reply, profileOf(user, ctx))
+  codeCheckingRoute(app, ctx, '/account/changeemail', {
+    purpose: 'emailChange',
+    member: 'token',
+    field: 'Token',
+    targetOf: (request, reply) => {
+      const user = ctx.requireUser(request, reply)
+      if (!user) return undefined
+      const body = bodyOf(request)
+      if (user.password === '' || body.password !== user.password)
+        return void refuse(reply, 'Password', 'Password salah')
+      return { target: normalisedEmail(textOf(body.newEmail)), userId: user.id, user }
+    },
+    verified: (reply, { target: newEmail, user }) => {
+      forgetCode(ctx, 'emailChange', newEmail, user.id)
+      if (findUserByEmail(ctx, newEmail)) return refuse(reply, 'NewEmail', 'Email sudah terdaftar')
+      user.email = newEmail
+      return ok(reply, profileOf(user, ctx))
+    },
   })
 
   /** Accounts that sign in with Google or Apple have no password to give; the others must. */
   const passwordRefused = (user: SeedUser, password: unknown) =>
     !isSocialAccount(user) && (user.password === '' || password !== user.password)
 
-  app.post('/account/changephonerequest', async (request, reply) => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return reply
-    const body = bodyOf(request)
-    const newPhone = normalisedPhone(textOf(body.newPhone))
-    if (normalisedPhone(textOf(body.phone)) !== user.phone) return fail(reply, 403, 'Forbidden')
-    if (!isPhone(newPhone)) return refuse(reply, 'NewPhone', 'Nomor telepon tidak valid')
-    if (newPhone === user.phone) return refuse(reply, 'NewPhone', 'Nomor telepon sama dengan yang sekarang')
-    if (passwordRefused(user, body.password)) return refuse(reply, 'Password', 'Password salah')
-    if (!sendCode(ctx, 'phoneChange', newPhone, user.id)) return refuseTooManySends(reply, 'NewPhone')
-    return ok(reply, null, 'Kode OTP telah dikirim ke nomor baru kamu')
+  codeSendingRoute(app, ctx, '/account/changephonerequest', {
+    purpose: 'phoneChange',
+    field: 'NewPhone',
+    sentMessage: 'Kode OTP telah dikirim ke nomor baru kamu',
+    targetOf: (request, reply) => {
+      const user = ctx.requireUser(request, reply)
+      if (!user) return undefined
+      const body = bodyOf(request)
+      const newPhone = normalisedPhone(textOf(body.newPhone))
+      if (normalisedPhone(textOf(body.phone)) !== user.phone) return void fail(reply, 403, 'Forbidden')
+      if (!isPhone(newPhone)) return void refuse(reply, 'NewPhone', 'Nomor telepon tidak valid')
+      if (newPhone === user.phone) return void refuse(reply, 'NewPhone', 'Nomor telepon sama dengan yang sekarang')
+      if (passwordRefused(user, body.password)) return void refuse(reply, 'Password', 'Password salah')
+      return { target: newPhone, userId: user.id }
+    },
   })
 
-  app.post('/account/changephone', async (request, reply) => {
-    const user = ctx.requireUser(request, reply)
-    if (!user) return reply
-    const body = bodyOf(request)
-    const newPhone = normalisedPhone(textOf(body.newPhone))
-    if (passwordRefused(user, body.password)) return refuse(reply, 'Password', 'Password salah')
-    const check = checkCode(ctx, 'phoneChange', newPhone, body.token, user.id)
-    if (check !== 'ok') return refuseCode(reply, check, 'Token')
-    forgetCode(ctx, 'phoneChange', newPhone, user.id)
-    user.phone = newPhone
-    return ok(reply, profileOf(user, ctx))
+  codeCheckingRoute(app, ctx, '/account/changephone', {
+    purpose: 'phoneChange',
+    member: 'token',
+    field: 'Token',
+    targetOf: (request, reply) => {
+      const user = ctx.requireUser(request, reply)
+      if (!user) return undefined
+      const body = bodyOf(request)
+      if (passwordRefused(user, body.password)) return void refuse(reply, 'Password', 'Password salah')
+      return { target: normalisedPhone(textOf(body.newPhone)), userId: user.id, user }
+    },
+    verified: (reply, { target: newPhone, user }) => {
+      forgetCode(ctx, 'phoneChange', newPhone, user.id)
+      user.phone = newPhone
+      return ok(reply, profileOf(user, ctx))
+    },
   })
 }

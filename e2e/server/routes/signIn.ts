@@ -5,15 +5,8 @@ import { fail, ok } from '../envelope'
 import type { SeedUser } from '../seed'
 import { findUserByEmail, identityErrors, isEmail, passwordProblem, signInAnswer } from './accountRules'
 import { bodyOf, missingFields, nextId, textOf } from './helpers'
-import {
-  checkCode,
-  consumeVerifiedCode,
-  normalisedEmail,
-  normalisedPhone,
-  refuseCode,
-  refuseTooManySends,
-  sendCode,
-} from './oneTimeCodes'
+import { codeCheckingRoute, codeSendingRoute } from './codeRoutes'
+import { consumeVerifiedCode, normalisedEmail, normalisedPhone } from './oneTimeCodes'
 
 const INVALID = 'Data tidak valid'
 /** The refusal of a social sign-in for an address registered with a password; the app knows this text. */
@@ -75,19 +68,24 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext) {
   socialSignIn(app, ctx, 'google')
   socialSignIn(app, ctx, 'apple')
 
-  app.post('/account/emailregistration', async (request, reply) => {
-    const email = normalisedEmail(textOf(bodyOf(request).email))
-    if (!isEmail(email)) return fail(reply, 400, INVALID, { Email: ['Email tidak valid'] }, 'top')
-    if (findUserByEmail(ctx, email)) return fail(reply, 400, INVALID, { Email: ['Email sudah terdaftar'] }, 'top')
-    if (!sendCode(ctx, 'registration', email)) return refuseTooManySends(reply, 'Email')
-    return ok(reply, null, 'Kode verifikasi telah dikirim ke email kamu')
+  codeSendingRoute(app, ctx, '/account/emailregistration', {
+    purpose: 'registration',
+    field: 'Email',
+    sentMessage: 'Kode verifikasi telah dikirim ke email kamu',
+    targetOf: (request, reply) => {
+      const email = normalisedEmail(textOf(bodyOf(request).email))
+      if (!isEmail(email)) return void fail(reply, 400, INVALID, { Email: ['Email tidak valid'] }, 'top')
+      if (findUserByEmail(ctx, email))
+        return void fail(reply, 400, INVALID, { Email: ['Email sudah terdaftar'] }, 'top')
+      return { target: email }
+    },
   })
 
-  app.post('/account/verifyregistrationcode', async (request, reply) => {
-    const body = bodyOf(request)
-    const check = checkCode(ctx, 'registration', normalisedEmail(textOf(body.email)), body.emailRegistrationCode)
-    if (check !== 'ok') return refuseCode(reply, check, 'EmailRegistrationCode')
-    return ok(reply, null)
+  codeCheckingRoute(app, ctx, '/account/verifyregistrationcode', {
+    purpose: 'registration',
+    member: 'emailRegistrationCode',
+    field: 'EmailRegistrationCode',
+    targetOf: (request) => ({ target: normalisedEmail(textOf(bodyOf(request).email)) }),
   })
 
   app.post('/account/register', async (request, reply) => {

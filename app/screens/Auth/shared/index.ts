@@ -1,4 +1,5 @@
 export { AppHeading, type AppHeadingProps } from './AppHeading'
+export { $formField, EmailForm, type EmailFormProps } from './EmailForm'
 export { Silhouette } from './Silhouette'
-export { SocialButtons, type SocialButtonsProps } from './SocialButtons'
+export { socialMediaBlock } from './socialMediaBlock'
 export { useSocialSignIn } from './useSocialSignIn'

@@ -1,8 +1,7 @@
-import type { ViewStyle } from 'react-native'
+import { CPasswordField, Text, Toggle } from '@/components'
+import { useTheme } from '@/theme'
 
-import { Button, Column, CPasswordField, CTextField, Text, Toggle } from '@/components'
-import { spacing, useTheme } from '@/theme'
-
+import { $formField, EmailForm } from '../../shared'
 import { useManual } from '../hooks'
 
 /** The e-mail and password form with remember-me and the login button. */
@@ -10,22 +9,15 @@ export function Manual() {
   const { control, errors, rememberMe, setRememberMe, canSubmit, busy, submit, forgotPassword } = useManual()
   const { palette } = useTheme().colors
   return (
-    <Column contentStyle="fitContent" testID="login-manual">
-      <CTextField
-        control={control}
-        name="email"
-        labelTx="auth.common.field.email"
-        placeholderTx="auth.common.placeholder.email"
-        required
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoComplete="email"
-        error={errors.Email}
-        containerStyle={$field}
-        testID="login-email"
-      />
+    <EmailForm
+      control={control}
+      emailError={errors.Email}
+      buttonTx="auth.common.login"
+      canSubmit={canSubmit}
+      busy={busy}
+      submit={submit}
+      testPrefix="login"
+    >
       <CPasswordField
         control={control}
         name="password"
@@ -46,7 +38,7 @@ export function Manual() {
             testID="login-forgot-password-press"
           />
         }
-        containerStyle={$field}
+        containerStyle={$formField}
         testID="login-password"
       />
       <Toggle
@@ -54,22 +46,11 @@ export function Manual() {
         labelTx="auth.login.rememberMe"
         value={rememberMe}
         onValueChange={setRememberMe}
-        containerStyle={$field}
+        containerStyle={$formField}
         testID="login-remember-me"
       />
-      <Button
-        preset="filled"
-        size="large"
-        fullWidth
-        tx="auth.common.login"
-        disabled={!canSubmit}
-        loading={busy}
-        onPress={submit}
-        testID="login-submit-press"
-      />
-    </Column>
+    </EmailForm>
   )
 }
 
-const $field: ViewStyle = { marginBottom: spacing.medium }
 const $labelEnd = { marginLeft: 'auto' } as const

@@ -1,6 +1,4 @@
-export { CodeField } from './CodeField'
-export { ResendLine, type OtpTexts } from './ResendLine'
-export { SentTo } from './SentTo'
+export { OtpFrame } from './OtpFrame'
 export { useCodeForm } from './useCodeForm'
 export { useResendOtp } from './useResendOtp'
-export { CODE_LENGTH, useSchema, type CodeValues } from './useSchema'
+export { useSchema, type CodeValues } from './useSchema'
