@@ -23,10 +23,12 @@ export function useChatList() {
   const navigation = useNavigation<NavigationHandle>()
   const inbox = useDiscussionGetAll()
   const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = inbox
+  // Each new page asks again, even when the draw in between (while it loaded) was skipped.
+  const pagesLoaded = inbox.data?.pageParams.length ?? 0
 
   useEffect(() => {
     if (hasNextPage && !isFetching && !isFetchNextPageError) void fetchNextPage()
-  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage])
+  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage, pagesLoaded])
 
   const openRoom = useCallback(
     (item: InboxItem) => goToRoomChat(navigation, { activityId: item.activityId, title: item.activityName ?? '' }),
