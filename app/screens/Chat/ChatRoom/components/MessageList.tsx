@@ -12,11 +12,11 @@ import { useMessageList } from './useMessageList'
 interface RowProps {
   message: DiscussionMessage
   userId: number | undefined
-  onLongPress: (id: number | string) => void
+  askDelete: (id: number | string) => void
 }
 
 // Drawn again only when its own message, the user or the handler changes: typing in the composer draws none.
-const MessageRow = memo(function MessageRow({ message, userId, onLongPress }: RowProps) {
+const MessageRow = memo(function MessageRow({ message, userId, askDelete }: RowProps) {
   const isCurrentUser = userId !== undefined && String(message.userId) === String(userId)
   return (
     <Chat.Box
@@ -29,7 +29,7 @@ const MessageRow = memo(function MessageRow({ message, userId, onLongPress }: Ro
         host: message.postFromHost,
         isCurrentUser,
       }}
-      onLongPress={isCurrentUser ? onLongPress : undefined}
+      onLongPress={isCurrentUser ? askDelete : undefined}
       testID={`chat-room-message-${message.id}`}
     />
   )
@@ -64,7 +64,7 @@ export const MessageList = observer(function MessageList() {
   const list = useMessageList()
   const { userId, openBoxDeleteConfirmation } = list
   const renderItem = useCallback<SectionListRenderItem<DiscussionMessage, DaySection>>(
-    ({ item }) => <MessageRow message={item} userId={userId} onLongPress={openBoxDeleteConfirmation} />,
+    ({ item }) => <MessageRow message={item} userId={userId} askDelete={openBoxDeleteConfirmation} />,
     [userId, openBoxDeleteConfirmation],
   )
 
