@@ -23,7 +23,6 @@ const page = (items: InboxItem[], currentPage: number | string = 1, totalPage: n
   makePage('activitySessionsDiscussion', items, { currentPage, totalPage })
 
 const show = () => renderScreen(ChatInboxScreen, { route: 'InboxChat' })
-const card = (id: number) => screen.getByTestId(`chat-inbox-card-${id}`)
 
 beforeEach(() => {
   getAll.mockReset()
