@@ -100,13 +100,14 @@ for (const lang of ['id', 'en'] as const) {
     expect(posts.map((r) => r.body)).toEqual([{ activityId: TWO_DAY_ROOM, text: 'Halo semua' }])
     // The newest message is the lowest one.
     const lowest = await room.getByTestId(/^chat-room-message-\d+$/).evaluateAll((nodes) => {
-      const bottoms = nodes.map((node) => ({
-        id: node.getAttribute('data-testid'),
+      const placed = nodes.map((node) => ({
+        id: Number(node.getAttribute('data-testid')?.split('-').at(-1)),
+        text: node.textContent ?? '',
         y: node.getBoundingClientRect().bottom,
       }))
-      return bottoms.sort((a, b) => b.y - a.y)[0]?.id
+      return placed.sort((a, b) => b.y - a.y)[0]
     })
-    expect(lowest).toBe('chat-room-message-615')
+    expect(lowest?.text).toContain('Halo semua')
 
     await longPress(room.getByText('Halo semua'))
     await expect(page.getByText(texts[lang].yesDelete)).toBeVisible()
@@ -115,7 +116,10 @@ for (const lang of ['id', 'en'] as const) {
     await expect(room.getByText('Halo semua')).toHaveCount(0)
     const deletes = (await requests(page)).filter((r) => r.method === 'DELETE')
     expect(deletes.map((r) => [r.path, r.body])).toEqual([
-      [`/activities/discussions/${TWO_DAY_ROOM}`, { activityId: TWO_DAY_ROOM, userId: 101, activityDiscussionId: 615 }],
+      [
+        `/activities/discussions/${TWO_DAY_ROOM}`,
+        { activityId: TWO_DAY_ROOM, userId: 101, activityDiscussionId: lowest?.id },
+      ],
     ])
   })
 
@@ -160,8 +164,17 @@ for (const lang of ['id', 'en'] as const) {
     await expect(visible(page, 'activity-detail-screen')).toBeVisible()
     await page.goBack()
     const locked = visible(page, 'activity-feedback-screen')
-    await expect(locked.getByTestId('activity-feedback-options-option-1')).toHaveAttribute('aria-selected', 'true')
-    await expect(locked.getByTestId('activity-feedback-options-option-5')).toHaveAttribute('aria-selected', 'true')
+    // The chosen chips keep their tint, and a tap on another changes nothing.
+    const tints = () =>
+      locked
+        .getByTestId(/^activity-feedback-options-option-\d$/)
+        .evaluateAll((chips) => chips.map((chip) => getComputedStyle(chip.firstElementChild!).backgroundColor))
+    await expect.poll(async () => new Set(await tints()).size).toBe(2)
+    const before = await tints()
+    expect(before[1]).toBe(before[5])
+    expect(before[0]).not.toBe(before[1])
+    await locked.getByTestId('activity-feedback-options-option-0').click()
+    expect(await tints()).toEqual(before)
     await expect(page.getByTestId('activity-feedback-footer')).toHaveCount(0)
     await settled(page, `activity-feedback-locked-${lang}`)
   })

@@ -41,7 +41,7 @@ export function ActivityFeedbackScreen() {
           />
         </Column>
         <ActivityFeedbackParts.ListFeedback values={values} setValues={setValues} />
-        <Divider containerProps={{ margin: { v: spacing.medium } }} />
+        <Divider color={palette.neutral[100]} containerProps={{ margin: { v: spacing.medium } }} />
         <ActivityFeedbackParts.BookingItem />
       </Column>
     </Screen>
