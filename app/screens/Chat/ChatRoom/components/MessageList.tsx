@@ -75,7 +75,13 @@ export const MessageList = observer(function MessageList() {
       </Column>
     )
   }
-  if (list.isError) return <ListFailure onRetry={list.retry} testID="chat-room-failure" />
+  if (list.isError) {
+    return (
+      <Column contentStyle="fillContainer" arrangement="center">
+        <ListFailure onRetry={list.retry} testID="chat-room-failure" />
+      </Column>
+    )
+  }
   if (list.sections.length === 0) {
     return (
       <EmptyState
