@@ -45,7 +45,9 @@ export const screenTable: ScreenTable = {
     DetailTransactionHistory: lazyScreen(() =>
       import('@/screens/Booking/TransactionDetail').then((m) => m.TransactionDetailScreen),
     ),
-    ActivityFeedback: standIn,
+    ActivityFeedback: lazyScreen(() =>
+      import('@/screens/Activity/ActivityFeedback').then((m) => m.ActivityFeedbackScreen),
+    ),
     DetailActivity: lazyScreen(() => import('@/screens/Activity/ActivityDetail').then((m) => m.ActivityDetailScreen)),
     SimilarActivity: lazyScreen(() =>
       import('@/screens/Activity/SimilarActivity').then((m) => m.ActivitySimilarScreen),
@@ -58,8 +60,8 @@ export const screenTable: ScreenTable = {
     ActivityPaymentMethod: standIn,
     Otp: lazyScreen(() => import('@/screens/Auth/Otp').then((m) => m.OtpScreen)),
     OtpRegister: lazyScreen(() => import('@/screens/Auth/OtpRegister').then((m) => m.OtpRegisterScreen)),
-    InboxChat: standIn,
-    RoomChat: standIn,
+    InboxChat: lazyScreen(() => import('@/screens/Chat/ChatInbox').then((m) => m.ChatInboxScreen)),
+    RoomChat: lazyScreen(() => import('@/screens/Chat/ChatRoom').then((m) => m.ChatRoomScreen)),
     ActivityNotFound: lazyScreen(() =>
       import('@/screens/System/ActivityNotFound').then((m) => m.ActivityNotFoundScreen),
     ),

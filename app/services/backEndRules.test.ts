@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { account } from './account'
+import { commendation, commendationFlags } from './commendation'
 import { discussion } from './discussion'
 import { registration } from './registration'
 import { BUDI, SITI, setUpServiceTest } from './test/serviceTest'
@@ -32,6 +33,22 @@ describe('the local back end as a careful server', () => {
     expect(await statusOf(remove(602))).toBe(200)
     const room = await discussion.discussionGet({ params: { id: 201 } })
     expect(room.data.data?.discussions?.map((m) => m.id)).toEqual([604, 603, 601])
+  })
+
+  it('lets only the host write in an ended room, and a participant commend an activity once', async () => {
+    await service.tree(...BUDI)
+    const write = (id: number) =>
+      discussion.discussionCreate({ params: { id }, body: { activityId: id, text: '    ' } })
+    const commend = () =>
+      commendation.commendationCreate({
+        params: { id: 203 },
+        body: { userId: 101, activityId: 203, ...commendationFlags([1]) },
+      })
+
+    expect(await statusOf(write(203))).toBe(403)
+    expect(await statusOf(write(281))).toBe(200)
+    expect(await statusOf(commend())).toBe(200)
+    expect(await statusOf(commend())).toBe(409)
   })
 
   it('refuses a private join with a wrong passcode, and locks the passcode after five wrong tries, even for the right one', async () => {

@@ -3,8 +3,6 @@
  */
 import { act, waitFor } from '@testing-library/react-native'
 
-import { defaultSeed } from '@e2e/server'
-
 import { activityListQuery, useActivityAll } from './activity'
 import { BookingTypeEnum, useBookingGet } from './booking'
 import { commendationFlags, CommendationIdType, commendationKeys, useCommendationCreate } from './commendation'
@@ -236,30 +234,19 @@ describe('against the seeded back end', () => {
 })
 
 describe('chat inbox paging', () => {
-  // Budi hosts twelve activities with a message each: two inbox pages.
-  const seed = defaultSeed()
-  const hosted = seed.activities.filter((a) => !a.deleted).slice(0, 12)
-  for (const activity of hosted) activity.hostUserId = 101
-  seed.messages.push(
-    ...hosted.map((activity, index) => ({
-      id: 900 + index,
-      activityId: activity.id,
-      userId: 101,
-      text: 'Halo semua',
-      minutesAgo: index,
-    })),
-  )
-  const service = setUpServiceTest({ seed })
+  // Budi's seeded chats run to three pages, whose page count comes as text.
+  const service = setUpServiceTest()
 
-  it('asks for the first page without `page`, then for `page=2`', async () => {
+  it('asks for the first page without `page`, then for `page=2` and `page=3`', async () => {
     const rootStore = await service.tree(...BUDI)
     const { result } = renderWithCache(() => useDiscussionGetAll(), { rootStore })
     await waitFor(() => expect(result.current.hasNextPage).toBe(true))
 
     await act(() => result.current.fetchNextPage())
+    await act(() => result.current.fetchNextPage())
 
-    expect(service.requests('GET', '/activities/discussions').map((r) => r.rawQuery)).toEqual(['', 'page=2'])
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(12))
+    expect(service.requests('GET', '/activities/discussions').map((r) => r.rawQuery)).toEqual(['', 'page=2', 'page=3'])
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(22))
     expect(result.current.hasNextPage).toBe(false)
   })
 })

@@ -94,7 +94,7 @@ function activityCommendationRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!registrationOf(ctx, id, user.id)) return fail(reply, 403, 'Hanya peserta yang bisa memberi penilaian')
     if (!hasStarted(ctx, activity)) return fail(reply, 400, 'Penilaian dibuka setelah aktivitas dimulai')
     if (ctx.data.activityCommendations.some((c) => c.activityId === id && c.userId === user.id)) {
-      return fail(reply, 400, 'Kamu sudah memberi penilaian untuk aktivitas ini')
+      return fail(reply, 409, 'Kamu sudah memberi penilaian untuk aktivitas ini')
     }
     const flags = chosenFlags(body, ACTIVITY_FLAGS)
     if (!flags) return fail(reply, 400, INVALID)

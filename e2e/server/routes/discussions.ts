@@ -21,6 +21,7 @@ export function discussionRoutes(app: FastifyInstance, ctx: ServerContext) {
       .map(({ message }) => message)
   const writer = (message: SeedMessage) => ctx.data.users.find((u) => u.id === message.userId)
   const messagesOf = (activityId: number) => ctx.data.messages.filter((m) => m.activityId === activityId)
+  const momentView = (message: SeedMessage) => (message.undated ? {} : { dateTime: jakartaDateTime(at(message)) })
   const messageView = (message: SeedMessage, activity: SeedActivity) => ({
     id: message.id,
     text: message.text,
@@ -28,7 +29,7 @@ export function discussionRoutes(app: FastifyInstance, ctx: ServerContext) {
     userFullname: writer(message)?.fullname ?? '',
     userPictureUrl: writer(message)?.profilePictureUrl ?? '',
     postFromHost: message.userId === activity.hostUserId,
-    dateTime: jakartaDateTime(at(message)),
+    ...momentView(message),
   })
 
   /** The room's activity for a user who takes part in it; answers the refusal itself otherwise. */
@@ -60,15 +61,16 @@ export function discussionRoutes(app: FastifyInstance, ctx: ServerContext) {
               activityCoverPictureUrl: activity.coverPictureUrl,
               text: latest.text,
               userName: writer(latest)?.fullname ?? '',
-              dateTime: jakartaDateTime(at(latest)),
+              ...momentView(latest),
             },
           },
         ]
       })
       .sort((a, b) => b.latestAt - a.latestAt)
       .map(({ item }) => item)
-    const { entries, ...paging } = pageOf(inbox, pageNumber((request.query as { page?: unknown }).page))
-    return ok(reply, { ...paging, activitySessionsDiscussion: entries })
+    const { entries, currentPage, totalPage } = pageOf(inbox, pageNumber((request.query as { page?: unknown }).page))
+    // As the real back end does, the page count arrives as text.
+    return ok(reply, { currentPage, totalPage: String(totalPage), activitySessionsDiscussion: entries })
   })
 
   app.get('/activities/discussions/:id', async (request, reply) => {
@@ -88,8 +90,11 @@ export function discussionRoutes(app: FastifyInstance, ctx: ServerContext) {
     const [user, activity] = found
     const body = bodyOf(request)
     if (idOf(body.activityId) !== activity.id) return fail(reply, 400, 'Data tidak valid')
-    if (hasEnded(ctx, activity) && activity.hostUserId !== user.id) return fail(reply, 400, 'Aktivitas sudah selesai')
-    const text = typeof body.text === 'string' ? body.text.trim() : ''
+    if (hasEnded(ctx, activity) && activity.hostUserId !== user.id) {
+      return fail(reply, 403, 'Aktivitas sudah selesai, hanya host yang bisa mengirim chat')
+    }
+    // Counted and kept as typed: four blanks are a message.
+    const text = typeof body.text === 'string' ? body.text : ''
     if (text.length < MIN_TEXT || text.length > MAX_TEXT) {
       return fail(reply, 400, 'Data tidak valid', { Text: [`Pesan ${MIN_TEXT} sampai ${MAX_TEXT} karakter`] })
     }

@@ -6,6 +6,8 @@ export interface SeedMessage extends SeedMoment {
   activityId: number
   userId: number
   text: string
+  /** Written before the back end kept moments: its answers carry no `dateTime`. */
+  undated?: boolean
 }
 
 export const seedMessages = (): SeedMessage[] => [

@@ -7,6 +7,7 @@ import {
   seedDetailPlayers,
   seedDetailRegistrations,
 } from './activityDetail'
+import { seedChatActivities, seedChatCommendations, seedChatMessages, seedChatRegistrations } from './chats'
 import type { SeedOneTimeCode, SeedOutboxMessage, SeedPasscodeAttempts } from './codes'
 import {
   seedActivityCommendations,
@@ -63,14 +64,14 @@ export const defaultSeed = (): Seed => ({
   points: seedPoints(),
   homeContent: seedHomeContent(),
   socialIdentities: seedSocialIdentities(),
-  activities: [...seedActivities(), ...seedDetailActivities()],
-  registrations: [...seedRegistrations(), ...seedDetailRegistrations()],
+  activities: [...seedActivities(), ...seedDetailActivities(), ...seedChatActivities()],
+  registrations: [...seedRegistrations(), ...seedDetailRegistrations(), ...seedChatRegistrations()],
   fieldBookings: seedFieldBookings(),
   transactions: seedTransactions(),
   notifications: seedNotifications(),
-  activityCommendations: [...seedActivityCommendations(), ...seedDetailCommendations()],
+  activityCommendations: [...seedActivityCommendations(), ...seedDetailCommendations(), ...seedChatCommendations()],
   fieldCommendations: seedFieldCommendations(),
-  messages: seedMessages(),
+  messages: [...seedMessages(), ...seedChatMessages()],
   oneTimeCodes: [],
   outbox: [],
   passcodeAttempts: [],

@@ -6,7 +6,7 @@ import { spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../Column'
 import { Chip, type ChipProps } from '../../General'
-import { Icon } from '../../IconSet'
+import { Icon, type IconProps } from '../../IconSet'
 import { Spacer } from '../../Screen'
 import { createTextProps, Text, type TextProps } from '../../Text'
 import { selectOption } from './selectOption'
@@ -14,8 +14,8 @@ import { selectOption } from './selectOption'
 export interface Option<Value> {
   text: string | TextProps
   value: Value
-  /** A glyph name, such as a sport's icon. */
-  leftIcon?: string
+  /** A glyph name, such as a sport's icon, or icon properties (a PNG of the registry). */
+  leftIcon?: string | IconProps
 }
 
 export interface OptionFieldProps<Value> {

@@ -1,0 +1,2 @@
+export { Left, type LeftProps } from './Left'
+export { Right, type RightProps } from './Right'

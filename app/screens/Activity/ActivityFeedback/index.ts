@@ -1,0 +1,1 @@
+export { ActivityFeedbackScreen } from './ActivityFeedbackScreen'

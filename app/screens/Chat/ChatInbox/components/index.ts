@@ -1,0 +1,1 @@
+export { ChatInboxParts } from './ChatList'

@@ -1,0 +1,5 @@
+import { Footer } from './Footer'
+import { MessageList } from './MessageList'
+
+/** The room's parts. */
+export const ChatRoomParts = { Footer, MessageList }
