@@ -3,22 +3,15 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface Logged {
-  method: string
-  path: string
-  rawQuery?: string
-  body?: unknown
-}
 
 // Seeded: Budi's next activity's room over two days, an ended room he only plays in, and his place in it.
 const TWO_DAY_ROOM = 215
 const ENDED_ROOM = 203
 const ENDED_BOOKING = 304
 
-const requests = async (page: Page) => (await (await page.request.get(`${apiUrl}/__requests`)).json()) as Logged[]
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 
 // Sheets and screens slide in; a picture taken at once would catch them on the way.
@@ -68,11 +61,6 @@ async function openRoom(page: Page, activityId: number) {
 
 const longPress = (target: Locator) => target.click({ delay: 900 })
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
-
 for (const lang of ['id', 'en'] as const) {
   test(`chat: the inbox pages through, a room by day, a sent and a deleted message (${lang})`, async ({
     page,
@@ -80,7 +68,7 @@ for (const lang of ['id', 'en'] as const) {
   }) => {
     await openInbox(page, request, lang)
     const inboxPages = async () =>
-      (await requests(page)).filter((r) => r.method === 'GET' && r.path === '/activities/discussions')
+      (await loggedRequests(page)).filter((r) => r.method === 'GET' && r.path === '/activities/discussions')
     await expect.poll(async () => (await inboxPages()).map((r) => r.rawQuery ?? '')).toEqual(['', 'page=2', 'page=3'])
     await expect(visible(page, 'chat-inbox-card-298')).toBeAttached()
     await settled(page, `chat-inbox-${lang}`)
@@ -94,7 +82,7 @@ for (const lang of ['id', 'en'] as const) {
     await room.getByTestId('chat-room-send').click()
     await expect(room.getByText('Halo semua')).toBeVisible()
     await expect(room.getByTestId('chat-room-input')).toHaveValue('')
-    const posts = (await requests(page)).filter(
+    const posts = (await loggedRequests(page)).filter(
       (r) => r.method === 'POST' && r.path === `/activities/discussions/${TWO_DAY_ROOM}`,
     )
     expect(posts.map((r) => r.body)).toEqual([{ activityId: TWO_DAY_ROOM, text: 'Halo semua' }])
@@ -114,7 +102,7 @@ for (const lang of ['id', 'en'] as const) {
     await settled(page, `chat-room-delete-${lang}`)
     await page.getByText(texts[lang].yesDelete).click()
     await expect(room.getByText('Halo semua')).toHaveCount(0)
-    const deletes = (await requests(page)).filter((r) => r.method === 'DELETE')
+    const deletes = (await loggedRequests(page)).filter((r) => r.method === 'DELETE')
     expect(deletes.map((r) => [r.path, r.body])).toEqual([
       [
         `/activities/discussions/${TWO_DAY_ROOM}`,
@@ -146,7 +134,7 @@ for (const lang of ['id', 'en'] as const) {
     await page.getByText(texts[lang].sendFeedback).dblclick()
     await expect(page.getByText(texts[lang].sent)).toBeVisible()
     await settled(page, `activity-feedback-sent-${lang}`)
-    const sends = (await requests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/commendations'))
+    const sends = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/commendations'))
     expect(sends.map((r) => r.body)).toEqual([
       {
         userId: 101,
