@@ -82,7 +82,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers()
   setLanguage(undefined)
-  appleSignIn.available = true
+  Object.assign(appleSignIn, { available: true })
   connectSessionPush({ start: async () => undefined, end: async () => undefined })
 })
 
@@ -346,7 +346,7 @@ describe('the social sheets', () => {
     ['en', 'No, Cancel', 'For security purposes, please confirm your account'],
     ['id', 'Tidak, Batal', 'Untuk keamanan, konfirmasikan akunmu'],
   ])('on Android in %s the Apple sheet offers only the description and cancel', async (lang, cancel, description) => {
-    appleSignIn.available = false
+    Object.assign(appleSignIn, { available: false })
     showDeletion(APPLE_ONLY, lang)
     await settle()
     await openSheet()

@@ -13,7 +13,7 @@ function listenKeyboard() {
   const removed: KeyboardEventName[] = []
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
     listeners.set(name, listener as Listener)
-    return { remove: () => removed.push(name) } as ReturnType<typeof Keyboard.addListener>
+    return { remove: () => void removed.push(name) } as unknown as ReturnType<typeof Keyboard.addListener>
   })
   const send = (name: KeyboardEventName) => act(() => listeners.get(name)?.())
   return { send, removed }
