@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native'
 
 import { Button, Column, CPasswordField } from '@/components'
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
+import { uiConventions } from '@/platform/uiConventions'
 import { spacing } from '@/theme'
 
 import type { CredentialModalProps } from './credentialModalProps'
@@ -29,7 +30,7 @@ export function PasswordModal({ modalRef }: CredentialModalProps) {
           labelTx="field.password"
           placeholderTx="field.password"
           required
-          withBottomSheet
+          withBottomSheet={uiConventions.sheetTextInput}
           textContentType="password"
           autoComplete="current-password"
           error={passwordError}
@@ -41,7 +42,7 @@ export function PasswordModal({ modalRef }: CredentialModalProps) {
           labelTx="field.confirmPassword"
           placeholderTx="field.confirmPassword"
           required
-          withBottomSheet
+          withBottomSheet={uiConventions.sheetTextInput}
           textContentType="password"
           autoComplete="current-password"
           testID="delete-confirm-password"
