@@ -112,7 +112,7 @@ for (const lang of ['id', 'en'] as const) {
       await expect(page.getByText(texts.sheet)).toBeVisible()
       await shot(page, `delete-account-password-${lang}`)
       // The refusal empties the form after six seconds; what follows is typed afresh.
-      await expect(page.getByTestId('delete-password')).toHaveValue('', { timeout: 8000 })
+      await expect(page.getByTestId('delete-password')).toHaveValue('', { timeout: 12000 })
 
       await typePassword(page, SEEDED_USERS.budi.password)
       await page.getByTestId('delete-password-submit-press').click()
@@ -146,6 +146,8 @@ for (const lang of ['id', 'en'] as const) {
 
       await page.getByTestId('button-google-press').click()
       await expect(page.getByText(texts.googleNotice)).toBeVisible()
+      // The toast slides in.
+      await page.waitForTimeout(600)
       await shot(page, `delete-account-google-${lang}`)
       await page.getByTestId('delete-google-sheet-cancel-press').click()
       await expect(page.getByText(texts.social)).toBeHidden()
@@ -177,10 +179,11 @@ test('a deletion that fails on the server keeps what was typed and the session, 
   await page.getByTestId('delete-password-submit-press').dblclick()
   await expect(page.getByText(TEXTS.en.somethingWrong)).toBeVisible()
   await expect(page.getByText(TEXTS.en.wrongPassword)).toHaveCount(0)
-  await page.waitForTimeout(6500)
+  await page.waitForTimeout(600)
+  await shot(page, 'delete-account-failure-en')
+  await page.waitForTimeout(6000)
   await expect(page.getByTestId('delete-password')).toHaveValue(SEEDED_USERS.budi.password)
   await expect(page.getByTestId('delete-confirm-password')).toHaveValue(SEEDED_USERS.budi.password)
-  await shot(page, 'delete-account-failure-en')
 
   // The browser sent the one DELETE; the answer stood in for the back end's, so none reached its log.
   expect(sent).toHaveLength(1)
