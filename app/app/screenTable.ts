@@ -24,7 +24,7 @@ export const screenTable: ScreenTable = {
     ChangePassword: standIn,
     ChangeEmail: standIn,
     ChangePhoneNumber: standIn,
-    DeleteAccount: standIn,
+    DeleteAccount: lazyScreen(() => import('@/screens/Account/DeleteAccount').then((m) => m.DeleteAccountScreen)),
     DetailProfile: standIn,
     Pdf: lazyScreen(() => import('@/screens/Account/Pdf').then((m) => m.PdfScreen)),
     SportInterest: standIn,

@@ -26,6 +26,8 @@ export interface StartOptions {
   /** Who is signed in; default "budi". */
   user?: SeededUser
   lang?: Language
+  /** A token the test got itself (a Google or Apple sign-in); stored as a signed-in start. */
+  authToken?: string
 }
 
 /** A fresh token of a seeded user from the local back end's own sign-in. */
@@ -41,7 +43,7 @@ async function seededUserToken(request: APIRequestContext, user: SeededUser): Pr
  */
 export async function startAs(page: Page, request: APIRequestContext, options: StartOptions = {}) {
   const { onboarded = false, signedIn = false, user = 'budi', lang = 'id' } = options
-  const authToken = signedIn ? await seededUserToken(request, user) : undefined
+  const authToken = options.authToken ?? (signedIn ? await seededUserToken(request, user) : undefined)
   const entries: Record<string, string> = {
     'root-v1': JSON.stringify({ authStore: { onboarded, authToken }, themeStore: { lang, theme: 'default' } }),
     lang,

@@ -1,4 +1,5 @@
 export { AccountScreen } from './AccountTab'
+export { DeleteAccountScreen } from './DeleteAccount'
 export { LanguageScreen } from './Language'
 export { PdfScreen } from './Pdf'
 export { RedeemZembraPointScreen } from './RedeemZembraPoint'

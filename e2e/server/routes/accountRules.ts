@@ -63,7 +63,9 @@ export const signInAnswer = (user: SeedUser, ctx: ServerContext) => ({
 /** Takes away every trace of a deleted account that only it could reach. */
 export function removeUser(ctx: ServerContext, user: SeedUser) {
   const data = ctx.data
-  data.users = data.users.filter((u) => u !== user)
+  // In place: route modules may hold on to the list.
+  const index = data.users.indexOf(user)
+  if (index >= 0) data.users.splice(index, 1)
   data.registrations = data.registrations.filter((r) => r.userId !== user.id)
   data.notifications = data.notifications.filter((n) => n.userId !== user.id)
   data.pushPlayers.splice(0, data.pushPlayers.length, ...data.pushPlayers.filter((p) => p.userId !== user.id))

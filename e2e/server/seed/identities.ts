@@ -16,6 +16,8 @@ export const seedSocialIdentities = (): SeedSocialIdentity[] => [
   { provider: 'google', idToken: 'google-id-token-budi', email: 'budi@zembrax.test', fullname: 'Budi Santoso' },
   // Nobody has this address yet: the first sign-in leads to the social sign-up.
   { provider: 'google', idToken: 'google-id-token-dewi', email: 'dewi.lestari@gmail.test', fullname: 'Dewi Lestari' },
+  // An account with no password: it signs in with Google alone.
+  { provider: 'google', idToken: 'google-id-token-eka', email: 'eka@zembrax.test', fullname: 'Eka Saputri' },
   { provider: 'apple', idToken: 'apple-id-token-andi', email: 'andi@zembrax.test', fullname: 'Andi Pratama' },
   { provider: 'apple', idToken: 'apple-id-token-yoga', email: 'yoga@privaterelay.appleid.test', fullname: 'Yoga' },
 ]

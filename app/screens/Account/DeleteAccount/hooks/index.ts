@@ -1,0 +1,3 @@
+export { useListAgreementDelete } from './useListAgreementDelete'
+export { useSchema, type DeletePasswordForm } from './useSchema'
+export { useSnapPoint } from './useSnapPoint'

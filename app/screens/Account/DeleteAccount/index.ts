@@ -1,0 +1,3 @@
+export { DeleteAccountScreen } from './DeleteAccountScreen'
+export { InformationBox } from './InformationBox'
+export { ListItem } from './ListItem'
