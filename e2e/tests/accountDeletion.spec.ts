@@ -2,13 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
+import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-interface LoggedRequest {
-  method: string
-  path: string
-}
 
 const TEXTS = {
   id: {
@@ -35,8 +31,7 @@ const TEXTS = {
   },
 } as const
 
-const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
-const deletions = async (page: Page) => (await requests(page)).filter((r) => r.method === 'DELETE')
+const deletions = async (page: Page) => (await loggedRequests(page)).filter((r) => r.method === 'DELETE')
 
 const clickTab = (page: Page, label: string) =>
   page
@@ -75,11 +70,6 @@ async function typePassword(page: Page, password: string) {
 
 const signIn = (request: APIRequestContext, credentials: { email: string; password: string }) =>
   request.post(`${apiUrl}/account/authenticate`, { data: credentials })
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 for (const lang of ['id', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
