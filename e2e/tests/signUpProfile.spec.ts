@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -29,10 +30,19 @@ async function lastCode(page: Page, to: string) {
 }
 
 const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })).first()
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
 
 const visibleRoute = (page: Page, name: string) =>
   page.getByTestId('route-stand-in-name').filter({ hasText: new RegExp(`^${name}$`) })
+
+/** A screenshot once the dialog's sheet has finished sliding in. */
+async function dialogShot(page: Page, name: string) {
+  await page.waitForTimeout(800)
+  await shot(page, name)
+}
 
 /** A guest's way from the Account tab's prompt through the code to the profile step. */
 async function registerUpToProfile(page: Page) {
@@ -40,12 +50,18 @@ async function registerUpToProfile(page: Page) {
   await tab(page, 'Akun').click()
   await page.getByTestId('non-logged-in-sign-in-press').last().click()
   await expect(page.getByTestId('login-email')).toBeVisible()
-  await page.getByText('Daftar', { exact: true }).last().click()
+  await page.getByText('Register', { exact: true }).last().click()
   await page.getByTestId('register-email').fill(NEW_EMAIL)
   await page.getByTestId('register-submit-press').click()
-  await page.getByRole('button', { name: 'Lanjutkan' }).last().click()
+  const dialog = page.getByRole('slider', { name: 'Bottom Sheet' }).filter({ hasText: NEW_EMAIL })
+  await expect(dialog).toBeVisible()
+  await page.waitForTimeout(800)
+  await dialog.getByRole('button', { name: 'Lanjutkan', exact: true }).click()
   await expect(page.getByTestId('otp-token').last()).toBeVisible()
-  await page.getByTestId('otp-token').last().fill(await lastCode(page, NEW_EMAIL))
+  await page
+    .getByTestId('otp-token')
+    .last()
+    .fill(await lastCode(page, NEW_EMAIL))
   await page.getByTestId('otp-submit-press').last().click()
   await expect(page.getByTestId('setup-profile-password')).toBeVisible()
 }
@@ -136,10 +152,13 @@ async function forgotUpToNewPassword(page: Page, lang: Language) {
   await page.getByTestId('forgot-password-email').fill(SEEDED.email)
   await page.getByTestId('forgot-password-submit-press').click()
   await expect(page.getByTestId('forgot-password-modal-email')).toContainText(SEEDED.email)
-  await shot(page, `forgot-password-sent-${lang}`)
+  await dialogShot(page, `forgot-password-sent-${lang}`)
   await page.getByTestId('forgot-password-modal-continue-press').click()
   await expect(page.getByTestId('otp-token').last()).toBeVisible()
-  await page.getByTestId('otp-token').last().fill(await lastCode(page, SEEDED.email))
+  await page
+    .getByTestId('otp-token')
+    .last()
+    .fill(await lastCode(page, SEEDED.email))
   await page.getByTestId('otp-submit-press').last().click()
   await expect(page.getByTestId('reset-password-new')).toBeVisible()
 }
@@ -154,7 +173,7 @@ for (const lang of ['id', 'en'] as const) {
     await shot(page, `reset-password-${lang}`)
     await page.getByTestId('reset-password-submit-press').click()
     await expect(page.getByTestId('reset-password-success-close-press')).toBeVisible()
-    await shot(page, `reset-password-success-${lang}`)
+    await dialogShot(page, `reset-password-success-${lang}`)
     await page.getByTestId('reset-password-success-close-press').click()
     await expect(visibleRoute(page, 'Home')).toBeVisible()
     await tab(page, 'Booking').click()
@@ -189,8 +208,65 @@ test('the cancel dialog’s "Ya, ke Beranda" goes Home without a request', async
   await forgotUpToNewPassword(page, 'id')
   await page.getByTestId('header-left-press').last().click()
   await expect(page.getByTestId('reset-password-cancel-yes-press')).toBeVisible()
-  await shot(page, 'reset-password-cancel-id')
+  await dialogShot(page, 'reset-password-cancel-id')
   await page.getByTestId('reset-password-cancel-yes-press').click()
   await expect(visibleRoute(page, 'Home')).toBeVisible()
   expect(await requests(page, 'POST', '/account/resetpassword')).toHaveLength(0)
 })
+
+for (const lang of ['id', 'en'] as const) {
+  test(`a first Google sign-in completes the account and ends on its sport step, in ${lang}`, async ({
+    page,
+    request,
+  }) => {
+    // The state a first Google sign-in leaves: signed in, the answer's names in the user store.
+    const answer = await request.post(`${apiUrl}/account/googleauthenticate`, {
+      data: { idToken: 'google-id-token-dewi' },
+    })
+    const { jwtToken, existingUser, ...data } = ((await answer.json()) as { data: Record<string, unknown> }).data
+    expect(existingUser).toBe(false)
+    await page.addInitScript(
+      ({ token, user, language }) => {
+        if (sessionStorage.getItem('e2e-seeded')) return
+        sessionStorage.setItem('e2e-seeded', '1')
+        const tree = {
+          authStore: { onboarded: true, authToken: token },
+          userStore: { data: user },
+          themeStore: { lang: language, theme: 'default' },
+        }
+        localStorage.setItem('zembrax\\root-v1', JSON.stringify(tree))
+        localStorage.setItem('zembrax\\authToken', token as string)
+        localStorage.setItem('zembrax\\lang', language)
+      },
+      { token: jwtToken, user: data, language: lang },
+    )
+    await watchReactRoots(page)
+    await page.goto('/')
+    await openRoute(page, 'SetupProfileSocialMedia')
+    await expect(page.getByTestId('setup-profile-social-fullname')).toHaveValue('Dewi Lestari')
+    await expect(page.getByTestId('setup-profile-social-submit-press')).toBeDisabled()
+    await page.getByTestId('setup-profile-social-username').fill('dewi_lestari')
+    await page.getByTestId('setup-profile-social-phone').pressSequentially('81234567')
+    await page.getByTestId('setup-profile-social-phone').blur()
+    await shot(page, `setup-profile-social-${lang}`)
+    await page.getByTestId('setup-profile-social-submit-press').click()
+
+    await expect(page.getByTestId('sport-interest-item-1')).toBeVisible()
+    await expect(page.getByTestId('sport-interest-stepper-step-2')).toBeVisible()
+    await expect(page.getByTestId('sport-interest-stepper-step-3')).toHaveCount(0)
+    await page.getByTestId('sport-interest-item-2').click()
+    await shot(page, `sport-interest-social-${lang}`)
+    const completed = await requests(page, 'POST', '/account/socialregister')
+    expect(completed).toHaveLength(1)
+    expect(completed[0]!.body).toEqual({
+      username: 'dewi_lestari',
+      fullname: 'Dewi Lestari',
+      phone: '+6281234567',
+      email: 'dewi.lestari@gmail.test',
+    })
+    await page.getByTestId('sport-interest-skip-press').click()
+    await expect(visibleRoute(page, 'Home')).toBeVisible()
+    const log = (await (await page.request.get(`${apiUrl}/__requests`)).json()) as LoggedRequest[]
+    expect(log.filter((entry) => entry.path.startsWith('/sportpreferences'))).toHaveLength(0)
+  })
+}

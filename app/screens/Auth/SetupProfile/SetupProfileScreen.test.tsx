@@ -58,7 +58,7 @@ describe('SetupProfile', () => {
 
   it('shows step 2 of 3 and the checklist following the typed password', async () => {
     renderSetup()
-    expect(screen.getByTestId('stepper').props.accessibilityValue).toMatchObject({ now: 2, max: 3 })
+    expect(screen.getByTestId('setup-profile-stepper').props.accessibilityValue).toMatchObject({ now: 2, max: 3 })
     expect(screen.getByText('Selamat Datang di Zembra')).toBeTruthy()
     expect(field('setup-profile-password').props.autoFocus).toBe(true)
     await type('setup-profile-password', 'Abcdefg1')
@@ -138,7 +138,10 @@ describe('SetupProfileSocialMedia', () => {
 
   it('starts from the social sign-in’s names and stays disabled until the phone is filled in', async () => {
     renderSocial()
-    expect(screen.getByTestId('stepper').props.accessibilityValue).toMatchObject({ now: 1, max: 2 })
+    expect(screen.getByTestId('setup-profile-social-stepper').props.accessibilityValue).toMatchObject({
+      now: 1,
+      max: 2,
+    })
     expect(field('setup-profile-social-username').props.value).toBe('dewi_g')
     expect(field('setup-profile-social-fullname').props.value).toBe('Dewi Google')
     expect(submit()).toBeDisabled()

@@ -123,7 +123,10 @@ describe('the screen around the grid', () => {
     [2, 'en', 'Football'],
   ])('shows step %i of itself and the names in %s', async (step, lang, name) => {
     renderSportInterest({ step, stores: signedIn({ id: USER_ID }, lang) })
-    expect(screen.getByTestId('stepper').props.accessibilityValue).toMatchObject({ now: step, max: step })
+    expect(screen.getByTestId('sport-interest-stepper').props.accessibilityValue).toMatchObject({
+      now: step,
+      max: step,
+    })
     await waitFor(() => expect(tile(1)).toHaveTextContent(name))
   })
 

@@ -67,7 +67,7 @@ export const SportInterestScreen = observer(function SportInterestScreen({
       }
       testID="sport-interest"
     >
-      <UserBasic.Stepper currentStep={screen.step} totalStep={screen.step} />
+      <UserBasic.Stepper currentStep={screen.step} totalStep={screen.step} testID="sport-interest-stepper" />
       <Information onSkip={screen.skip} />
       <SportList {...screen.list} />
     </Screen>

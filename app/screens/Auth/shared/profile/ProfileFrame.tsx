@@ -41,7 +41,7 @@ export function ProfileFrame({ step, totalStep, canSubmit, busy, onSubmit, child
       }
       testID={testID}
     >
-      <UserBasic.Stepper currentStep={step} totalStep={totalStep} />
+      <UserBasic.Stepper currentStep={step} totalStep={totalStep} testID={`${testID}-stepper`} />
       <Text preset="h24" tx="auth.setupProfile.title" margin={{ t: spacing.large, b: spacing.extraSmall }} />
       <Text preset="p14" color={palette.neutral[500]} tx="auth.setupProfile.enterDetails" />
       <Spacer length={spacing.large} />
