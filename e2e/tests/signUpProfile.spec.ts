@@ -98,7 +98,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
   await page.getByTestId('setup-profile-submit-press').click()
 
   await expect(page.getByTestId('sport-interest-item-1')).toBeVisible()
-  await expect(page.getByText('Minat Olahraga')).toBeVisible()
+  await expect(page.getByText('Minat Olahraga', { exact: true })).toBeVisible()
   const registered = await requests(page, 'POST', '/account/register')
   expect(registered).toHaveLength(1)
   expect(registered[0]!.body).toMatchObject({
@@ -130,11 +130,11 @@ test('a taken username is told under its field and every value stays', async ({ 
   await startAs(page, request, { onboarded: true })
   await registerUpToProfile(page)
   await fillProfile(page)
-  await page.getByTestId('setup-profile-username').fill('budi')
+  await page.getByTestId('setup-profile-username').fill('budisantoso')
   await page.getByTestId('setup-profile-submit-press').click()
   await expect(page.getByText('Username sudah dipakai')).toBeVisible()
   await shot(page, 'setup-profile-taken-username-id')
-  await expect(page.getByTestId('setup-profile-username')).toHaveValue('budi')
+  await expect(page.getByTestId('setup-profile-username')).toHaveValue('budisantoso')
   await expect(page.getByTestId('setup-profile-fullname')).toHaveValue('Dewi Sari')
   await expect(page.getByTestId('setup-profile-phone')).toHaveValue('+62 812 3456 7890')
   await expect(page.getByTestId('setup-profile-password')).toHaveValue('abcD1!xyz')

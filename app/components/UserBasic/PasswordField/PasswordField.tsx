@@ -10,10 +10,13 @@ export interface PasswordFieldProps extends CorePasswordFieldProps {
   value?: string
 }
 
-/** The password field for a new password: the core field with the password rules checked under it. */
-export function PasswordField(props: PasswordFieldProps) {
+/**
+ * The password field for a new password: the core field with the password rules checked under it. The
+ * container style frames both, so that a gap after the field comes after its checklist.
+ */
+export function PasswordField({ containerStyle, ...props }: PasswordFieldProps) {
   return (
-    <View>
+    <View style={containerStyle}>
       <CorePasswordField {...props} />
       <PasswordChecklist value={props.value ?? ''} testID={props.testID && `${props.testID}-checklist`} />
     </View>
