@@ -203,7 +203,7 @@ test('a reset that never answers stays busy and sends one request', async ({ pag
   await expect(page.getByTestId('reset-password-new')).toHaveValue('Baru12345!')
 })
 
-test('the cancel dialog’s "Ya, ke Beranda" goes Home without a request', async ({ page, request }) => {
+test('the cancel dialog’s yes goes Home without a request', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true })
   await forgotUpToNewPassword(page, 'id')
   await page.getByTestId('header-left-press').last().click()

@@ -54,7 +54,7 @@ describe('the e-mail sign-up’s password rule', () => {
 })
 
 describe('the names and phone of both profile steps', () => {
-  it.each<[string, string, string, string | undefined, string | undefined]>([
+  it.each<[string, string, string | undefined, string | undefined]>([
     // field, value, e-mail sign-up, social sign-up
     ['username', '', REQUIRED, REQUIRED],
     ['username', 'budi-s', CHARACTER, CHARACTER],
