@@ -1,0 +1,24 @@
+import { View } from 'react-native'
+
+import {
+  PasswordField as CorePasswordField,
+  type PasswordFieldProps as CorePasswordFieldProps,
+} from '../../Core/DataInput'
+import { PasswordChecklist } from './PasswordChecklist'
+
+export interface PasswordFieldProps extends CorePasswordFieldProps {
+  value?: string
+}
+
+/**
+ * The password field for a new password: the core field with the password rules checked under it. The
+ * container style frames both, so that a gap after the field comes after its checklist.
+ */
+export function PasswordField({ containerStyle, ...props }: PasswordFieldProps) {
+  return (
+    <View style={containerStyle}>
+      <CorePasswordField {...props} />
+      <PasswordChecklist value={props.value ?? ''} testID={props.testID && `${props.testID}-checklist`} />
+    </View>
+  )
+}
