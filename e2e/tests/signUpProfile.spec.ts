@@ -3,18 +3,13 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import {} from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const NEW_EMAIL = 'dewi@zembrax.test'
 const NEW_PASSWORD = 'Rahasia123!'
 const SEEDED = { email: 'budi@zembrax.test', password: 'Rahasia123!' }
-
-interface LoggedRequest {
-  method: string
-  path: string
-  body: Record<string, unknown>
-}
 
 async function requests(page: Page, method: string, path: string) {
   const log = (await (await page.request.get(`${apiUrl}/__requests`)).json()) as LoggedRequest[]
@@ -79,11 +74,6 @@ async function fillProfile(page: Page) {
   await page.getByTestId('setup-profile-phone').pressSequentially('81234567890')
   await expect(page.getByTestId('setup-profile-phone')).toHaveValue('+62 812 3456 7890')
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 test('a whole e-mail sign-up: code, profile with its checklist, two sports, and Home signed in', async ({
   page,
