@@ -3,18 +3,13 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
-import {} from './requestLog'
+import { loggedRequests, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const NEW_EMAIL = 'dewi@zembrax.test'
 const NEW_PASSWORD = 'Rahasia123!'
 const SEEDED = { email: 'budi@zembrax.test', password: 'Rahasia123!' }
-
-async function requests(page: Page, method: string, path: string) {
-  const log = (await (await page.request.get(`${apiUrl}/__requests`)).json()) as LoggedRequest[]
-  return log.filter((entry) => entry.method === method && entry.path === path)
-}
 
 /** The newest code that the back end "sent" to `to`. */
 async function lastCode(page: Page, to: string) {
@@ -89,7 +84,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
 
   await expect(page.getByTestId('sport-interest-item-1')).toBeVisible()
   await expect(page.getByText('Minat Olahraga', { exact: true })).toBeVisible()
-  const registered = await requests(page, 'POST', '/account/register')
+  const registered = await requestsTo(page, 'POST', '/account/register')
   expect(registered).toHaveLength(1)
   expect(registered[0]!.body).toMatchObject({
     username: 'dewi_sari',
@@ -106,7 +101,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
   await page.getByTestId('sport-interest-submit-press').click()
 
   await expect(visibleRoute(page, 'Home')).toBeVisible()
-  const saved = await requests(page, 'POST', '/sportpreferences/1001')
+  const saved = await requestsTo(page, 'POST', '/sportpreferences/1001')
   expect(saved).toHaveLength(1)
   expect(saved[0]!.body).toEqual({ sportIds: [3, 1] })
   await expect(page.getByTestId('sport-interest')).toHaveCount(0)
@@ -128,7 +123,7 @@ test('a taken username is told under its field and every value stays', async ({ 
   await expect(page.getByTestId('setup-profile-fullname')).toHaveValue('Dewi Sari')
   await expect(page.getByTestId('setup-profile-phone')).toHaveValue('+62 812 3456 7890')
   await expect(page.getByTestId('setup-profile-password')).toHaveValue('abcD1!xyz')
-  expect(await requests(page, 'POST', '/account/register')).toHaveLength(1)
+  expect(await requestsTo(page, 'POST', '/account/register')).toHaveLength(1)
 })
 
 /** From the login form's link to the new-password screen, with the code from the outbox. */
@@ -201,7 +196,7 @@ test('the cancel dialog’s yes goes Home without a request', async ({ page, req
   await dialogShot(page, 'reset-password-cancel-id')
   await page.getByTestId('reset-password-cancel-yes-press').click()
   await expect(visibleRoute(page, 'Home')).toBeVisible()
-  expect(await requests(page, 'POST', '/account/resetpassword')).toHaveLength(0)
+  expect(await requestsTo(page, 'POST', '/account/resetpassword')).toHaveLength(0)
 })
 
 for (const lang of ['id', 'en'] as const) {
@@ -246,7 +241,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('sport-interest-stepper-step-3')).toHaveCount(0)
     await page.getByTestId('sport-interest-item-2').click()
     await shot(page, `sport-interest-social-${lang}`)
-    const completed = await requests(page, 'POST', '/account/socialregister')
+    const completed = await requestsTo(page, 'POST', '/account/socialregister')
     expect(completed).toHaveLength(1)
     expect(completed[0]!.body).toEqual({
       username: 'dewi_lestari',
@@ -256,7 +251,7 @@ for (const lang of ['id', 'en'] as const) {
     })
     await page.getByTestId('sport-interest-skip-press').click()
     await expect(visibleRoute(page, 'Home')).toBeVisible()
-    const log = (await (await page.request.get(`${apiUrl}/__requests`)).json()) as LoggedRequest[]
+    const log = await loggedRequests(page)
     expect(log.filter((entry) => entry.path.startsWith('/sportpreferences'))).toHaveLength(0)
   })
 }
