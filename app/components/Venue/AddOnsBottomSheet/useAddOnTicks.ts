@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { useStores } from '@/models'
 import type { AddOn } from '@/models/venue'
@@ -11,12 +11,15 @@ const tickOf = (addOn: Pick<AddOn, 'id'>) => String(addOn.id)
  */
 export function useAddOnTicks({ dataAddOns, timeSlotCode }: { dataAddOns: AddOn[]; timeSlotCode?: string }) {
   const { venueStore } = useStores()
-  const [ticks, setTicks] = useState<ReadonlySet<string>>(() => new Set())
-
-  useEffect(() => {
-    if (!timeSlotCode) return
-    setTicks(new Set((venueStore.selectedAddOnsPerTimeSlot.get(timeSlotCode) ?? []).map(tickOf)))
-  }, [timeSlotCode, venueStore])
+  const restore = (code: string | undefined) =>
+    new Set(code ? (venueStore.selectedAddOnsPerTimeSlot.get(code) ?? []).map(tickOf) : [])
+  const [ticks, setTicks] = useState<ReadonlySet<string>>(() => restore(timeSlotCode))
+  // A new slot brings back what was stored for it; an offer without a slot keeps the ticks as they are.
+  const [codeOfTicks, setCodeOfTicks] = useState(timeSlotCode)
+  if (codeOfTicks !== timeSlotCode) {
+    setCodeOfTicks(timeSlotCode)
+    if (timeSlotCode) setTicks(restore(timeSlotCode))
+  }
 
   const toggle = (addOn: AddOn) => {
     if (!timeSlotCode) return

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useState } from 'react'
 
 import { spacing } from '@/theme'
 
@@ -22,9 +22,12 @@ const NO_DATES: readonly string[] = []
 /** The month row over the day strip; reports a day only when it differs from the one shown. */
 export function Calendar({ initialValue, onDateChange, onResetFilters, disabledDates = NO_DATES }: CalendarProps) {
   const [value, setValue] = useState(() => initialValue ?? todayText())
-  useEffect(() => {
+  // A new initial value from the owner moves the control without reporting it.
+  const [givenValue, setGivenValue] = useState(initialValue)
+  if (givenValue !== initialValue) {
+    setGivenValue(initialValue)
     setValue(initialValue ?? todayText())
-  }, [initialValue])
+  }
 
   const choose = useCallback(
     (day: string) => {

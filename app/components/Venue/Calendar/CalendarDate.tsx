@@ -4,14 +4,13 @@ import { FlatList, Platform, View, type ViewStyle } from 'react-native'
 import { spacing } from '@/theme'
 
 import { DATE_CELL_WIDTH, MemoizedDateNumber } from './DateNumber'
-import { dayTextOf, shownDateOf, stripDaysOf, type StripDay } from './stripDays'
+import { dayTextOf, earliestDayOf, shownDateOf, stripDaysOf, type StripDay } from './stripDays'
 
 const CELL_GAP = spacing.tiny
 /** A cell and the gap after it. */
 export const STRIP_ITEM_LENGTH = DATE_CELL_WIDTH + CELL_GAP
 /** Where the selected cell comes to rest, as a share of the strip's width. */
 const SELECTED_AT = 0.4
-const ONE_DAY_MS = 24 * 60 * 60 * 1000
 
 export interface CalendarDateProps {
   /** "yyyy-MM-dd" or a full timestamp; default now. */
@@ -34,7 +33,7 @@ const NO_DATES: readonly string[] = []
 export function CalendarDate({ value, setValue, minDate, disabledDates = NO_DATES }: CalendarDateProps) {
   const shown = shownDateOf(value)
   const shownKey = dayTextOf(shown, shown.getDate())
-  const earliest = useMemo(() => (minDate ? new Date(minDate) : new Date(Date.now() - ONE_DAY_MS)), [minDate])
+  const earliest = useMemo(() => earliestDayOf(minDate), [minDate])
   const days = useMemo(
     () => stripDaysOf(shownDateOf(shownKey), earliest, disabledDates),
     [shownKey, earliest, disabledDates],
@@ -42,7 +41,9 @@ export function CalendarDate({ value, setValue, minDate, disabledDates = NO_DATE
 
   // Memoised cells keep their first press handler, so the handler reads the month and setter of now.
   const latest = useRef({ shown, setValue })
-  latest.current = { shown, setValue }
+  useEffect(() => {
+    latest.current = { shown, setValue }
+  })
   const pressDay = useCallback((number: number) => {
     latest.current.setValue?.(dayTextOf(latest.current.shown, number))
   }, [])
@@ -60,11 +61,11 @@ export function CalendarDate({ value, setValue, minDate, disabledDates = NO_DATE
     ({ item }: { item: StripDay }) => (
       <View style={$item}>
         <MemoizedDateNumber
-        number={item.number}
-        day={item.label}
-        selected={item.selected}
-        disabled={item.disabled}
-        onPress={() => pressDay(item.number)}
+          number={item.number}
+          day={item.label}
+          selected={item.selected}
+          disabled={item.disabled}
+          onPress={() => pressDay(item.number)}
           testID={`day-strip-${item.number}`}
         />
       </View>
@@ -80,6 +81,7 @@ export function CalendarDate({ value, setValue, minDate, disabledDates = NO_DATE
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
+      initialNumToRender={days.length}
       showsHorizontalScrollIndicator={false}
       pagingEnabled
       snapToAlignment="center"

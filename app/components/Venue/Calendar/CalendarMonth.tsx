@@ -46,12 +46,7 @@ export function CalendarMonth({ value, setValue, resetFilters }: CalendarMonthPr
       </TouchableOpacity>
       {resetFilters && (
         <TouchableOpacity accessibilityRole="button" onPress={resetFilters} style={$reset} testID="day-strip-reset">
-          <Text
-            preset="b14"
-            weight="bold"
-            color={palette.primary.main}
-            tx="venue.listVenueScreen.common.resetFilter"
-          />
+          <Text preset="b14" weight="bold" color={palette.primary.main} tx="venue.listVenueScreen.common.resetFilter" />
         </TouchableOpacity>
       )}
       <DatePickerModal

@@ -2,6 +2,12 @@ import { formatDate, getDateFromMonth, readValidDate } from '@/utils/date'
 
 export const DAY_PATTERN = 'yyyy-MM-dd'
 
+const ONE_DAY_MS = 24 * 60 * 60 * 1000
+
+/** The earliest moment a day may start at: `minDate`, or this moment one day ago. */
+export const earliestDayOf = (minDate: string | undefined) =>
+  minDate ? new Date(minDate) : new Date(Date.now() - ONE_DAY_MS)
+
 export interface StripDay {
   number: number
   /** The short weekday name in the current language. */

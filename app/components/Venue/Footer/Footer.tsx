@@ -67,7 +67,9 @@ export const Footer = observer(function Footer({ data, checkoutData, onCheckout 
       <Button
         preset="filled"
         size="medium"
-        {...(footer.isValid ? { text: formatCurrency(footer.total) } : { tx: 'venue.detailFieldScreen.footer.unSelectButton' })}
+        {...(footer.isValid
+          ? { text: formatCurrency(footer.total) }
+          : { tx: 'venue.detailFieldScreen.footer.unSelectButton' })}
         RightAccessory={BagAccessory}
         disabled={!footer.canCheckout}
         onPress={footer.checkout}
