@@ -47,6 +47,11 @@ export const AddOnsBottomSheet = observer(function AddOnsBottomSheet({
     clear()
   }, [isOffered, modalRef, clear])
 
+  // An offer that ended while the sheet was still coming up takes it down once it is up.
+  const dropIfEnded = useCallback(() => {
+    if (!venueStore.fastBookingAddOns.isAddOnsModalOpen) modalRef.current?.dismiss()
+  }, [venueStore, modalRef])
+
   const close = useCallback(() => {
     modalRef.current?.dismiss()
     clear()
@@ -58,6 +63,7 @@ export const AddOnsBottomSheet = observer(function AddOnsBottomSheet({
       ref={modalRef}
       title={{ tx: 'venue.detailFieldScreen.addOns.title', preset: 'h20', weight: 'bold' }}
       dontCloseOnOverlayPress
+      onPresent={dropIfEnded}
       testID="add-ons-sheet"
     >
       <View style={$content}>

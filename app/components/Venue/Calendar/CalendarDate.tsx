@@ -83,7 +83,8 @@ export function CalendarDate({ value, setValue, minDate, disabledDates = NO_DATE
       getItemLayout={getItemLayout}
       initialNumToRender={days.length}
       showsHorizontalScrollIndicator={false}
-      pagingEnabled
+      // Paging on the web snaps every cell to the left edge, against the chosen day's place.
+      pagingEnabled={Platform.OS !== 'web'}
       snapToAlignment="center"
       decelerationRate="fast"
       snapToInterval={Platform.OS === 'ios' ? STRIP_ITEM_LENGTH : undefined}

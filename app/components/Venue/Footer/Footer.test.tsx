@@ -124,7 +124,7 @@ describe('Footer', () => {
   it('hands no sport over when none is chosen, and presses again once its screen is back', () => {
     const { navigation, onCheckout } = renderFooter({ slots: [daily(1)] })
     fireEvent.press(button())
-    expect((navigation.focused()?.params as { sportId?: number }).sportId).toBeUndefined()
+    expect(navigation.focused()?.params).not.toHaveProperty('sportId')
     navigation.run((handle) => handle.goBack())
     fireEvent.press(button())
     expect(onCheckout).toHaveBeenCalledTimes(2)

@@ -37,12 +37,13 @@ export const Footer = observer(function Footer({ data, checkoutData, onCheckout 
   const footer = useFooter({ fieldData: data ?? checkoutData, onCheckout })
   return (
     <Row
+      contentStyle="fitContent"
       alignment="center"
       padding={{ h: spacing.large, t: spacing.medium, b: spacing.medium + bottom }}
       style={[$bar, { backgroundColor: colors.palette.neutral.contrastText }]}
       testID="booking-footer"
     >
-      <Column style={$texts}>
+      <Column contentStyle="fitContent" style={$texts}>
         {footer.isValid ? (
           <Text
             preset="b14"

@@ -36,12 +36,14 @@ export function useFooter({ fieldData, onCheckout }: { fieldData?: FieldDetail; 
     }
     // The cart replacement runs on its own; the payment screen does not wait for it.
     void onCheckout?.()
+    const { sportFieldId } = venueStore
     goToVenuePayment(
       navigation,
       {
         fieldData,
         fieldBookings: fieldBookingsOf(venueStore, fieldData.id),
-        sportId: venueStore.sportFieldId,
+        // Without a chosen sport the parameter is left out rather than handed over empty.
+        ...(sportFieldId === undefined ? {} : { sportId: sportFieldId }),
       },
       true,
     )
