@@ -102,6 +102,7 @@ for (const lang of ['en', 'id'] as const) {
 
     await page.getByTestId('add-on-501-toggle').click()
     await expect(page.getByText(t.choose)).toBeVisible()
+    await page.waitForTimeout(400)
     await shot(page, `checkout-add-ons-ticked-${lang}`)
     await page.getByText(t.choose).click()
     await expect(page.getByText('Rompi')).toBeHidden()
@@ -191,7 +192,12 @@ test('a failed cart replacement says so, and the payment screen opens all the sa
   await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
   await page.getByTestId('booking-footer-checkout').click()
 
-  await expect(page.getByText('Keranjang sedang gangguan')).toBeVisible()
+  const toast = page.getByText('Keranjang sedang gangguan')
+  await expect(toast).toBeInViewport()
   await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
+  // The toast slides in from the top edge.
+  await page.waitForTimeout(400)
   await shot(page, 'checkout-cart-failed-en')
+  // One replacement: the cached cart was emptied, and the failed add was not sent again.
+  expect((await cartRequests(page)).filter((method) => method !== 'GET')).toEqual(['DELETE'])
 })
