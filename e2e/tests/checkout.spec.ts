@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language, type StartOptions } from './startAs'
+import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -59,8 +60,7 @@ interface LoggedRequest {
   rawQuery?: string
   body?: unknown
 }
-const requestLog = async (page: Page) =>
-  (await (await page.request.get(`${apiUrl}/__requests`)).json()) as LoggedRequest[]
+const requestLog = async (page: Page) => await loggedRequests(page)
 const cartRequests = async (page: Page) =>
   (await requestLog(page)).filter((r) => r.path === '/cart').map((r) => r.method)
 
@@ -79,11 +79,6 @@ async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noTh
 }
 
 const standInParam = (page: Page, name: string) => page.getByTestId(`route-stand-in-param-${name}`)
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
-  await request.delete(`${apiUrl}/__requests`)
-})
 
 for (const lang of ['en', 'id'] as const) {
   test(`Budi picks a slot with add-ons and checks out once (${lang})`, async ({ page, request }) => {
@@ -114,7 +109,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText('Rp280.000')).toBeVisible()
     await shot(page, `checkout-footer-${lang}`)
 
-    await page.request.delete(`${apiUrl}/__requests`)
+    await clearRequestLog(page.request)
     await page.getByTestId('booking-footer-checkout').dblclick()
 
     await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
