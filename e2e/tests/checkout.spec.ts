@@ -54,15 +54,8 @@ async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], 
 const chip = (page: Page, fieldId: number, time: string) =>
   page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
 
-interface LoggedRequest {
-  method: string
-  path: string
-  rawQuery?: string
-  body?: unknown
-}
-const requestLog = async (page: Page) => await loggedRequests(page)
 const cartRequests = async (page: Page) =>
-  (await requestLog(page)).filter((r) => r.path === '/cart').map((r) => r.method)
+  (await loggedRequests(page)).filter((r) => r.path === '/cart').map((r) => r.method)
 
 /** Waits until the add-ons sheet has come all the way up. */
 async function sheetUp(page: Page) {
@@ -121,7 +114,7 @@ for (const lang of ['en', 'id'] as const) {
     ])
     await shot(page, `checkout-payment-stand-in-${lang}`)
     await expect.poll(async () => (await cartRequests(page)).filter((m) => m !== 'GET')).toEqual(['DELETE', 'POST'])
-    const post = (await requestLog(page)).find((r) => r.path === '/cart' && r.method === 'POST')
+    const post = (await loggedRequests(page)).find((r) => r.path === '/cart' && r.method === 'POST')
     expect(post?.body).toEqual({
       // No sport is chosen on a single-sport field, so no SportId; no add-ons go to the cart.
       FieldBookings: [
@@ -159,7 +152,7 @@ for (const lang of ['en', 'id'] as const) {
     }
     await expect
       .poll(async () =>
-        (await requestLog(page))
+        (await loggedRequests(page))
           .filter((r) => r.path === '/v2/venues')
           .map((r) => new URLSearchParams(r.rawQuery ?? '').get('date')),
       )
