@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import { View, type ViewStyle } from 'react-native'
 
@@ -17,7 +18,11 @@ export interface ListMethodProps {
 }
 
 /** The offered payment-method groups as cards, in the server's order once its list is there. */
-export function ListMethod({ paymentMethod, setPaymentMethod, paymentCategory = 'activity' }: ListMethodProps) {
+export const ListMethod = observer(function ListMethod({
+  paymentMethod,
+  setPaymentMethod,
+  paymentCategory = 'activity',
+}: ListMethodProps) {
   const { paymentStore } = useStores()
   const { palette } = useTheme().colors
   const methods = usePaymentMethod()
@@ -51,6 +56,6 @@ export function ListMethod({ paymentMethod, setPaymentMethod, paymentCategory = 
       ))}
     </View>
   )
-}
+})
 
 const $list: ViewStyle = { gap: spacing.medium, paddingBottom: spacing.huge }

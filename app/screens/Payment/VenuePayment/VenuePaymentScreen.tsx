@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { ScrollView, View, type ViewStyle } from 'react-native'
 
 import { Divider, EmptyState, ListFailure, Screen } from '@/components'
@@ -11,7 +12,7 @@ import { useVenuePayment } from './useVenuePayment'
 import { useVenuePaymentOpening } from './useVenuePaymentOpening'
 
 /** The payment of a daily field booking; its bookings are written into the payment store as it opens. */
-export function VenuePaymentScreen() {
+export const VenuePaymentScreen = observer(function VenuePaymentScreen() {
   const { field, sportId, opened } = useVenuePaymentOpening()
   if (!field) {
     return (
@@ -25,9 +26,15 @@ export function VenuePaymentScreen() {
     )
   }
   return opened ? <VenuePaymentContent field={field} sportId={sportId} /> : null
-}
+})
 
-function VenuePaymentContent({ field, sportId }: { field: PaymentField; sportId?: number }) {
+const VenuePaymentContent = observer(function VenuePaymentContent({
+  field,
+  sportId,
+}: {
+  field: PaymentField
+  sportId?: number
+}) {
   const { colors } = useTheme()
   const payment = useVenuePayment(field, sportId)
   const { quote, isQuoting } = payment
@@ -75,7 +82,7 @@ function VenuePaymentContent({ field, sportId }: { field: PaymentField; sportId?
       />
     </Screen>
   )
-}
+})
 
 const $fill: ViewStyle = { flex: 1 }
 const $content: ViewStyle = { padding: spacing.large, gap: spacing.large }

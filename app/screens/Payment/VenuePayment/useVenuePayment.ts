@@ -25,7 +25,6 @@ export function useVenuePayment(field: PaymentField, sportId: number | undefined
   const { palette } = useTheme().colors
   const payload = paymentStore.fieldBookingPayload
   const downPayment = effectiveDownPayment(field, payload)
-  const quote = useFieldCheckout({ body: dailyQuoteBody(field.id, sportId, payload, downPayment) })
   const scheduleSheet = useRef<BottomSheetModal>(null)
   const bookingFailSheet = useRef<BottomSheetModal>(null)
 
@@ -35,15 +34,17 @@ export function useVenuePayment(field: PaymentField, sportId: number | undefined
     if (staleDownPayment) paymentStore.setFieldDailyUsingDownPayment({ DownPayment: false })
   }, [staleDownPayment, paymentStore])
 
-  const totalPayment = quote.data?.totalPayment
-  useEffect(() => paymentStore.setTotalPayment(totalPayment), [totalPayment, paymentStore])
-
-  // A method that the chooser would no longer offer is cleared, so that paying waits for a new choice.
-  const method = payload?.PaymentMethod
-  const methodOffered = isMethodStillOffered(method, downPayment, paymentStore.totalPayment)
+  // A method that the chooser would no longer offer is cleared, so that paying waits for a new choice;
+  // no quote is asked for it meanwhile.
+  const methodOffered = isMethodStillOffered(payload?.PaymentMethod, downPayment, paymentStore.totalPayment)
+  const quoted = methodOffered ? payload : { ...payload, PaymentMethod: NULL_ID }
+  const quote = useFieldCheckout({ body: dailyQuoteBody(field.id, sportId, quoted, downPayment) })
   useEffect(() => {
     if (!methodOffered) paymentStore.setDailyFieldPaymentMethod({ PaymentMethod: NULL_ID })
   }, [methodOffered, paymentStore])
+
+  const totalPayment = quote.data?.totalPayment
+  useEffect(() => paymentStore.setTotalPayment(totalPayment), [totalPayment, paymentStore])
 
   const scheduleMissing = isScheduleMissing(quote.error)
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { Fragment } from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
 
@@ -20,7 +21,7 @@ export interface DateTimeBookingProps {
 }
 
 /** The booked slots by date, each with its price and add-ons; a slot of several can be removed. */
-export function DateTimeBooking({ bookingList, isLoading }: DateTimeBookingProps) {
+export const DateTimeBooking = observer(function DateTimeBooking({ bookingList, isLoading }: DateTimeBookingProps) {
   const { palette } = useTheme().colors
   const { paymentStore } = useStores()
   const remove = useRemoveSlot()
@@ -110,7 +111,7 @@ export function DateTimeBooking({ bookingList, isLoading }: DateTimeBookingProps
       ))}
     </View>
   )
-}
+})
 
 /** A title bar and a box of three rows of two bars. */
 function DateTimeBookingSkeleton() {

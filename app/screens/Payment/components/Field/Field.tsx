@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { memo } from 'react'
 import { View, type ImageStyle, type ViewStyle } from 'react-native'
 
@@ -17,42 +18,50 @@ export interface FieldProps {
 const BOOKING_TYPE = 'Venue'
 
 /** The booked field: cover, venue and field names, then the booking type and the sport. */
-export const Field = memo(function Field({ data, sportId }: FieldProps) {
-  const { palette } = useTheme().colors
-  const { themeStore } = useStores()
-  const sportName = sportNameOf(data, sportId, themeStore.langCode)
-  return (
-    <View style={$card} testID="venue-payment-field">
-      <Row contentStyle="fitContent" alignment="center" style={$gap}>
-        <Image source={{ uri: data.coverPictureUrl }} size={56} style={$cover} testID="venue-payment-field-cover" />
-        <View style={$names}>
-          <Text preset="b14" weight="bold" color={palette.neutral[900]} text={data.venueName ?? ''} numberOfLines={2} />
-          <Text preset="p12" color={palette.neutral.main} text={data.name} numberOfLines={1} />
-        </View>
-      </Row>
-      <Divider height={1} color={palette.neutral[100]} />
-      <Row
-        contentStyle="fitContent"
-        alignment="center"
-        arrangement="between"
-        style={[$facts, { borderColor: palette.neutral[100] }]}
-      >
-        <Fact
-          icon="receipt-2"
-          preset="image"
-          labelTx="venue.venuePaymentScreen.field.bookingType"
-          value={BOOKING_TYPE}
-        />
-        <Fact
-          icon="category-football"
-          labelTx="venue.venuePaymentScreen.field.fieldType"
-          value={sportName}
-          testID="venue-payment-field-sport"
-        />
-      </Row>
-    </View>
-  )
-})
+export const Field = memo(
+  observer(function Field({ data, sportId }: FieldProps) {
+    const { palette } = useTheme().colors
+    const { themeStore } = useStores()
+    const sportName = sportNameOf(data, sportId, themeStore.langCode)
+    return (
+      <View style={$card} testID="venue-payment-field">
+        <Row contentStyle="fitContent" alignment="center" style={$gap}>
+          <Image source={{ uri: data.coverPictureUrl }} size={56} style={$cover} testID="venue-payment-field-cover" />
+          <View style={$names}>
+            <Text
+              preset="b14"
+              weight="bold"
+              color={palette.neutral[900]}
+              text={data.venueName ?? ''}
+              numberOfLines={2}
+            />
+            <Text preset="p12" color={palette.neutral.main} text={data.name} numberOfLines={1} />
+          </View>
+        </Row>
+        <Divider height={1} color={palette.neutral[100]} />
+        <Row
+          contentStyle="fitContent"
+          alignment="center"
+          arrangement="between"
+          style={[$facts, { borderColor: palette.neutral[100] }]}
+        >
+          <Fact
+            icon="receipt-2"
+            preset="image"
+            labelTx="venue.venuePaymentScreen.field.bookingType"
+            value={BOOKING_TYPE}
+          />
+          <Fact
+            icon="category-football"
+            labelTx="venue.venuePaymentScreen.field.fieldType"
+            value={sportName}
+            testID="venue-payment-field-sport"
+          />
+        </Row>
+      </View>
+    )
+  }),
+)
 
 interface FactProps {
   icon: string

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
@@ -17,7 +18,7 @@ const termKey = (term: (typeof TERMS)[number]) =>
   `venue.venuePaymentScreen.paymentMethod.downPaymentTerm.${term}` as TxKeyPath
 
 /** The down payment's share and its terms; a guest is asked to sign in instead. */
-export function DownPaymentTerm() {
+export const DownPaymentTerm = observer(function DownPaymentTerm() {
   const { palette } = useTheme().colors
   const navigation = useNavigation<NavigationHandle>()
   const { params } = useRoute()
@@ -88,7 +89,7 @@ export function DownPaymentTerm() {
       )}
     </View>
   )
-}
+})
 
 const $term: ViewStyle = { gap: spacing.extraSmall, padding: spacing.small, width: '100%' }
 const $gap: ViewStyle = { gap: spacing.extraSmall }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useRef, type ReactNode } from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
@@ -23,7 +24,7 @@ export interface PaymentMethodProps extends PaymentOptionsInput {
 const INFORMATION_LINES = 2
 
 /** How the booking is paid: direct or down payment, the method, a voucher, points, and the venue's rules. */
-export function PaymentMethod({ isLoading, ...input }: PaymentMethodProps) {
+export const PaymentMethod = observer(function PaymentMethod({ isLoading, ...input }: PaymentMethodProps) {
   const { palette } = useTheme().colors
   const options = usePaymentOptions(input)
   const sheet = useRef<BottomSheetModal>(null)
@@ -164,7 +165,7 @@ export function PaymentMethod({ isLoading, ...input }: PaymentMethodProps) {
       <ImportantInformation importantInformation={options.importantInformation} modalRef={sheet} />
     </View>
   )
-}
+})
 
 interface ChoiceProps {
   selected: boolean
