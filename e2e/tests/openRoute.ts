@@ -27,24 +27,27 @@ export async function watchReactRoots(page: Page) {
 /**
  * Opens a route of the app stack as a press in the app would (`navigation.navigate(name)` from the focused
  * screen). For routes whose entry points (the Account tab's points row, the Home bell) are built elsewhere
- * and have no link: the journey then starts where those entries lead.
+ * and have no link: the journey then starts where those entries lead. `params` go along as the route's.
  */
-export async function openRoute(page: Page, name: string) {
+export async function openRoute(page: Page, name: string, params?: object) {
   await page.waitForFunction(() => Boolean((window as unknown as Record<string, unknown>).__e2eRoot))
-  await page.evaluate((route) => {
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } }
-    const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot
-    const stack: Fiber[] = [root.current]
-    while (stack.length) {
-      const fiber = stack.pop()!
-      const navigate = fiber.memoizedProps?.navigation?.navigate
-      if (typeof navigate === 'function') {
-        navigate.call(fiber.memoizedProps!.navigation, route)
-        return
+  await page.evaluate(
+    ({ route, params }) => {
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } }
+      const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot
+      const stack: Fiber[] = [root.current]
+      while (stack.length) {
+        const fiber = stack.pop()!
+        const navigate = fiber.memoizedProps?.navigation?.navigate
+        if (typeof navigate === 'function') {
+          navigate.call(fiber.memoizedProps!.navigation, route, params)
+          return
+        }
+        if (fiber.sibling) stack.push(fiber.sibling)
+        if (fiber.child) stack.push(fiber.child)
       }
-      if (fiber.sibling) stack.push(fiber.sibling)
-      if (fiber.child) stack.push(fiber.child)
-    }
-    throw new Error('No screen with a navigation object is mounted')
-  }, name)
+      throw new Error('No screen with a navigation object is mounted')
+    },
+    { route: name, params },
+  )
 }

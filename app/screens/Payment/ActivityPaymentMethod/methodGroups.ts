@@ -114,6 +114,6 @@ export function methodCards(
   if (!serverMethods) return rules.map((rule) => groupOf(rule, palette))
   return serverMethods.flatMap((entry) => {
     const rule = rules.find((candidate) => candidate.id === entry?.paymentMethodId)
-    return rule ? [groupOf(rule, palette, entry.paymentMethodPercentage ?? '')] : []
+    return rule ? [groupOf(rule, palette, entry.paymentMethodPercentage || undefined)] : []
   })
 }
