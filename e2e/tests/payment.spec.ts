@@ -88,11 +88,12 @@ for (const lang of ['id', 'en'] as const) {
     await expect(screen.getByTestId('venue-payment-slot-0-0-price')).toHaveText('Rp200.000')
     await settled(page, `payment-opened-${lang}`)
 
-    const log = await requests(page)
-    expect(log.filter((r) => r.path === '/cart' && r.method === 'POST').map((r) => r.body)).toContainEqual({
+    const cartPosts = async () =>
+      (await requests(page)).filter((r) => r.path === '/cart' && r.method === 'POST').map((r) => r.body)
+    await expect.poll(cartPosts).toContainEqual({
       FieldBookings: [
-        { FieldId: 211, Date: day, StartTime: '19:00', EndTime: '20:00', SportId: 1 },
-        { FieldId: 211, Date: day, StartTime: '20:00', EndTime: '21:00', SportId: 1 },
+        { FieldId: 211, Date: day, StartTime: '19:00', EndTime: '20:00' },
+        { FieldId: 211, Date: day, StartTime: '20:00', EndTime: '21:00' },
       ],
     })
     expect((await quotes(page)).map((r) => r.body)).toEqual([
@@ -121,7 +122,7 @@ for (const lang of ['id', 'en'] as const) {
 
     await screen.getByTestId('payment-options-down-payment').click()
     await expect.poll(async () => (await quotes(page)).at(-1)?.body.DownPayment).toBe(true)
-    await expect(screen.getByText('30% Down Payment first!')).toBeVisible()
+    await expect(screen.getByText(t.term)).toBeVisible()
     await settled(page, `payment-down-payment-${lang}`)
 
     await screen.getByTestId('payment-options-method').click()
@@ -158,8 +159,8 @@ test('a voucher that the quote refuses is told once and the voucher list opens',
     localStorage.setItem(key, JSON.stringify(tree))
   })
   await openPayment(page, request, [['19:00', '20:00']])
-  await expect(page.getByText('Terjadi Kesalahan!').first()).toBeVisible()
-  await expect(page.getByText('Voucher sudah berakhir').first()).toBeVisible()
+  await expect(page.getByText('Terjadi Kesalahan!').filter({ visible: true })).toHaveCount(1)
+  await expect(page.getByText('Voucher sudah berakhir').filter({ visible: true })).toHaveCount(1)
   await expect(page.getByTestId('route-stand-in-name').last()).toHaveText('VenueVocher')
   await settled(page, 'payment-voucher-refused-id')
   const refusals = (await quotes(page)).filter((r) => r.status === 400)
