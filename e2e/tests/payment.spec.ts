@@ -20,13 +20,13 @@ const texts = {
     title: 'Detail Pembayaran',
     choose: 'Pilih',
     va: 'Virtual Account/Digital Banking',
-    downPayment: 'Down Payment',
+    term: 'Pembayaran 30% dahulu dengan DP!',
   },
   en: {
     title: 'Payment Details',
     choose: 'Choose',
     va: 'Virtual Account/Digital Banking',
-    downPayment: 'Down Payment',
+    term: '30% Down Payment first!',
   },
 } satisfies Record<Language, Record<string, string>>
 

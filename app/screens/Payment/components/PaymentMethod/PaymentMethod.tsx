@@ -148,7 +148,6 @@ export const PaymentMethod = observer(function PaymentMethod({ isLoading, ...inp
           <HtmlContent
             html={options.importantInformation}
             numberOfLines={INFORMATION_LINES}
-            tagsStyles={{ p: { fontSize: 12, color: palette.neutral.main } }}
             testID="payment-options-information-text"
           />
           <Pressable onPress={() => sheet.current?.present()} testID="payment-options-information-more">
