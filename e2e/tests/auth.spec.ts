@@ -83,7 +83,7 @@ test('a guest on Booking meets the prompt, and a wrong password is told under it
   await shot(page, 'login-wrong-password')
   const sent = await signInRequests(page)
   expect(sent).toHaveLength(1)
-  expect(Object.keys(sent[0]!.body as object).sort()).toEqual(['email', 'password'])
+  expect(Object.keys(sent[0]!.body).sort()).toEqual(['email', 'password'])
   expect(sent[0]!.body).toMatchObject({ email: EMAIL })
 })
 

@@ -10,9 +10,15 @@ export async function loggedRequests(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get(`${apiUrl}/__requests`)).json()
 }
 
-/** The logged requests of one method to one path. */
-export async function requestsTo(page: Page, method: string, path: string): Promise<LoggedRequest[]> {
-  return (await loggedRequests(page)).filter((r) => r.method === method && r.path === path)
+/** The logged requests of one method to one path, whose bodies the caller knows the form of. */
+export async function requestsTo<Body = Record<string, unknown>>(
+  page: Page,
+  method: string,
+  path: string,
+): Promise<(LoggedRequest & { body: Body })[]> {
+  return (await loggedRequests(page)).filter(
+    (r): r is LoggedRequest & { body: Body } => r.method === method && r.path === path,
+  )
 }
 
 /** Empties the request log, so that what follows counts only the requests after this step. */

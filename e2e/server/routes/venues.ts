@@ -238,6 +238,7 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
         ...sportNames(ctx, field.sportIds),
         multiSport: field.sportIds.length > 1,
         downPaymentOption: field.downPaymentOption,
+        downPaymentPercentage: field.downPaymentPercentage,
         priceIncludePhotographer: field.priceIncludePhotographer,
         membershipAvailable: field.membershipAvailable,
         bookingPeriodStartDate: `${today}T00:00:00`,
