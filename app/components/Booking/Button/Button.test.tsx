@@ -68,7 +68,7 @@ describe('Button', () => {
     expect(screen.queryByTestId(`${row(0)}-chevron`) !== null).toBe(shown)
   })
 
-  it('takes no press on a row without onPress while a switch inside it still toggles', () => {
+  it('draws a row without onPress as a plain row, whose switch stays enabled and toggles', () => {
     const onPress = jest.fn()
     function PointsRow() {
       const [usePoints, setUsePoints] = useState(false)
@@ -87,8 +87,9 @@ describe('Button', () => {
       )
     }
     render(<PointsRow />)
-    expect(screen.getByTestId(row(0)).props.accessibilityState).toMatchObject({ disabled: true })
-    fireEvent.press(screen.getByTestId(row(0)))
+    // A disabled button around the switch would report the switch disabled as well.
+    expect(screen.getByTestId(row(0)).props).not.toHaveProperty('accessibilityState.disabled', true)
+    expect(screen.getByTestId(row(0)).props.accessibilityRole).toBeUndefined()
     fireEvent(screen.getByTestId('points-switch'), 'valueChange', true)
     expect(screen.getByTestId('points-switch').props.value).toBe(true)
     expect(onPress).not.toHaveBeenCalled()

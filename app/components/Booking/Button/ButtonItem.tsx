@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native'
 import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
+import { Row } from '../../Column'
 import { RectButton } from '../../Core/Action'
 import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
@@ -44,10 +45,12 @@ export function ButtonItem({
   const { palette } = useTheme().colors
   if (isSkeleton) return <ButtonItemSkeleton testID={testID} />
   const hasLead = Boolean(leftIcon) || Boolean(leftComponent)
+  // A row without an action is a plain row, not a disabled button: a disabled button would mark the
+  // controls inside it (a switch) as disabled too, for assistive technology and on the web.
+  const Frame = onPress ? RectButton : Row
   return (
-    <RectButton
+    <Frame
       testID={testID}
-      disabled={!onPress}
       onPress={onPress}
       alignment="center"
       arrangement="leading"
@@ -76,7 +79,7 @@ export function ButtonItem({
           containerStyle={$chevron}
         />
       ) : null}
-    </RectButton>
+    </Frame>
   )
 }
 
