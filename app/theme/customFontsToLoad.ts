@@ -4,6 +4,8 @@ import { Figtree_300Light, Figtree_400Regular, Figtree_500Medium, Figtree_700Bol
 export const customFontsToLoad = {
   figtreeLight: Figtree_300Light,
   figtreeRegular: Figtree_400Regular,
+  // The family that the server's HTML texts are drawn in; the same file, so nothing more to fetch.
+  figtree: Figtree_400Regular,
   figtreeMedium: Figtree_500Medium,
   // Semi-bold text is drawn with the bold face (at weight 600).
   figtreeSemiBold: Figtree_700Bold,

@@ -144,10 +144,11 @@ describe('fonts', () => {
     })
   })
 
-  it('registers a file under every Figtree name, semi-bold from the bold face', () => {
-    const names = new Set([...Object.values(typography.primary), 'Icons'])
+  it("registers a file under every Figtree name and the HTML texts' family, semi-bold from the bold face", () => {
+    const names = new Set([...Object.values(typography.primary), 'figtree', 'Icons'])
     expect(Object.keys(customFontsToLoad).sort()).toEqual([...names].sort())
     expect(customFontsToLoad.figtreeSemiBold).toBe(customFontsToLoad.figtreeBold)
+    expect(customFontsToLoad.figtree).toBe(customFontsToLoad.figtreeRegular)
   })
 })
 
