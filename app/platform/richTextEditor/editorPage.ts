@@ -4,9 +4,7 @@ export const RICH_TEXT_STYLES: RichTextStyle[] = ['bold', 'underline', 'italic']
 
 /** A message of the page to the app: a change of content, the cursor's styles, or the surface was left. */
 export type EditorMessage =
-  | { type: 'change'; html: string }
-  | { type: 'styles'; styles: RichTextStyle[] }
-  | { type: 'blur' }
+  { type: 'change'; html: string } | { type: 'styles'; styles: RichTextStyle[] } | { type: 'blur' }
 
 export interface EditorPageOptions {
   html: string
@@ -42,6 +40,7 @@ html,body{margin:0;padding:0;background:transparent}
   editor.addEventListener('input',function(){post({type:'change',html:editor.innerHTML});post({type:'styles',styles:active()})});
   editor.addEventListener('blur',function(){post({type:'blur'})});
   document.addEventListener('selectionchange',function(){post({type:'styles',styles:active()})});
+  window.setDisabled=function(flag){editor.contentEditable=flag?'false':'true'};
   window.toggleStyle=function(style){editor.focus();document.execCommand(style,false);post({type:'change',html:editor.innerHTML});post({type:'styles',styles:active()})};
 })();
 true;

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { View, type ViewStyle } from 'react-native'
 import { WebView, type WebViewMessageEvent } from 'react-native-webview'
 
@@ -6,8 +6,8 @@ import { editorPage, readEditorMessage } from './editorPage'
 import type { RichTextEditorProps } from './types'
 
 /**
- * The editing surface on a device: a content-editable page in a web view. The page starts from the first
- * content, so a later `initialContentHTML` never replaces what is being typed. Android draws the view
+ * The editing surface on a device: a content-editable page in a web view, built once from the first content
+ * (locking and unlocking reach the page by script). Android draws the view
  * with the software layer, which keeps it from flickering inside scrolling lists.
  */
 export function RichTextEditor({
@@ -24,19 +24,13 @@ export function RichTextEditor({
   testID,
 }: RichTextEditorProps) {
   const webView = useRef<WebView>(null)
-  // The page is rebuilt when it is locked or unlocked; it then starts from the latest content.
-  const latestContent = useRef(initialContentHTML)
-  const page = useMemo(
-    () =>
-      editorPage({
-        html: latestContent.current,
-        placeholder,
-        disabled,
-        placeholderColor,
-        textColor: color,
-      }),
-    [placeholder, disabled, placeholderColor, color],
+  // Built once: a later content from outside must not replace what is being typed.
+  const [page] = useState(() =>
+    editorPage({ html: initialContentHTML, placeholder, disabled, placeholderColor, textColor: color }),
   )
+  useEffect(() => {
+    webView.current?.injectJavaScript(`window.setDisabled(${disabled ? 'true' : 'false'});true;`)
+  }, [disabled])
 
   useImperativeHandle(ref, () => ({
     toggle: (richStyle) => webView.current?.injectJavaScript(`window.toggleStyle(${JSON.stringify(richStyle)});true;`),
@@ -44,10 +38,7 @@ export function RichTextEditor({
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const message = readEditorMessage(nativeEvent.data)
-    if (message?.type === 'change') {
-      latestContent.current = message.html
-      onChange?.(message.html)
-    }
+    if (message?.type === 'change') onChange?.(message.html)
     else if (message?.type === 'styles') onActiveStylesChange?.(message.styles)
     else if (message?.type === 'blur') onBlur?.()
   }

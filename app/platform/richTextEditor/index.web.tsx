@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { RICH_TEXT_STYLES } from './editorPage'
@@ -22,7 +22,7 @@ export function RichTextEditor({
   testID,
 }: RichTextEditorProps) {
   const editor = useRef<HTMLDivElement>(null)
-  const firstContent = useRef(initialContentHTML).current
+  const [firstContent] = useState(initialContentHTML)
   const reportStyles = useRef(onActiveStylesChange)
   useEffect(() => {
     reportStyles.current = onActiveStylesChange

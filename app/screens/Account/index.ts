@@ -1,6 +1,8 @@
 export { AccountScreen } from './AccountTab'
+export { DetailProfileScreen } from './DetailProfile'
 export { LanguageScreen } from './Language'
 export { PdfScreen } from './Pdf'
 export { RedeemZembraPointScreen } from './RedeemZembraPoint'
 export { SettingAndSecurityScreen } from './SettingAndSecurity'
+export { SportInterestScreen } from './SportInterest'
 export { ZembraPointScreen } from './ZembraPoint'
