@@ -114,14 +114,15 @@ describe('saving', () => {
     expect(cardIds('Interested')).toEqual([1, 2, 3])
   })
 
-  it('sends nothing without the user’s id, and once for a double press', async () => {
+  it('sends nothing without the user’s id', async () => {
     profileGet.mockResolvedValue(makeAnswer({ sportsId: [3, 1] }))
     showEditor({ id: null })
     await screen.findByTestId('sport-interest-card-2')
     await save()
     expect(update).not.toHaveBeenCalled()
+  })
 
-    screen.unmount()
+  it('sends once for a double press', async () => {
     showEditor()
     await screen.findByTestId('sport-interest-card-2')
     await act(async () => {
