@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { useForm } from 'react-hook-form'
+import { useForm, useWatch } from 'react-hook-form'
 import { Text } from 'react-native'
 import { object, string } from 'yup'
 
@@ -127,7 +127,7 @@ function BoundBio({ error }: { error?: string }) {
   return (
     <>
       <CEditorField<BioForm> control={form.control} name="bio" error={error} />
-      <Text testID="bound-value">{form.watch('bio')}</Text>
+      <Text testID="bound-value">{useWatch({ control: form.control, name: 'bio' })}</Text>
     </>
   )
 }
