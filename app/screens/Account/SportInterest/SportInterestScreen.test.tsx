@@ -69,12 +69,19 @@ describe('the two sections', () => {
   it.each([
     ['en', 'American Football', 'Interested sports category', 'Other sporting interests'],
     ['id', 'Sepak Bola Amerika', 'Kategori olahraga yang diminati', 'Minat olahraga lainnya'],
-  ] as const)('in %s names the sports in the language and keeps the English names’ icons', async (lang, name) => {
-    showEditor({ lang })
-    const card = await screen.findByTestId('sport-interest-card-3')
-    expect(within(card).getByText(name)).toBeTruthy()
-    expect(within(card).getByText(glyphOf('category-american-football'), { includeHiddenElements: true })).toBeTruthy()
-  })
+  ] as const)(
+    'in %s names the sports in the language and keeps the English names’ icons',
+    async (lang, name, chosen, others) => {
+      showEditor({ lang })
+      const card = await screen.findByTestId('sport-interest-card-3')
+      expect(within(section('Interested')).getByText(chosen)).toBeTruthy()
+      expect(within(section('NotInterested')).getByText(others)).toBeTruthy()
+      expect(within(card).getByText(name)).toBeTruthy()
+      expect(
+        within(card).getByText(glyphOf('category-american-football'), { includeHiddenElements: true }),
+      ).toBeTruthy()
+    },
+  )
 })
 
 describe('saving', () => {
