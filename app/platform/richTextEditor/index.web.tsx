@@ -32,10 +32,14 @@ export function RichTextEditor({
     if (editor.current) editor.current.innerHTML = firstContent
   }, [firstContent])
 
+  // A press on the toolbar takes the focus; the selection it should style is kept here.
+  const lastRange = useRef<Range | null>(null)
+
   useEffect(() => {
     const report = () => {
       const selection = document.getSelection()
       if (!editor.current || !selection?.anchorNode || !editor.current.contains(selection.anchorNode)) return
+      if (selection.rangeCount > 0) lastRange.current = selection.getRangeAt(0).cloneRange()
       reportStyles.current?.(RICH_TEXT_STYLES.filter((s) => document.queryCommandState(s)))
     }
     document.addEventListener('selectionchange', report)
@@ -49,6 +53,11 @@ export function RichTextEditor({
   useImperativeHandle(ref, () => ({
     toggle: (richStyle) => {
       editor.current?.focus()
+      const selection = document.getSelection()
+      if (lastRange.current && selection) {
+        selection.removeAllRanges()
+        selection.addRange(lastRange.current)
+      }
       document.execCommand(richStyle, false)
       changed()
       reportStyles.current?.(RICH_TEXT_STYLES.filter((s) => document.queryCommandState(s)))
