@@ -19,7 +19,7 @@ const SMALL_PNG = Buffer.from(
 
 const TEXTS = {
   en: { account: 'Account', saved: 'New Profile Successfully Saved!', close: 'Close' },
-  id: { account: 'Akun', saved: 'Profil Baru Berhasil Disimpan!', close: 'Tutup' },
+  id: { account: 'Akun', saved: 'Profil terbaru kamu berhasil di ubah!', close: 'Tutup' },
 }
 
 const requests = async (page: Page): Promise<LoggedRequest[]> => (await page.request.get(`${apiUrl}/__requests`)).json()
@@ -39,7 +39,7 @@ async function openProfile(page: Page, lang: Language) {
     .or(page.getByRole('button', { name: TEXTS[lang].account }))
     .first()
     .click()
-  await page.getByTestId('profile-card-detail-press').click()
+  await page.getByTestId('account-card-detail-press').click()
   await expect(visible(page, 'profile-screen')).toBeVisible()
   await expect(visible(page, 'profile-fullname')).toHaveValue('Budi Santoso')
 }
@@ -114,7 +114,7 @@ test('edits the name, photo and bio, and the Account card follows', async ({ pag
   await visible(page, 'profile-header-left-press').click()
   await expect(page.getByTestId('account-screen')).toBeVisible()
   await expect(page.getByText('Budi Pratama', { exact: true })).toBeVisible()
-  await expect(page.getByTestId('profile-card-avatar-image')).toHaveAttribute('src', /\/pictures\/[\w-]+\.png$/)
+  await expect(page.getByTestId('account-card-avatar-image')).toHaveAttribute('src', /\/pictures\/[\w-]+\.png$/)
 })
 
 for (const lang of ['en', 'id'] as const) {

@@ -1,6 +1,6 @@
 import { Pressable, type ViewStyle } from 'react-native'
 
-import { Box, Column, Icon, NDD, Text } from '@/components'
+import { Box, Column, NDD, NI, Text } from '@/components'
 import { spacing, useTheme } from '@/theme'
 import { renderPictureUrl } from '@/utils/formatters'
 
@@ -55,7 +55,7 @@ export function DetailProfileHeader({ profilePictureUrl, alias, isEdit, onUpload
             borderColor={palette.neutral.contrastText}
             testID="profile-avatar-badge"
           >
-            <Icon name="edit" size={14} color={palette.neutral.contrastText} />
+            <NI.Icon name="edit" size={14} color={palette.neutral.contrastText} />
           </Box>
         )}
       </Pressable>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import type { ViewStyle } from 'react-native'
 
-import { Button, Column, Icon, RectButton, Row, Text, type ButtonAccessoryProps } from '@/components'
+import { Button, Column, NI, RectButton, Row, Text, type ButtonAccessoryProps } from '@/components'
 import { UserBasic } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSportInterest, type NavigationHandle } from '@/navigators/navigationFunctions'
@@ -17,7 +17,7 @@ export interface SportInterestProps {
 
 function PlusIcon({ style }: ButtonAccessoryProps) {
   const { palette } = useTheme().colors
-  return <Icon name="plus" size={16} color={palette.primary.main} containerStyle={style} />
+  return <NI.Icon name="plus" size={16} color={palette.primary.main} containerStyle={style} />
 }
 
 /** Up to four of the user's sports with their icons, and the ways to the sport-interest editor. */
@@ -41,7 +41,7 @@ export const SportInterest = observer(function SportInterest({ isEdit }: SportIn
             style={$changeGap}
             testID="profile-sport-interest-change-press"
           >
-            <Icon name="pencil" size={16} color={palette.primary.main} />
+            <NI.Icon name="pencil" size={16} color={palette.primary.main} />
             <Text
               preset="b12"
               weight="bold"
