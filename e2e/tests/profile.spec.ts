@@ -94,7 +94,7 @@ test('edits the name, photo and bio, and the Account card follows', async ({ pag
   await expect(visible(page, 'profile-save-press')).toHaveCount(0)
   await visible(page, 'profile-tabs-tab-0').click()
   await expect(visible(page, 'profile-fullname')).toHaveValue('Budi Pratama')
-  await expect(visible(page, 'profile-avatar-image')).toHaveAttribute('src', /\/pictures\/[\w-]+\.png$/)
+  await expect(visible(page, 'profile-avatar-image').locator('img')).toHaveAttribute('src', /\/pictures\/[\w-]+\.png$/)
 
   const uploads = await writes(page, '/pictures/upload')
   const updates = await writes(page, '/account/profile/101')
@@ -114,7 +114,10 @@ test('edits the name, photo and bio, and the Account card follows', async ({ pag
   await visible(page, 'profile-header-left-press').click()
   await expect(page.getByTestId('account-screen')).toBeVisible()
   await expect(page.getByText('Budi Pratama', { exact: true })).toBeVisible()
-  await expect(page.getByTestId('account-card-avatar-image')).toHaveAttribute('src', /\/pictures\/[\w-]+\.png$/)
+  await expect(page.getByTestId('account-card-avatar-image').locator('img')).toHaveAttribute(
+    'src',
+    /\/pictures\/[\w-]+\.png$/,
+  )
 })
 
 for (const lang of ['en', 'id'] as const) {

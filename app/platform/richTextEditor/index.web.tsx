@@ -15,6 +15,7 @@ export function RichTextEditor({
   disabled = false,
   color = 'black',
   placeholderColor = 'grey',
+  fontFamily,
   onChange,
   onBlur,
   onActiveStylesChange,
@@ -79,7 +80,12 @@ export function RichTextEditor({
         data-testid={testID}
         onInput={changed}
         onBlur={() => onBlur?.()}
-        style={{ ...$editor, color, minHeight: StyleSheet.flatten(style)?.minHeight as number | undefined }}
+        style={{
+          ...$editor,
+          color,
+          fontFamily: fontFamily ? `${fontFamily}, sans-serif` : 'sans-serif',
+          minHeight: StyleSheet.flatten(style)?.minHeight as number | undefined,
+        }}
       />
     </View>
   )

@@ -17,6 +17,8 @@ export interface RichTextEditorProps {
   /** The colours of the text and of the placeholder. */
   color?: string
   placeholderColor?: string
+  /** The app's text face; the surface falls back to the system's sans-serif face. */
+  fontFamily?: string
   disabled?: boolean
   /** The whole HTML after every change of content. */
   onChange?: (html: string) => void

@@ -76,7 +76,7 @@ export function EditorField(props: EditorFieldProps) {
     testID = 'editor-field',
     ...surfaceProps
   } = props
-  const { colors } = useTheme()
+  const { colors, typography } = useTheme()
   const { neutral } = colors.palette
   const editor = useRef<RichTextEditorHandle>(null)
   const [activeStyles, setActiveStyles] = useState<RichTextStyle[]>([])
@@ -96,6 +96,7 @@ export function EditorField(props: EditorFieldProps) {
           disabled={disabled}
           color={neutral[900]}
           placeholderColor={neutral[300]}
+          fontFamily={typography.primary.normal}
           onChange={onChange}
           onActiveStylesChange={setActiveStyles}
           style={$editorContainerStyles}

@@ -19,6 +19,8 @@ export const DetailProfileScreen = observer(function DetailProfileScreen() {
   const keyboard = useKeyboardVisibility()
   const { palette } = useTheme().colors
   const { control } = profile.form
+  // Hidden while the keyboard is up, so that it never covers the field being typed in.
+  const showSave = profile.isEdit && !keyboard.visible
 
   const renderTabBar = ({ tabNames, indexDecimal, onTabPress }: TabBarProps) => (
     <TabBar
@@ -43,9 +45,9 @@ export const DetailProfileScreen = observer(function DetailProfileScreen() {
       backgroundColor={palette.neutral.contrastText}
       contentContainerStyle={$fill}
       testID="profile-screen"
-      FooterProps={{ padding: { h: spacing.large, v: spacing.medium }, shadow: 'large' }}
+      FooterProps={showSave ? { padding: { h: spacing.large, v: spacing.medium }, shadow: 'large' } : undefined}
       Footer={
-        profile.isEdit && !keyboard.visible ? (
+        showSave ? (
           <Button
             preset="filled"
             size="large"

@@ -36,6 +36,7 @@ export const PersonalDetail = observer(function PersonalDetail(props: PersonalDe
       contentContainerStyle={$content}
       testID="profile-personal-detail"
     >
+      <Spacer length={spacing.extraSmall} />
       <CTextField<ProfileForm>
         control={control}
         name="fullname"
@@ -102,6 +103,7 @@ export const PersonalDetail = observer(function PersonalDetail(props: PersonalDe
   )
 })
 
-const $content: ViewStyle = { gap: spacing.medium, padding: spacing.large }
+// Not the top: the tab view pads it to clear the header and the tab bar.
+const $content: ViewStyle = { gap: spacing.medium, paddingHorizontal: spacing.large, paddingBottom: spacing.large }
 // The label's own gap is enough over the buttons.
 const $noGap: ViewStyle = { marginBottom: -spacing.extraSmall }

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native'
 import type { Control } from 'react-hook-form'
 import { Tabs } from 'react-native-collapsible-tab-view'
 
-import { CTextField, Text } from '@/components'
+import { CTextField, Spacer, Text } from '@/components'
 import { spacing } from '@/theme'
 
 import { SOCIAL_FIELDS } from '../profileDefaults'
@@ -28,6 +28,7 @@ export function SosmedAccount({ control, isEdit }: SosmedAccountProps) {
       contentContainerStyle={$content}
       testID="profile-sosmed"
     >
+      <Spacer length={spacing.extraSmall} />
       <Text preset="b16" weight="bold" tx="account.detailProfileScreen.tab2.socialMedia" />
       {SOCIAL_FIELDS.map((name) => (
         <CTextField<ProfileForm>
@@ -48,4 +49,5 @@ export function SosmedAccount({ control, isEdit }: SosmedAccountProps) {
   )
 }
 
-const $content: ViewStyle = { gap: spacing.medium, padding: spacing.large }
+// Not the top: the tab view pads it to clear the header and the tab bar.
+const $content: ViewStyle = { gap: spacing.medium, paddingHorizontal: spacing.large, paddingBottom: spacing.large }
