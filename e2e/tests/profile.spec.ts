@@ -187,3 +187,19 @@ test('a failed upload says so and sends no update', async ({ page, request }) =>
   await expect(visible(page, 'profile-save-press')).toBeVisible()
   expect(await writes(page, '/account/profile/101')).toHaveLength(0)
 })
+
+test('a guest who follows the profile link meets the sign-in prompt and nothing is asked of the server', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, { onboarded: true, lang: 'en' })
+  await page.goto('/profile')
+  await expect(
+    page
+      .getByTestId(/^non-logged-in/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible()
+  const asked = (await requests(page)).filter((entry) => entry.path.startsWith('/account/profile'))
+  expect(asked).toEqual([])
+})
