@@ -53,7 +53,7 @@ export const SportInterest = observer(function SportInterest({ isEdit }: SportIn
       </Row>
       <Row contentStyle="fitContent" style={$grid}>
         {names.slice(0, SHOWN_SPORTS).map((name, position) => (
-          <Column key={`${position}-${name}`} contentStyle="fitContent" style={$cell}>
+          <Column key={`${position}-${name}`} contentStyle="fitContent" style={position % 2 ? $rightCell : $leftCell}>
             <UserBasic.Chip
               isFullwidth
               data={{ text: name, icon: renderIconName(namesEn[position]) }}
@@ -110,4 +110,5 @@ const $gap: ViewStyle = { gap: spacing.small }
 const $changeGap: ViewStyle = { gap: spacing.tiny }
 const $grid: ViewStyle = { flexWrap: 'wrap', rowGap: spacing.extraSmall }
 // Half the width each, with a small gutter between the two columns.
-const $cell: ViewStyle = { width: '50%', paddingRight: spacing.tiny }
+const $leftCell: ViewStyle = { width: '50%', paddingRight: spacing.tiny }
+const $rightCell: ViewStyle = { width: '50%', paddingLeft: spacing.tiny }
