@@ -123,3 +123,6 @@ jest.mock('@/platform/documentViewer', () => {
     DocumentViewer: ({ url, testID }: { url: string; testID?: string }) => createElement(Text, { testID }, url),
   }
 })
+
+// The rich-text surface is a web view on devices; here a plain input of its HTML that records style presses.
+jest.mock('@/platform/richTextEditor', () => jest.requireActual('@test/richTextEditorMock').richTextEditorMock)

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenTable } from '@/navigators'
+import { lazyScreen, WithAuthenticated, type ScreenTable } from '@/navigators'
 // In the shell's own file: the no-internet screen must show when no further file can be fetched.
 import {
   ComingSoonScreen,
@@ -25,9 +25,12 @@ export const screenTable: ScreenTable = {
     ChangeEmail: standIn,
     ChangePhoneNumber: standIn,
     DeleteAccount: lazyScreen(() => import('@/screens/Account/DeleteAccount').then((m) => m.DeleteAccountScreen)),
-    DetailProfile: standIn,
+    // A guest who follows the "profile" link meets the sign-in prompt, and nothing is requested.
+    DetailProfile: WithAuthenticated(
+      lazyScreen(() => import('@/screens/Account/DetailProfile').then((m) => m.DetailProfileScreen)),
+    ),
     Pdf: lazyScreen(() => import('@/screens/Account/Pdf').then((m) => m.PdfScreen)),
-    SportInterest: standIn,
+    SportInterest: lazyScreen(() => import('@/screens/Account/SportInterest').then((m) => m.SportInterestScreen)),
     ZembraPointScreen: lazyScreen(() => import('@/screens/Account/ZembraPoint').then((m) => m.ZembraPointScreen)),
     RedeemZembraPoint: lazyScreen(() =>
       import('@/screens/Account/RedeemZembraPoint').then((m) => m.RedeemZembraPointScreen),

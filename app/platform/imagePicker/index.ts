@@ -10,7 +10,7 @@ async function readFileSize(uri: string): Promise<number> {
   return (await response.blob()).size
 }
 
-/** expo-image-picker serves Android, iOS and the browser (there with a file chooser and no cropping). */
+/** expo-image-picker with its cropping step on Android and iOS. */
 export const imagePicker: ImagePicker = {
   pickCroppedPhoto: async () => {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true })

@@ -17,6 +17,7 @@ import {
 import { bodyOf, missingFields, profileOwner, textOf } from './helpers'
 import { codeCheckingRoute, codeSendingRoute } from './codeRoutes'
 import { consumeVerifiedCode, forgetCode, normalisedEmail, normalisedPhone } from './oneTimeCodes'
+import { storedBio } from './storedBio'
 
 const INVALID = 'Data tidak valid'
 const WRONG_PASSWORD = 'Email, username, or password is incorrect'
@@ -32,7 +33,8 @@ function applyProfile(user: SeedUser, body: Record<string, unknown>) {
   user.username = textOf(body.username)
   user.fullname = textOf(body.fullname)
   if (body.gender === 'male' || body.gender === 'female') user.gender = body.gender
-  user.bio = textOf(body.bio).slice(0, 160)
+  // Markup is kept whole (a cut could leave half a tag); only the allowed tags stay.
+  user.bio = storedBio(body.bio)
   for (const member of ['facebook', 'twitter', 'instagram', 'profilePictureUrl'] as const) {
     if (typeof body[member] === 'string') user[member] = textOf(body[member])
   }

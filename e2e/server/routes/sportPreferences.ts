@@ -28,7 +28,8 @@ export function sportPreferenceRoutes(app: FastifyInstance, ctx: ServerContext) 
     const { sportIds } = bodyOf(request)
     const ids = Array.isArray(sportIds) ? idList(sportIds) : []
     const known = ids.filter((id, index) => ctx.data.sports.some((s) => s.id === id) && ids.indexOf(id) === index)
-    if (known.length === 0 || known.length !== (sportIds as unknown[]).length) {
+    // No sport at all is a choice too (the profile's editor allows it); an unknown or repeated id is not.
+    if (!Array.isArray(sportIds) || known.length !== sportIds.length) {
       return fail(reply, 400, 'Data tidak valid', { SportIds: ['Pilih olahraga yang tersedia'] }, 'top')
     }
     user.sportsId = known

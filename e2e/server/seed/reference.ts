@@ -21,6 +21,7 @@ export const seedSports = (): SeedSport[] => [
   { id: 7, nameId: 'Bola Voli', nameEn: 'Volleyball', activityExist: true, venueExist: false },
   { id: 8, nameId: 'Padel', nameEn: 'Padel', activityExist: false, venueExist: true },
   { id: 9, nameId: 'Tenis Meja', nameEn: 'Table Tennis', activityExist: false, venueExist: false },
+  { id: 10, nameId: 'Sepak Bola Amerika', nameEn: 'American Football', activityExist: false, venueExist: false },
 ]
 
 export const seedCities = (): SeedCity[] => [

@@ -1,0 +1,3 @@
+export * from './CardSport'
+export * from './Heading'
+export * from './SectionContent'

@@ -1,0 +1,2 @@
+export { SportInterestScreen } from './SportInterestScreen'
+export { useChangeSport } from './useChangeSport'
