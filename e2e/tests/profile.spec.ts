@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { shot, startAs, type Language } from './startAs'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
