@@ -71,6 +71,7 @@ export function CartScreen() {
             onSelectAll={cart.onSelectAll}
             onDelete={cart.onDelete}
             disableDeleteButton={!cart.hasSelection}
+            testID="cart-edit"
           />
         ) : (
           <Button
