@@ -33,7 +33,13 @@ export function VocherDetailScreen() {
     )
   }
 
-  const divider = <Divider height={spacing.extraSmall} color={palette.neutral[50]} />
+  const divider = (
+    <Divider
+      height={spacing.extraSmall}
+      color={palette.neutral[50]}
+      containerProps={{ testID: 'voucher-detail-divider' }}
+    />
+  )
   return (
     <Screen
       preset="fixed"
