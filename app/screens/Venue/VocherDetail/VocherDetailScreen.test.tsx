@@ -189,6 +189,17 @@ describe('use and cancel', () => {
     })
   })
 
+  it('takes the web path of a link, which brings the slug alone, as a link', async () => {
+    answerWith()
+    renderScreen(VocherDetailScreen, {
+      route: 'VenueVoucherDetail',
+      params: { slug: 'PROMO10' },
+      stores: { paymentStore: { membershipFieldBookingPayload: MEMBERSHIP_APPLIED } },
+    })
+    await loaded()
+    expect(screen.getByTestId('voucher-detail-used')).toBeTruthy()
+  })
+
   it('ignores Use for a voucher without quota', async () => {
     answerWith({ ...DETAIL, quota: 0 })
     const { navigation, rootStore } = show('all')

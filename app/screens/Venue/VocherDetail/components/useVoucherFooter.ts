@@ -13,7 +13,9 @@ import { PaymentCategoryEnum, type VoucherDetail } from '@/services/payment'
  */
 export function useVoucherFooter(data: VoucherDetail | undefined) {
   const navigation = useNavigation<NavigationHandle>()
-  const { paymentCategory } = useRoute<RouteProp<AppRouteParams, 'VenueVoucherDetail'>>().params
+  // The web path of a voucher link brings the slug alone; a link serves every payment.
+  const paymentCategory =
+    useRoute<RouteProp<AppRouteParams, 'VenueVoucherDetail'>>().params.paymentCategory ?? PaymentCategoryEnum.ALL
   const { paymentStore } = useStores()
   const acted = useRef(false)
 
