@@ -73,6 +73,9 @@ for (const lang of ['en', 'id'] as const) {
     // The third slot, then the first: the payment gets them in that order.
     await item(page, 9004).click()
     await item(page, 9002).click()
+    await expect(item(page, 9002)).toHaveAttribute('aria-checked', 'true')
+    // The tick boxes fill in over a moment.
+    await page.waitForTimeout(400)
     await shot(page, `cart-ticked-${lang}`)
     await page.getByTestId('cart-continue').last().click()
     await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
@@ -87,6 +90,7 @@ for (const lang of ['en', 'id'] as const) {
     await clearRequestLog(request)
     await page.getByText(t.edit, { exact: true }).last().click()
     await selectAll(page)
+    await page.waitForTimeout(400)
     await shot(page, `cart-edit-${lang}`)
     await page.getByTestId('cart-edit-delete').last().dblclick()
     await expect(page.getByText(t.empty).last()).toBeVisible()

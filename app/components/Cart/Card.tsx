@@ -75,13 +75,7 @@ export const Card = memo(function Card({
   const start = data.date && data.startTime ? parseDateTime(data.date, data.startTime) : undefined
   return (
     <Column contentStyle="fitContent">
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
-        onPress={onPress}
-        style={$row}
-        testID={testID}
-      >
+      <Pressable accessibilityRole="checkbox" aria-checked={isSelected} onPress={onPress} style={$row} testID={testID}>
         <Checkbox value={isSelected} onValueChange={onPress} testID={`${testID}-tick`} />
         <Column style={$lines}>
           <Text

@@ -27,7 +27,7 @@ export function Footer({
     <Row contentStyle="fitContent" alignment="center" style={$row} testID={testID}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelectAll }}
+        aria-checked={isSelectAll}
         onPress={onSelectAll}
         style={$selectAll}
         testID={`${testID}-select-all`}
