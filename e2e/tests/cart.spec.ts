@@ -109,7 +109,7 @@ for (const lang of ['en', 'id'] as const) {
     await shot(page, `voucher-detail-${lang}`)
     await page.getByText(t.use, { exact: true }).last().click()
     await expect(page.getByTestId('venue-screen')).toBeVisible()
-    await expect(page.getByTestId('voucher-detail')).toHaveCount(0)
+    await expect(page.getByTestId('voucher-detail-title')).toHaveCount(0)
   })
 }
 
