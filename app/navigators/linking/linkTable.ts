@@ -14,5 +14,7 @@ export const linkScreens = {
   RedeemZembraPoint: 'redeem-zembra-point',
   DetailBookingHistory: 'bookings/:bookingType/:id',
   DetailTransactionHistory: 'trx/:orderId',
+  // The web's path of a voucher link; on the phone the voucher link handler opens it.
+  VenueVoucherDetail: 'vouchers/:slug',
   Tab: { screens: { Home: 'home', Activity: 'activities', Venue: 'venues' } },
 } as const

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native'
+import { Linking } from 'react-native'
 
 import { focusedRouteName, navigate } from '@/utils/navigation'
 
@@ -34,6 +35,7 @@ describe('the link table', () => {
     ['redeem-zembra-point', 'RedeemZembraPoint', undefined],
     ['bookings/field/55', 'DetailBookingHistory', { bookingType: 'field', id: '55' }],
     ['trx/ZX-1', 'DetailTransactionHistory', { orderId: 'ZX-1' }],
+    ['vouchers/PROMO10', 'VenueVoucherDetail', { slug: 'PROMO10' }],
     ['home', 'Home', undefined],
     ['activities', 'Activity', undefined],
     ['venues', 'Venue', undefined],
@@ -48,6 +50,18 @@ describe('the link table', () => {
 
   it('takes no parameters from the query', () => {
     expect(openedRoute('venues/7?id=1&password=x')).toEqual({ name: 'DetailVenue', params: { id: '7' } })
+  })
+})
+
+describe('the container’s links', () => {
+  it.each([
+    ['zembra://venues/7', 'zembra://venues/7'],
+    // The voucher link handler alone opens these, so that one link never opens two screens.
+    ['zembra://vouchers/PROMO10', null],
+    ['https://zembra.test/venues/7', null],
+  ])('takes %s as %s at start', async (url, taken) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url)
+    expect(await linking.getInitialURL!()).toBe(taken)
   })
 })
 

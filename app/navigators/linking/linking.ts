@@ -7,8 +7,12 @@ import { Linking } from 'react-native'
 
 import { withoutSecrets } from '../navigationUtilities/withoutSecrets'
 import type { RootStackParamList } from '../types'
-import { APP_LINK_PREFIX, isAppLink } from './appLink'
+import { APP_LINK_PREFIX, isAppLink, parseAppLink } from './appLink'
 import { linkScreens } from './linkTable'
+
+// The voucher link handler opens voucher links itself, under its own rules; the container leaves them.
+const isTableLink = (url: string | null | undefined): url is string =>
+  isAppLink(url) && parseAppLink(url)?.segments[0] !== 'vouchers'
 
 /**
  * The link set-up of the container: "zembra://" links (and the same paths on the web) open the routes
@@ -23,11 +27,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => pathFromState(withoutSecrets(state), options),
   getInitialURL: async () => {
     const url = await Linking.getInitialURL()
-    return isAppLink(url) ? url : null
+    return isTableLink(url) ? url : null
   },
   subscribe: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (isAppLink(url)) listener(url)
+      if (isTableLink(url)) listener(url)
     })
     return () => subscription.remove()
   },

@@ -12,6 +12,7 @@ export * from './useKeyboardVisibility'
 export * from './useSafeAreaInsetsStyle'
 export * from './useCredentialType'
 export * from './useOnShare'
+export * from './useDebouncedCallback'
 export { useTheme } from '@/theme'
 // Offered here beside the hooks; components take hooks from their own files, so this closes no circle.
 // eslint-disable-next-line import/no-restricted-paths

@@ -77,6 +77,49 @@ describe('local back end: venues, checkout, cart, points and home content', () =
     expect(honest.json().data.totalPayment).toBeGreaterThan(1)
   })
 
+  it('prices a voucher code itself, whatever amount the body claims for it', async () => {
+    const withCode = dailyQuote({ TransactionVoucherCode: 'MAIN10' })
+    const honest = await send({ method: 'POST', url: '/v2/payments/fieldbookingcheckout', payload: withCode }, token)
+    const claimed = await send(
+      {
+        method: 'POST',
+        url: '/v2/payments/fieldbookingcheckout',
+        payload: { ...withCode, vocherAmount: 999999, VocherName: 'Gratis' },
+      },
+      token,
+    )
+    const plain = await send({ method: 'POST', url: '/v2/payments/fieldbookingcheckout', payload: dailyQuote() }, token)
+
+    expect(honest.statusCode).toBe(200)
+    expect(claimed.json().data).toEqual(honest.json().data)
+    expect(plain.json().data.totalPayment - honest.json().data.totalPayment).toBe(10000)
+  })
+
+  it('pages a field’s vouchers ten at a time and finds them by name or code', async () => {
+    const list = async (query: string) => (await send({ method: 'GET', url: `/vouchers/?${query}` }, token)).json().data
+    const first = await list('fieldId=212&keyword=&page=1')
+    const second = await list('fieldId=212&keyword=&page=2')
+
+    expect(first).toMatchObject({ currentPage: 1, totalPage: 2 })
+    expect(first.voucherList).toHaveLength(10)
+    expect(second.voucherList).toHaveLength(2)
+    expect((await list('fieldId=212&keyword=promo10&page=1')).voucherList.map((v: { slug: string }) => v.slug)).toEqual(
+      ['PROMO10'],
+    )
+    expect((await list('fieldId=212&keyword=polos&page=1')).voucherList).toHaveLength(1)
+  })
+
+  it('tells a voucher’s terms, and leaves them out for one without', async () => {
+    const detail = async (slug: string) =>
+      (await send({ method: 'GET', url: `/vouchers/details/${slug}` }, token)).json()
+    expect((await detail('PROMO10')).data).toMatchObject({
+      headerCode: 'PROMO10',
+      quota: 5,
+      description: expect.any(String),
+    })
+    expect((await detail('tanpa-syarat')).data).not.toHaveProperty('description')
+  })
+
   it('keeps the cart of the token’s user, whoever the body names', async () => {
     const add = await send(
       {

@@ -6,7 +6,7 @@ import type { SeedVoucher } from '../seed/checkout'
 import { addDays, jakartaDay } from './jakartaTime'
 import { settleOrders } from './orders'
 
-const VOUCHER_PAGE_SIZE = 5
+const VOUCHER_PAGE_SIZE = 10
 const SLUG = /^[A-Za-z0-9_-]{1,80}$/
 
 /** The voucher list of a field (every current voucher without one) and a voucher's detail by slug. */

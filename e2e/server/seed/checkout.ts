@@ -14,7 +14,8 @@ export interface SeedVoucher {
   slug: string
   headerCode: string
   name: string
-  description: string
+  /** Terms as HTML; a voucher may have none. */
+  description?: string
   amount: number
   /** Uses left; a reservation takes one, an expired order gives it back. */
   quota: number
@@ -160,6 +161,34 @@ export const seedCheckout = (): CheckoutSeed => ({
       startDayOffset: -40,
       endDayOffset: -1,
     }),
+    // Field 212 offers more than one page of vouchers.
+    voucher({
+      slug: 'PROMO10',
+      headerCode: 'PROMO10',
+      name: 'Promo Lapangan Rp10.000',
+      amount: 10000,
+      quota: 5,
+      fieldIds: [212],
+      description:
+        '<p>Berlaku untuk pemesanan harian di lapangan ini.</p><ul><li>Satu kali per akun.</li><li>Tidak dapat digabung.</li></ul>',
+    }),
+    voucher({
+      slug: 'tanpa-syarat',
+      headerCode: 'POLOS12',
+      name: 'Potongan Polos Rp12.000',
+      amount: 12000,
+      fieldIds: [212],
+      description: undefined,
+    }),
+    ...[11, 13, 14, 16, 17, 18].map((thousands) =>
+      voucher({
+        slug: `futsal-212-${thousands}`,
+        headerCode: `F212K${thousands}`,
+        name: `Futsal 212 Rp${thousands}.000`,
+        amount: thousands * 1000,
+        fieldIds: [212],
+      }),
+    ),
     voucher({
       slug: 'badminton-hemat',
       headerCode: 'SMASH20',

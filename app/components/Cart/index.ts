@@ -1,0 +1,2 @@
+export * from './Card'
+export * from './Footer'

@@ -1,0 +1,2 @@
+export { CartScreen } from './CartScreen'
+export { useDeleteCart } from './useDeleteCart'

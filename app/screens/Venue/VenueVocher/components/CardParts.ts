@@ -1,0 +1,4 @@
+import { Card } from './Card'
+
+/** The voucher list's own part. */
+export const VocherListParts = { Card }

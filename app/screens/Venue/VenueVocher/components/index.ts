@@ -1,0 +1,4 @@
+export * from './SearchBar'
+export * from './VocherList'
+export * from './Card'
+export * from './DashedMark'

@@ -1,0 +1,5 @@
+export * from './BackgroundImage'
+export * from './Title'
+export * from './Information'
+export * from './TermAndCondition'
+export * from './Footer'

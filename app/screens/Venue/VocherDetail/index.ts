@@ -1,0 +1,1 @@
+export { VocherDetailScreen } from './VocherDetailScreen'
