@@ -1,3 +1,4 @@
 export * from './Chip'
 export * from './Section'
 export * from './FilterAndSort'
+export * from './PaymentMethod'

@@ -91,13 +91,8 @@ const voucher = (fields: Pick<SeedVoucher, 'slug' | 'headerCode' | 'name' | 'amo
 })
 
 export const seedCheckout = (): CheckoutSeed => ({
+  // The server's own order, which the app's cards follow.
   paymentMethods: [
-    {
-      paymentMethodId: 2,
-      paymentMethodName: 'Virtual Account',
-      paymentMethodPercentage: 'Rp4.000',
-      fee: { percent: 0, flat: 4000 },
-    },
     {
       paymentMethodId: 6,
       paymentMethodName: 'E-Wallet',
@@ -105,18 +100,31 @@ export const seedCheckout = (): CheckoutSeed => ({
       fee: { percent: 1.5, flat: 0 },
     },
     {
+      paymentMethodId: 2,
+      paymentMethodName: 'Virtual Account',
+      paymentMethodPercentage: 'Rp4.000',
+      fee: { percent: 0, flat: 4000 },
+    },
+    {
+      // A group the app does not offer: its cards leave it out.
+      paymentMethodId: 8,
+      paymentMethodName: 'Virtual Account Transfer',
+      paymentMethodPercentage: 'Rp5.000',
+      fee: { percent: 0, flat: 5000 },
+    },
+    {
       paymentMethodId: 5,
       paymentMethodName: 'Kartu Kredit',
       paymentMethodPercentage: '2,9% + Rp2.000',
       fee: { percent: 2.9, flat: 2000 },
     },
-    { paymentMethodId: 3, paymentMethodName: null, paymentMethodPercentage: null, fee: { percent: 2.5, flat: 0 } },
     {
       paymentMethodId: 7,
       paymentMethodName: 'Gerai Retail',
       paymentMethodPercentage: 'Rp5.000',
       fee: { percent: 0, flat: 5000 },
     },
+    { paymentMethodId: 3, paymentMethodName: null, paymentMethodPercentage: null, fee: { percent: 2.5, flat: 0 } },
     {
       paymentMethodId: 10,
       paymentMethodName: 'Dompet Korporat',

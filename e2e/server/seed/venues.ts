@@ -170,6 +170,11 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       facilities: ALL_FACILITIES,
       contactNumber: '+6281298765432',
       instagram: 'kemangfutsal',
+      importantInformation:
+        '<p>Datang 15 menit sebelum jadwal dan tunjukkan bukti pembayaran di meja depan.</p>' +
+        '<ul><li>Wajib memakai sepatu futsal; sepatu bertapak hitam tidak diizinkan.</li>' +
+        '<li>Parkir motor di basement, mobil di halaman depan.</li></ul>' +
+        '<p>Baca <a href="https://zembrax.test/venues/201/aturan">aturan lengkap venue</a>.</p>',
     }),
     venue({
       id: 202,
@@ -315,6 +320,7 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       promotion: { startTimes: ['08:00', '09:00'], price: 120000 },
       addOns: futsalAddOns,
       downPaymentOption: true,
+      downPaymentPercentage: 30,
       membershipAvailable: true,
     }),
     field({

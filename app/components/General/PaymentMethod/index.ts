@@ -1,0 +1,1 @@
+export { PaymentMethod, paddedLogos, type PaymentMethodCardData, type PaymentMethodProps } from './PaymentMethod'

@@ -1,0 +1,29 @@
+import { HTMLContentModel, HTMLElementModel, defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html'
+
+const FONT = 'figtree'
+const TEXT = { fontSize: 12, color: '#777776', lineHeight: 18 }
+
+/** The fonts the renderer may use: the platform's own and the app's. */
+export const systemfonts = [...defaultSystemFonts, FONT]
+
+export const tagStyle: MixedStyleRecord = {
+  p: { ...TEXT, fontFamily: FONT },
+  ol: { ...TEXT, fontFamily: FONT },
+  ul: { ...TEXT, fontFamily: FONT },
+  li: { ...TEXT, fontFamily: FONT },
+  strong: TEXT,
+}
+
+const block = (tagName: 'ol' | 'li' | 'ul' | 'p' | 'strong') =>
+  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block })
+
+export const customHTMLElementModels = {
+  ol: block('ol'),
+  li: block('li'),
+  ul: block('ul'),
+  p: block('p'),
+  strong: block('strong').extend({ mixedUAStyles: { fontWeight: '500' } }),
+}
+
+/** The style set of the venue's HTML texts. */
+export const htmlStyle = { systemfonts, tagStyle, customHTMLElementModels }

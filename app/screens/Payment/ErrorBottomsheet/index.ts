@@ -1,0 +1,1 @@
+export { ErrorBottomsheet, type ErrorBottomsheetProps } from './ErrorBottomsheet'

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite'
+import { ScrollView, View, type ViewStyle } from 'react-native'
+
+import { Divider, EmptyState, ListFailure, Screen } from '@/components'
+import { translate } from '@/i18n'
+import { spacing, useTheme } from '@/theme'
+
+import PaymentComponents from '../components'
+import { ErrorBottomsheet } from '../ErrorBottomsheet'
+import type { PaymentField } from './routeParams'
+import { useVenuePayment } from './useVenuePayment'
+import { useVenuePaymentOpening } from './useVenuePaymentOpening'
+
+/** The payment of a daily field booking; its bookings are written into the payment store as it opens. */
+export const VenuePaymentScreen = observer(function VenuePaymentScreen() {
+  const { field, sportId, opened } = useVenuePaymentOpening()
+  if (!field) {
+    return (
+      <Screen preset="fixed" contentContainerStyle={$fill} testID="venue-payment-screen">
+        <EmptyState
+          illustration={{ illustration: 'under-contruction', size: 200 }}
+          title={{ tx: 'common.somethingWrong', preset: 'b14', weight: 'bold' }}
+          containerProps={{ padding: spacing.large, testID: 'venue-payment-unavailable' }}
+        />
+      </Screen>
+    )
+  }
+  return opened ? <VenuePaymentContent field={field} sportId={sportId} /> : null
+})
+
+const VenuePaymentContent = observer(function VenuePaymentContent({
+  field,
+  sportId,
+}: {
+  field: PaymentField
+  sportId?: number
+}) {
+  const { colors } = useTheme()
+  const payment = useVenuePayment(field, sportId)
+  const { quote, isQuoting } = payment
+  return (
+    <Screen
+      preset="fixed"
+      backgroundColor={colors.background}
+      contentContainerStyle={$fill}
+      testID="venue-payment-screen"
+    >
+      <ScrollView
+        style={$fill}
+        contentContainerStyle={$content}
+        onScroll={payment.onScroll}
+        scrollEventThrottle={16}
+        testID="venue-payment-scroll"
+      >
+        <PaymentComponents.Field data={field} sportId={sportId} />
+        {payment.quoteFailed ? (
+          <ListFailure compact onRetry={payment.retryQuote} testID="venue-payment-quote-failure" />
+        ) : (
+          <PaymentComponents.DateTimeBooking bookingList={quote?.fieldBookings} isLoading={isQuoting} />
+        )}
+        {/* The buyer details go here, between the bookings and the payment options. */}
+        <PaymentComponents.PaymentMethod data={quote} isLoading={isQuoting} />
+        <Divider height={1} color={colors.palette.neutral[100]} />
+        {/* The price breakdown goes here, and the pay footer below the scroll view. */}
+        <View style={$footerSpace} />
+      </ScrollView>
+      <ErrorBottomsheet
+        modalRef={payment.scheduleSheet}
+        title={translate('venue.venuePaymentScreen.error.scheduleNotExist')}
+        description={translate('venue.venuePaymentScreen.error.descScheduleNotExist')}
+        buttonTitle={translate('venue.venuePaymentScreen.error.buttonScheduleNotExist')}
+        onButtonPress={payment.backToHome}
+        testID="venue-payment-schedule-missing"
+      />
+      <ErrorBottomsheet
+        modalRef={payment.bookingFailSheet}
+        title={translate('venue.venuePaymentScreen.error.bookingFail')}
+        description={translate('venue.venuePaymentScreen.error.descBookingFail')}
+        buttonTitle={translate('venue.venuePaymentScreen.error.buttonBookingFail')}
+        onButtonPress={payment.backToSchedule}
+        testID="venue-payment-booking-failed"
+      />
+    </Screen>
+  )
+})
+
+const $fill: ViewStyle = { flex: 1 }
+const $content: ViewStyle = { padding: spacing.large, gap: spacing.large }
+const $footerSpace: ViewStyle = { height: spacing.hugeSpace }

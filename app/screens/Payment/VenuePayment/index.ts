@@ -1,0 +1,1 @@
+export { VenuePaymentScreen } from './VenuePaymentScreen'

@@ -1,0 +1,91 @@
+import type { CartItem } from '@/models'
+import { apiInstance } from '@/services/api/apiInstance'
+import type { DailyQuoteRequest, FieldQuote, QuotedFieldBooking } from '@/services/field'
+import { makeAnswer } from '@test/factories'
+
+import type { PaymentField } from './routeParams'
+
+export const FIELD: PaymentField = {
+  id: 211,
+  name: 'Lapangan A',
+  venueName: 'Kemang Futsal Arena',
+  coverPictureUrl: 'https://images.zembrax.test/fields/211/cover.jpg',
+  sportIds: [1, 4],
+  sportNamesEn: ['Futsal', 'Mini Soccer'],
+  sportNamesId: ['Futsal', 'Sepak Bola Mini'],
+  downPaymentOption: true,
+  downPaymentPercentage: 30,
+}
+
+export const handed = (Date: string, StartTime: string, EndTime: string, AddOnIds?: number[]) => ({
+  FieldId: FIELD.id,
+  Date,
+  StartTime,
+  EndTime,
+  ...(AddOnIds ? { AddOnIds } : {}),
+})
+
+type Quoter = (body: DailyQuoteRequest) => unknown
+
+/** The server's price of a body: each slot 150000, its add-ons as listed, the date as a date-time. */
+export const honestQuote =
+  (extra: Partial<FieldQuote> = {}): Quoter =>
+  (body) => {
+    const fieldBookings: QuotedFieldBooking[] = (body.FieldBookings ?? []).map((booking) => ({
+      fieldId: booking.FieldId,
+      date: `${booking.Date}T00:00:00`,
+      startTime: booking.StartTime,
+      endTime: booking.EndTime,
+      price: 150000,
+      addOns: booking.addOnIds.map((id) => ({ id, name: `Add-on ${id}`, price: 10000 })),
+    }))
+    const totalPayment = fieldBookings.length * 150000 + (body.UsingZembraPoint ? -5000 : 0)
+    return makeAnswer<FieldQuote>({
+      totalPayment,
+      originalPrice: totalPayment,
+      serviceFee: 0,
+      zembraPointsMaximumUsage: 5000,
+      remainingZembraPoints: 12000,
+      usingZembraPoint: body.UsingZembraPoint,
+      importantInformation: '<p>Tunjukkan bukti pembayaran di meja depan.</p>',
+      fieldBookings,
+      ...extra,
+    })
+  }
+
+const post = () => jest.mocked(apiInstance.post)
+const get = () => jest.mocked(apiInstance.get)
+const remove = () => jest.mocked(apiInstance.delete)
+
+export interface BackEnd {
+  quote?: Quoter
+  cart?: CartItem[]
+  deleteCart?: () => Promise<unknown>
+}
+
+/** Answers the payment screen's calls; every answer may be a rejection. */
+export function serve({ quote = honestQuote(), cart = [], deleteCart }: BackEnd = {}) {
+  get().mockImplementation(async (path: string) => {
+    if (path === '/cart') return makeAnswer({ cartItems: cart }) as never
+    throw new Error(`unexpected GET ${path}`)
+  })
+  post().mockImplementation(async (path: string, body: unknown) => {
+    if (path === '/v2/payments/fieldbookingcheckout') return (await quote(body as DailyQuoteRequest)) as never
+    if (path === '/cart') return makeAnswer(null) as never
+    throw new Error(`unexpected POST ${path}`)
+  })
+  remove().mockImplementation(async () => ((await deleteCart?.()) ?? makeAnswer(null)) as never)
+}
+
+/** The bodies of the quotes asked so far. */
+export const quoteBodies = () =>
+  post()
+    .mock.calls.filter(([path]) => path === '/v2/payments/fieldbookingcheckout')
+    .map(([, body]) => body as DailyQuoteRequest)
+
+export const cartWrites = () => [
+  ...post()
+    .mock.calls.filter(([path]) => path === '/cart')
+    .map(([, body]) => ['POST', body]),
+  ...remove().mock.calls.map(([, body]) => ['DELETE', body]),
+]

@@ -1,0 +1,1 @@
+export { DateTimeBooking, type DateTimeBookingProps } from './DateTimeBooking'
