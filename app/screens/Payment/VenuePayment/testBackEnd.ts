@@ -1,4 +1,4 @@
-import type { CartItem } from '@/models'
+import type { CartItem, UserProfile } from '@/models'
 import { apiInstance } from '@/services/api/apiInstance'
 import type { DailyQuoteRequest, FieldQuote, QuotedFieldBooking } from '@/services/field'
 import { makeAnswer } from '@test/factories'
@@ -61,17 +61,32 @@ export interface BackEnd {
   quote?: Quoter
   cart?: CartItem[]
   deleteCart?: () => Promise<unknown>
+  /** Answers the reservation; default a new order with its payment page. */
+  reserve?: (body: unknown) => unknown
+  /** The signed-in user's profile; none by default. */
+  profile?: UserProfile
 }
 
+export const ORDER = { orderId: 'ZX-D-00001', paymentUrl: 'https://pay.zembrax.test/payment-page/ZX-D-00001' }
+const RESERVATION_PATHS = ['/v2/payments/fieldbookingreservation', '/payments/fieldbookingmembershipreservation']
+
 /** Answers the payment screen's calls; every answer may be a rejection. */
-export function serve({ quote = honestQuote(), cart = [], deleteCart }: BackEnd = {}) {
+export function serve({
+  quote = honestQuote(),
+  cart = [],
+  deleteCart,
+  reserve = () => makeAnswer(ORDER),
+  profile,
+}: BackEnd = {}) {
   get().mockImplementation(async (path: string) => {
     if (path === '/cart') return makeAnswer({ cartItems: cart }) as never
+    if (path === '/account/profile') return makeAnswer(profile ?? null) as never
     throw new Error(`unexpected GET ${path}`)
   })
   post().mockImplementation(async (path: string, body: unknown) => {
     if (path === '/v2/payments/fieldbookingcheckout') return (await quote(body as DailyQuoteRequest)) as never
     if (path === '/cart') return makeAnswer(null) as never
+    if (RESERVATION_PATHS.includes(path)) return (await reserve(body)) as never
     throw new Error(`unexpected POST ${path}`)
   })
   remove().mockImplementation(async () => ((await deleteCart?.()) ?? makeAnswer(null)) as never)
@@ -89,3 +104,9 @@ export const cartWrites = () => [
     .map(([, body]) => ['POST', body]),
   ...remove().mock.calls.map(([, body]) => ['DELETE', body]),
 ]
+
+/** The bodies of the reservations sent so far. */
+export const reservationBodies = () =>
+  post()
+    .mock.calls.filter(([path]) => RESERVATION_PATHS.includes(path))
+    .map(([, body]) => body as Record<string, unknown>)
