@@ -1,6 +1,6 @@
 import type { CartItem, UserProfile } from '@/models'
 import { apiInstance } from '@/services/api/apiInstance'
-import type { DailyQuoteRequest, FieldQuote, QuotedFieldBooking } from '@/services/field'
+import type { DailyQuoteRequest, FieldQuote, MembershipQuoteRequest, QuotedFieldBooking } from '@/services/field'
 import { makeAnswer } from '@test/factories'
 
 import type { PaymentField } from './routeParams'
@@ -65,9 +65,33 @@ export interface BackEnd {
   reserve?: (body: unknown) => unknown
   /** The signed-in user's profile; none by default. */
   profile?: UserProfile
+  /** Answers the membership quote; default four Wednesdays at the slot's times. */
+  membershipQuote?: (body: MembershipQuoteRequest) => unknown
 }
 
+/** The server's price of a membership: four weekly dates from 6 January 2027, each 150000. */
+export const membershipQuoteOf =
+  (extra: Partial<FieldQuote> = {}) =>
+  (body: MembershipQuoteRequest) =>
+    makeAnswer<FieldQuote>({
+      totalPayment: 600000,
+      originalPrice: 600000,
+      serviceFee: 0,
+      zembraPointsMaximumUsage: 5000,
+      remainingZembraPoints: 12000,
+      usingZembraPoint: body.UsingZembraPoint,
+      expiryDuration: 30,
+      fieldBookingMemberships: ['2027-01-06', '2027-01-13', '2027-01-20', '2027-01-27'].map((day) => ({
+        date: `${day}T00:00:00`,
+        startTime: body.StartTime,
+        endTime: body.EndTime,
+        timeSlotPrice: 150000,
+      })),
+      ...extra,
+    })
+
 export const ORDER = { orderId: 'ZX-D-00001', paymentUrl: 'https://pay.zembrax.test/payment-page/ZX-D-00001' }
+const MEMBERSHIP_QUOTE = '/payments/fieldbookingmembershipcheckout'
 const RESERVATION_PATHS = ['/v2/payments/fieldbookingreservation', '/payments/fieldbookingmembershipreservation']
 
 /** Answers the payment screen's calls; every answer may be a rejection. */
@@ -77,6 +101,7 @@ export function serve({
   deleteCart,
   reserve = () => makeAnswer(ORDER),
   profile,
+  membershipQuote = membershipQuoteOf(),
 }: BackEnd = {}) {
   get().mockImplementation(async (path: string) => {
     if (path === '/cart') return makeAnswer({ cartItems: cart }) as never
@@ -86,6 +111,7 @@ export function serve({
   post().mockImplementation(async (path: string, body: unknown) => {
     if (path === '/v2/payments/fieldbookingcheckout') return (await quote(body as DailyQuoteRequest)) as never
     if (path === '/cart') return makeAnswer(null) as never
+    if (path === MEMBERSHIP_QUOTE) return (await membershipQuote(body as MembershipQuoteRequest)) as never
     if (RESERVATION_PATHS.includes(path)) return (await reserve(body)) as never
     throw new Error(`unexpected POST ${path}`)
   })
@@ -110,3 +136,9 @@ export const reservationBodies = () =>
   post()
     .mock.calls.filter(([path]) => RESERVATION_PATHS.includes(path))
     .map(([, body]) => body as Record<string, unknown>)
+
+/** The bodies of the membership quotes asked so far. */
+export const membershipQuoteBodies = () =>
+  post()
+    .mock.calls.filter(([path]) => path === MEMBERSHIP_QUOTE)
+    .map(([, body]) => body as MembershipQuoteRequest)
