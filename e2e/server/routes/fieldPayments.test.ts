@@ -84,4 +84,25 @@ describe('local back end: field reservations and their payment page', () => {
     expect(answer.statusCode).toBe(200)
     expect(answer.json().data.paymentUrl).toMatch(/^https:\/\/pay\.zembrax\.test\/payment-page\/ZX-M-/)
   })
+
+  it('shows a new reservation as its own transaction to its buyer only, following its payment page', async () => {
+    const { orderId } = (await post('/v2/payments/fieldbookingreservation', daily(WEDNESDAYS[0]!))).json().data
+    const detail = (bearer: string) =>
+      server.inject({ url: `/payments/transactions/${orderId}`, headers: { authorization: `Bearer ${bearer}` } })
+    const shown = (await detail(token)).json().data
+    expect(shown).toMatchObject({
+      venueName: 'Kemang Futsal Arena',
+      fieldName: 'Lapangan A',
+      transactionDetails: [
+        { orderId, paymentStatusId: 1, paymentUrl: `https://pay.zembrax.test/payment-page/${orderId}` },
+      ],
+      fieldBookingTransactions: [{ date: WEDNESDAYS[0], startTime: '19:00', endTime: '20:00' }],
+    })
+    expect((await detail(await signInAs(server, 'siti@zembrax.test', 'Badminton99!'))).statusCode).toBe(404)
+    await server.inject({ method: 'POST', url: `/payment-page/${orderId}/paid` })
+    expect((await detail(token)).json().data.transactionDetails[0]).toMatchObject({
+      paymentStatusId: 3,
+      paymentUrl: '',
+    })
+  })
 })
