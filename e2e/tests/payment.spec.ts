@@ -158,8 +158,9 @@ test('a voucher that the quote refuses is told once and the voucher list opens',
     localStorage.setItem(key, JSON.stringify(tree))
   })
   await openPayment(page, request, [['19:00', '20:00']])
-  await expect(page.getByText('Terjadi Kesalahan!').first()).toBeVisible()
-  await expect(page.getByText('Voucher sudah berakhir').first()).toBeVisible()
+  // The payment's own failure state, under the voucher list, says the same; the toast is the last.
+  await expect(page.getByText('Terjadi Kesalahan!').last()).toBeVisible()
+  await expect(page.getByText('Voucher sudah berakhir').last()).toBeVisible()
   await expect(page.getByTestId('route-stand-in-name').last()).toHaveText('VenueVocher')
   await settled(page, 'payment-voucher-refused-id')
   const refusals = (await quotes(page)).filter((r) => r.status === 400)
@@ -242,7 +243,8 @@ for (const lang of ['id', 'en'] as const) {
     await settled(page, `payment-buyer-${lang}`)
     await screen.getByTestId('payment-breakdown').scrollIntoViewIfNeeded()
     await screen.getByTestId('payment-breakdown-fee-info').click()
-    await expect(screen.getByTestId('payment-breakdown-tooltip')).toBeVisible()
+    // The tooltip hangs from an anchor of no height: its text is what shows.
+    await expect(screen.getByTestId('payment-breakdown-tooltip').getByText(/./).first()).toBeVisible()
     await settled(page, `payment-breakdown-${lang}`)
     await screen.getByTestId('payment-breakdown-fee-info').click()
     await expect(screen.getByTestId('payment-breakdown-tooltip')).toHaveCount(0)
