@@ -77,7 +77,9 @@ export const screenTable: ScreenTable = {
     FieldDetail: standIn,
     VenuePayment: lazyScreen(() => import('@/screens/Payment/VenuePayment').then((m) => m.VenuePaymentScreen)),
     VenueCart: lazyScreen(() => import('@/screens/Venue/Cart').then((m) => m.CartScreen)),
-    VenuePaymentMembership: standIn,
+    VenuePaymentMembership: lazyScreen(() =>
+      import('@/screens/Payment/VenuePaymentMembership').then((m) => m.VenuePaymentMembershipScreen),
+    ),
     VenueVocher: lazyScreen(() => import('@/screens/Venue/VenueVocher').then((m) => m.VenueVocherScreen)),
     SearchVenueHistory: standIn,
     SearchVenue: standIn,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { openRoute, watchReactRoots } from './openRoute'
+import { focusedRoute, openRoute, watchReactRoots } from './openRoute'
 import { clearRequestLog, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 
@@ -55,8 +55,13 @@ async function selectAll(page: Page) {
   await expect(box).toHaveAttribute('aria-checked', 'true')
 }
 
-const standInParam = async (page: Page, name: string) =>
-  JSON.parse((await page.getByTestId(`route-stand-in-param-${name}`).innerText()).replace(`${name}: `, ''))
+/** The parameters of the payment screen once it shows. */
+async function paymentParams(page: Page) {
+  await expect(page.getByTestId('venue-payment-screen').last()).toBeVisible()
+  const route = await focusedRoute(page)
+  expect(route.name).toBe('VenuePayment')
+  return route.params ?? {}
+}
 
 for (const lang of ['en', 'id'] as const) {
   test(`Budi continues with two cart slots, deletes the whole cart and uses a linked voucher (${lang})`, async ({
@@ -78,12 +83,12 @@ for (const lang of ['en', 'id'] as const) {
     await page.waitForTimeout(400)
     await shot(page, `cart-ticked-${lang}`)
     await page.getByTestId('cart-continue').last().click()
-    await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
-    expect(await standInParam(page, 'fieldBookings')).toEqual([
+    const payment = await paymentParams(page)
+    expect(payment.fieldBookings).toEqual([
       { Date: '2027-03-02', EndTime: '11:00', StartTime: '10:00', FieldId: 211 },
       { Date: '2027-03-02', EndTime: '09:00', StartTime: '08:00', FieldId: 211 },
     ])
-    expect(await standInParam(page, 'sportId')).toBe(1)
+    expect(payment.sportId).toBe(1)
 
     await page.goBack()
     await expect(item(page, 9002)).toBeVisible()

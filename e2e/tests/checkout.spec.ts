@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { focusedRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language, type StartOptions } from './startAs'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
@@ -36,6 +37,7 @@ const tomorrow = () => jakartaDay(1)
 
 /** The Venue tab, its list asking for `day` (tomorrow's slots are all ahead whenever the journey runs). */
 async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], options: StartOptions, day?: string) {
+  await watchReactRoots(page)
   await startAs(page, request, { onboarded: true, ...options })
   if (day) {
     await page.addInitScript(
@@ -71,7 +73,13 @@ async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noTh
   await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
 }
 
-const standInParam = (page: Page, name: string) => page.getByTestId(`route-stand-in-param-${name}`)
+/** The payment screen once it shows, alone, and the parameters the checkout handed it. */
+async function paymentParams(page: Page) {
+  await expect(page.getByTestId('venue-payment-screen').last()).toBeVisible()
+  const route = await focusedRoute(page)
+  expect(route.name).toBe('VenuePayment')
+  return route.params ?? {}
+}
 
 for (const lang of ['en', 'id'] as const) {
   test(`Budi picks a slot with add-ons and checks out once (${lang})`, async ({ page, request }) => {
@@ -105,14 +113,13 @@ for (const lang of ['en', 'id'] as const) {
     await clearRequestLog(page.request)
     await page.getByTestId('booking-footer-checkout').dblclick()
 
-    await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
-    await expect(page.getByTestId('route-stand-in-name')).toHaveCount(1)
-    const bookings = JSON.parse((await standInParam(page, 'fieldBookings').innerText()).replace(/^fieldBookings: /, ''))
-    expect(bookings).toEqual([
+    const payment = await paymentParams(page)
+    await expect(page.getByTestId('venue-payment-screen')).toHaveCount(1)
+    expect(payment.fieldBookings).toEqual([
       { FieldId: 211, Date: tomorrow(), EndTime: '08:00', StartTime: '07:00', AddOnIds: [501] },
       { FieldId: 211, Date: tomorrow(), EndTime: '09:00', StartTime: '08:00', AddOnIds: [] },
     ])
-    await shot(page, `checkout-payment-stand-in-${lang}`)
+    await shot(page, `checkout-payment-${lang}`)
     await expect.poll(async () => (await cartRequests(page)).filter((m) => m !== 'GET')).toEqual(['DELETE', 'POST'])
     const post = (await loggedRequests(page)).find((r) => r.path === '/cart' && r.method === 'POST')
     expect(post?.body).toEqual({
@@ -129,8 +136,8 @@ test('a guest checks out without any cart request', async ({ page, request }) =>
   await openVenueTab(page, request, { lang: 'en' }, tomorrow())
   await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
   await page.getByTestId('booking-footer-checkout').click()
-  await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
-  await shot(page, 'checkout-guest-stand-in-en')
+  await paymentParams(page)
+  await shot(page, 'checkout-guest-payment-en')
   expect(await cartRequests(page)).toEqual([])
 })
 
@@ -182,7 +189,7 @@ test('a failed cart replacement says so, and the payment screen opens all the sa
 
   const toast = page.getByText('Keranjang sedang gangguan')
   await expect(toast).toBeInViewport()
-  await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
+  await paymentParams(page)
   // The toast slides in from the top edge.
   await page.waitForTimeout(400)
   await shot(page, 'checkout-cart-failed-en')

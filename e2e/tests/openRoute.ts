@@ -52,3 +52,35 @@ export async function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   )
 }
+
+/** A route of the navigation state, as far as a journey reads it. */
+export interface SeenRoute {
+  name: string
+  params?: Record<string, unknown>
+}
+
+/** The route the user sees: the focused route of the root navigator's state, followed down to its leaf. */
+export async function focusedRoute(page: Page): Promise<SeenRoute> {
+  await page.waitForFunction(() => Boolean((window as unknown as Record<string, unknown>).__e2eRoot))
+  return page.evaluate(() => {
+    type State = { index?: number; routes: (SeenRoute & { state?: State })[] }
+    type Navigation = { getState?: () => State; getParent?: () => Navigation | undefined }
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Navigation } }
+    const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot
+    const stack: Fiber[] = [root.current]
+    while (stack.length) {
+      const fiber = stack.pop()!
+      let navigation = fiber.memoizedProps?.navigation
+      if (typeof navigation?.getState === 'function') {
+        while (navigation.getParent?.()) navigation = navigation.getParent()!
+        const route = (s: State) => s.routes[s.index ?? s.routes.length - 1]!
+        let seen = route(navigation.getState!())
+        while (seen.state) seen = route(seen.state)
+        return { name: seen.name, params: seen.params }
+      }
+      if (fiber.sibling) stack.push(fiber.sibling)
+      if (fiber.child) stack.push(fiber.child)
+    }
+    throw new Error('No screen with a navigation object is mounted')
+  })
+}

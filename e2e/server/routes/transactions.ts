@@ -7,6 +7,7 @@ import { activityDay, findActivity } from './activityViews'
 import { bookedSlots } from './bookedSlots'
 import { dayRangeOf, idOf, jakartaDateTime, pageNumber, pageOf } from './helpers'
 import { ORDER_ID } from './registrations'
+import { reservationDetailOf } from './reservationDetail'
 import {
   awaitingOrder as awaitingOrderOf,
   deadlineOf as deadlineAt,
@@ -132,6 +133,10 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     const transaction = ORDER_ID.test(orderId)
       ? ctx.data.transactions.find((t) => t.orders.some((o) => o.orderId === orderId))
       : undefined
+    // A reservation made here is its own transaction until a booking record is kept for it.
+    const reserved =
+      !transaction && ORDER_ID.test(orderId) ? reservationDetailOf(ctx, request, user, orderId) : undefined
+    if (reserved) return ok(reply, reserved)
     // Another user's order is as unknown as one that does not exist.
     if (!transaction || transaction.userId !== user.id) return fail(reply, 404, 'Transaksi tidak ditemukan')
     const { booking, activity, venueName, fieldName } = bookedOf(transaction)
