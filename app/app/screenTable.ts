@@ -34,11 +34,13 @@ export const screenTable: ScreenTable = {
     ),
     Login: lazyScreen(() => import('@/screens/Auth/Login').then((m) => m.LoginScreen)),
     Register: lazyScreen(() => import('@/screens/Auth/Register').then((m) => m.RegisterScreen)),
-    SetupProfile: standIn,
-    SetupSportInterest: standIn,
-    SetupProfileSocialMedia: standIn,
-    CreateNewPassword: standIn,
-    ForgotPassword: standIn,
+    SetupProfile: lazyScreen(() => import('@/screens/Auth/SetupProfile').then((m) => m.SetupProfileScreen)),
+    SetupSportInterest: lazyScreen(() => import('@/screens/Auth/SportInterest').then((m) => m.SportInterestScreen)),
+    SetupProfileSocialMedia: lazyScreen(() =>
+      import('@/screens/Auth/SetupProfileSocialMedia').then((m) => m.SetupProfileSocialMediaScreen),
+    ),
+    CreateNewPassword: lazyScreen(() => import('@/screens/Auth/ResetPassword').then((m) => m.ResetPasswordScreen)),
+    ForgotPassword: lazyScreen(() => import('@/screens/Auth/ForgotPassword').then((m) => m.ForgotPasswordScreen)),
     DetailBookingHistory: lazyScreen(() =>
       import('@/screens/Booking/BookingDetail').then((m) => m.BookingDetailScreen),
     ),

@@ -10,6 +10,8 @@ export const uiConventions: UiConventions = {
   sheetBackdrop: isAndroid ? 'app' : 'standard',
   sheetKeyboardBehavior: isAndroid ? undefined : 'position',
   sheetFooterTail: isAndroid ? 32 : 'safeArea',
+  checklistFrameSize: isAndroid ? 17 : 16,
+  dialogCloseAfterNavigateMs: isAndroid ? 1000 : 200,
 }
 
 export type { UiConventions } from './types'

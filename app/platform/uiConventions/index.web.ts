@@ -7,6 +7,8 @@ export const uiConventions: UiConventions = {
   sheetBackdrop: 'standard',
   sheetKeyboardBehavior: undefined,
   sheetFooterTail: 'safeArea',
+  checklistFrameSize: 16,
+  dialogCloseAfterNavigateMs: 200,
 }
 
 export type { UiConventions } from './types'

@@ -12,4 +12,8 @@ export interface UiConventions {
   sheetKeyboardBehavior: KeyboardAvoidingViewProps['behavior']
   /** Space under a sheet's footer buttons: the home-indicator inset (iOS) or a fixed gap. */
   sheetFooterTail: 'safeArea' | number
+  /** Side of the round frame of a password-checklist mark: 17 on Android, 16 elsewhere. */
+  checklistFrameSize: number
+  /** How long a dialog takes to close after its button opened another screen: 1000 ms on Android, 200 ms elsewhere. */
+  dialogCloseAfterNavigateMs: number
 }

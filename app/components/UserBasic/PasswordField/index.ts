@@ -1,0 +1,2 @@
+export * from './PasswordField'
+export * from './CPasswordField'

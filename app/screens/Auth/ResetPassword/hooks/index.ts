@@ -1,0 +1,2 @@
+export { useModalInformation } from './useModalInformation'
+export { useSchema, type ResetPasswordValues } from './useSchema'

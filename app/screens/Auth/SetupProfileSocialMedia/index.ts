@@ -1,0 +1,1 @@
+export { SetupProfileSocialMediaScreen } from './SetupProfileSocialMediaScreen'

@@ -1,0 +1,2 @@
+export { SportInterestScreen } from './SportInterestScreen'
+export { useAnimatedFooterStyle } from './useAnimatedFooterStyle'
