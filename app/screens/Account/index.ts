@@ -1,4 +1,7 @@
 export { AccountScreen } from './AccountTab'
+export { ChangeEmailScreen } from './ChangeEmail'
+export { ChangePasswordScreen } from './ChangePassword'
+export { ChangePhoneNumberScreen } from './ChangePhoneNumber'
 export { DeleteAccountScreen } from './DeleteAccount'
 export { LanguageScreen } from './Language'
 export { PdfScreen } from './Pdf'
