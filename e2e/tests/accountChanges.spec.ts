@@ -16,6 +16,8 @@ const TEXTS = {
     sentTo: (email: string) =>
       `Kami mengirimkan kode verifikasi ke email yang kamu daftarkan ${email} silahkan cek untuk konfirmasi kode.`,
     emailChanged: 'Email berhasil diperbaharui!',
+    googleEmail:
+      'Kamu mendaftar dengan akun Google, kamu tidak dapat mengubah email akun Zembra yang terhubung dengan akun Google kamu.',
     back: 'Kembali',
     passwordChanged: 'Password Berhasil Diganti!',
     somethingWrong: 'Terjadi Kesalahan!',
@@ -26,6 +28,8 @@ const TEXTS = {
     sentTo: (email: string) =>
       `We send a confirmation code to the new email you registered ${email} please check for confirmation code.`,
     emailChanged: 'Email Successfully Changed!',
+    googleEmail:
+      'You signed up with a Google account, you cannot change the Zembra account email associated with your Google account.',
     back: 'Back',
     passwordChanged: 'Password Has Successfully Changed!',
     somethingWrong: 'Something went wrong!',
@@ -142,6 +146,21 @@ for (const lang of ['id', 'en'] as const) {
       const [sent] = await requestsTo(page, 'POST', '/account/changephonerequest')
       expect(sent?.body).toMatchObject({ phone: '+6281234567890', newPhone: '+6281200001111' })
       expect(await storedNavigation(page)).not.toContain(BUDI.password)
+    })
+
+    test('a Google-only account sees the notice instead of the e-mail form', async ({ page, request }) => {
+      const google = await request.post(`${apiUrl}/account/googleauthenticate`, {
+        data: { idToken: 'google-id-token-eka' },
+      })
+      const { jwtToken } = ((await google.json()) as { data: { jwtToken: string } }).data
+      await startAs(page, request, { onboarded: true, authToken: jwtToken, lang })
+      await openSettings(page, lang)
+      await visible(page, 'settings-email-press').click()
+      await expect(visible(page, 'disabled-google')).toBeVisible()
+      await expect(visibleText(page, texts.googleEmail)).toBeVisible()
+      await expect(visibleText(page, 'eka@zembrax.test')).toBeVisible()
+      await expect(page.getByTestId('change-email-save-press')).toHaveCount(0)
+      await shot(page, `change-email-google-${lang}`)
     })
   })
 }
