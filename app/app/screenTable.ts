@@ -21,9 +21,11 @@ export const screenTable: ScreenTable = {
       import('@/screens/Account/SettingAndSecurity').then((m) => m.SettingAndSecurityScreen),
     ),
     LanguageScreen: lazyScreen(() => import('@/screens/Account/Language').then((m) => m.LanguageScreen)),
-    ChangePassword: standIn,
-    ChangeEmail: standIn,
-    ChangePhoneNumber: standIn,
+    ChangePassword: lazyScreen(() => import('@/screens/Account/ChangePassword').then((m) => m.ChangePasswordScreen)),
+    ChangeEmail: lazyScreen(() => import('@/screens/Account/ChangeEmail').then((m) => m.ChangeEmailScreen)),
+    ChangePhoneNumber: lazyScreen(() =>
+      import('@/screens/Account/ChangePhoneNumber').then((m) => m.ChangePhoneNumberScreen),
+    ),
     DeleteAccount: lazyScreen(() => import('@/screens/Account/DeleteAccount').then((m) => m.DeleteAccountScreen)),
     // A guest who follows the "profile" link meets the sign-in prompt, and nothing is requested.
     DetailProfile: WithAuthenticated(

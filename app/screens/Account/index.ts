@@ -1,4 +1,7 @@
 export { AccountScreen } from './AccountTab'
+export { ChangeEmailScreen } from './ChangeEmail'
+export { ChangePasswordScreen } from './ChangePassword'
+export { ChangePhoneNumberScreen } from './ChangePhoneNumber'
 export { DeleteAccountScreen } from './DeleteAccount'
 export { DetailProfileScreen } from './DetailProfile'
 export { LanguageScreen } from './Language'

@@ -183,9 +183,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   })
 
-  /** Accounts that sign in with Google or Apple have no password to give; the others must. */
+  /** An account with a password confirms with it, whatever sits beside it; a purely social one has none to give. */
   const passwordRefused = (user: SeedUser, password: unknown) =>
-    !isSocialAccount(user) && (user.password === '' || password !== user.password)
+    user.password === '' ? !isSocialAccount(user) : password !== user.password
 
   codeSendingRoute(app, ctx, '/account/changephonerequest', {
     purpose: 'phoneChange',
@@ -199,6 +199,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (normalisedPhone(textOf(body.phone)) !== user.phone) return void fail(reply, 403, 'Forbidden')
       if (!isPhone(newPhone)) return void refuse(reply, 'NewPhone', 'Nomor telepon tidak valid')
       if (newPhone === user.phone) return void refuse(reply, 'NewPhone', 'Nomor telepon sama dengan yang sekarang')
+      if (ctx.data.users.some((u) => u !== user && u.phone === newPhone)) {
+        return void refuse(reply, 'NewPhone', 'Nomor telepon sudah terdaftar')
+      }
       if (passwordRefused(user, body.password)) return void refuse(reply, 'Password', 'Password salah')
       return { target: newPhone, userId: user.id }
     },

@@ -1,0 +1,2 @@
+export { DisabledApple } from './DisabledApple'
+export { DisabledGoogle } from './DisabledGoogle'

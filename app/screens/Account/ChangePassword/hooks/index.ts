@@ -1,0 +1,2 @@
+export { useModalInformation } from './useModalInformation'
+export { oldPasswordRule, useSchema, type ChangePasswordValues } from './useSchema'

@@ -1,0 +1,2 @@
+export { useModalInformation } from './useModalInformation'
+export { useSchema, type ChangePhoneValues } from './useSchema'

@@ -1,0 +1,1 @@
+export { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen'

@@ -1,0 +1,5 @@
+export { ChangeForm, type ChangeFormProps } from './ChangeForm'
+export { openCheckEmailDialog } from './checkEmailDialog'
+export { DisabledNotice, type DisabledNoticeProps } from './DisabledNotice'
+export { PASSWORD_MIN_LENGTH, passwordRequirement } from './passwordRequirement'
+export { toastUnlessFieldMessages } from './toastUnlessFieldMessages'
