@@ -162,7 +162,9 @@ describe('a refused e-mail change', () => {
 
   it('sends once for a double press', async () => {
     let answer: (value: unknown) => void = () => undefined
-    emailChangeRequest.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    emailChangeRequest.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as (value: unknown) => void)),
+    )
     showAccountChange(ChangeEmailScreen, 'ChangeEmail')
     await fill(PASSWORD, 'budi.baru@zembrax.test')
     fireEvent.press(screen.getByTestId(SAVE))

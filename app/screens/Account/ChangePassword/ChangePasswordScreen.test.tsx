@@ -145,7 +145,7 @@ describe.each<LanguageCode>(['en', 'id'])('the password change in %s', (lang) =>
     const { navigation } = showAccountChange(ChangeWithProfile, 'ChangePassword', { lang })
     await fillValid()
     await settle()
-    profileGet.mockImplementation(() => new Promise((resolve) => (refetched = resolve)))
+    profileGet.mockImplementation(() => new Promise((resolve) => (refetched = resolve as (value: unknown) => void)))
     await save()
     expect(passwordChange).toHaveBeenCalledWith(
       {
