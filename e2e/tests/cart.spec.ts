@@ -90,8 +90,11 @@ for (const lang of ['en', 'id'] as const) {
     ])
     expect(payment.sportId).toBe(1)
 
+    // Opening the payment replaced the cart by the two slots handed over.
     await page.goBack()
-    await expect(item(page, 9002)).toBeVisible()
+    const rows = page.getByTestId(/^cart-item-\d+$/)
+    await expect(rows).toHaveCount(2)
+    const kept = await rows.evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid?.split('-')[2])))
     await clearRequestLog(request)
     await page.getByText(t.edit, { exact: true }).last().click()
     await selectAll(page)
@@ -99,8 +102,9 @@ for (const lang of ['en', 'id'] as const) {
     await shot(page, `cart-edit-${lang}`)
     await page.getByTestId('cart-edit-delete').last().dblclick()
     await expect(page.getByText(t.empty).last()).toBeVisible()
-    const deletes = await requestsTo(page, 'DELETE', '/cart')
-    expect(deletes.map((r) => r.body)).toEqual([{ Ids: BUDI_CART }])
+    const deletes = await requestsTo<{ Ids: number[] }>(page, 'DELETE', '/cart')
+    expect(deletes).toHaveLength(1)
+    expect([...deletes[0]!.body.Ids].sort()).toEqual([...kept].sort())
     await expect(page.getByText(t.edit, { exact: true })).toHaveCount(0)
     await shot(page, `cart-empty-${lang}`)
 

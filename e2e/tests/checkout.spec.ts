@@ -120,7 +120,10 @@ for (const lang of ['en', 'id'] as const) {
       { FieldId: 211, Date: tomorrow(), EndTime: '09:00', StartTime: '08:00', AddOnIds: [] },
     ])
     await shot(page, `checkout-payment-${lang}`)
-    await expect.poll(async () => (await cartRequests(page)).filter((m) => m !== 'GET')).toEqual(['DELETE', 'POST'])
+    // One replacement by the checkout, and one by the payment screen's opening from the handed bookings.
+    await expect
+      .poll(async () => (await cartRequests(page)).filter((m) => m !== 'GET'))
+      .toEqual(['DELETE', 'POST', 'DELETE', 'POST'])
     const post = (await loggedRequests(page)).find((r) => r.path === '/cart' && r.method === 'POST')
     expect(post?.body).toEqual({
       // No sport is chosen on a single-sport field, so no SportId; no add-ons go to the cart.
