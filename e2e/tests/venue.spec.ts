@@ -13,6 +13,7 @@ const texts = {
     choose: 'Choose booking schedule:',
     lastField: 'See the last field',
     failed: 'Something went wrong!',
+    noThanks: 'No, Thanks',
   },
   id: {
     max: 'Maaf, kamu hanya dapat memilih maksimal 4 jadwal.',
@@ -20,6 +21,7 @@ const texts = {
     choose: 'Pilih jadwal booking:',
     lastField: 'Lihat lapangan terakhir',
     failed: 'Terjadi Kesalahan!',
+    noThanks: 'Tidak, Terima Kasih',
   },
 } satisfies Record<Language, Record<string, string>>
 
@@ -48,6 +50,16 @@ async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], 
 
 const chip = (page: Page, fieldId: number, time: string) =>
   page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
+
+/** Picks a slot and declines the add-ons sheet that its pick opens. */
+async function pickDecliningAddOns(page: Page, target: Locator, lang: Language) {
+  await target.click()
+  const sheetButton = page.getByTestId('add-ons-sheet-button')
+  await expect(sheetButton).toBeInViewport({ ratio: 1 })
+  await page.waitForTimeout(400)
+  await page.getByText(texts[lang].noThanks).click()
+  await expect(sheetButton).toBeHidden()
+}
 
 // A picked chip's fill, the lightest primary.
 const PICKED = 'rgb(255, 249, 234)'
@@ -87,16 +99,16 @@ for (const lang of ['en', 'id'] as const) {
     await expect(chip(page, 211, '07:00')).toBeVisible()
     await shot(page, `venue-tab-${lang}`)
 
-    // Two picks on one field.
-    await chip(page, 211, '07:00').click()
-    await chip(page, 211, '08:00').click()
+    // Two picks on one field, each offering its add-ons.
+    await pickDecliningAddOns(page, chip(page, 211, '07:00'), lang)
+    await pickDecliningAddOns(page, chip(page, 211, '08:00'), lang)
     await expect(chip(page, 211, '07:00')).toHaveCSS('background-color', PICKED)
     await expect(chip(page, 211, '08:00')).toHaveCSS('background-color', PICKED)
     await shot(page, `venue-tab-picked-${lang}`)
 
     // Four is the most; a fifth is refused and nothing changes.
-    await chip(page, 211, '09:00').click()
-    await chip(page, 211, '14:00').click()
+    await pickDecliningAddOns(page, chip(page, 211, '09:00'), lang)
+    await pickDecliningAddOns(page, chip(page, 211, '14:00'), lang)
     await chip(page, 211, '15:00').click()
     await expect.poll(() => alerts).toEqual([texts[lang].max])
     await expect(chip(page, 211, '15:00')).not.toHaveCSS('background-color', PICKED)
