@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { setLanguage } from '@/i18n'
+import type { VenueListPayload } from '@/models/venue'
 import { cart } from '@/services/cart'
 import { createQueryClient } from '@/services/query'
 import { sport, sportKeys } from '@/services/sport'
@@ -103,7 +104,7 @@ describe('CategoryList', () => {
 
 describe('VenueInformation', () => {
   const headingText = () => screen.queryByTestId('venue-list-heading-line')
-  it.each([
+  it.each<['en' | 'id', VenueListPayload | undefined, number, string | null]>([
     ['en', { sportId: [-1] }, 0, 'Your Favorite Venue'],
     ['id', { sportId: [-1] }, 0, 'Venue Favorite Kamu'],
     ['en', { sportId: [1], sportName: 'Futsal', date: '2024-05-10' }, 0, 'Futsal Venue on 10 May 2024'],
@@ -112,7 +113,7 @@ describe('VenueInformation', () => {
     ['en', { keyword: 'arena' }, 3, 'Looking for "arena"?'],
     ['en', { keyword: 'arena' }, 0, null],
     ['en', undefined, 0, null],
-  ] as const)('on the Venue tab in %s, %j with %i shown: %p', async (lang, payload, dataCount, text) => {
+  ])('on the Venue tab in %s, %j with %i shown: %p', async (lang, payload, dataCount, text) => {
     await renderPiece(() => <VenueInformation />, { lang, stores: { venueStore: { payload, dataCount } } })
     if (text === null) expect(headingText()).toBeNull()
     else expect(headingText()).toHaveTextContent(text)
