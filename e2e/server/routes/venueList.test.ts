@@ -43,6 +43,13 @@ describe('local back end: the venue list narrowed by the search', () => {
     expect((await list(`${base}&sort=6`)).map((v) => v.id)).not.toEqual(plain)
   })
 
+  it('lists the sports with venues for the chips, whatever their activities', async () => {
+    const res = await server.inject({ method: 'GET', url: '/sports?activityExist=false&venueExist=true' })
+    const names = res.json().data.sportList.map((s: { nameEn: string }) => s.nameEn)
+    expect(names).toEqual(expect.arrayContaining(['Futsal', 'Tennis', 'Padel']))
+    expect(names).not.toContain('Volleyball')
+  })
+
   it('keeps the venues whose price range overlaps the asked one', async () => {
     const all = await list(base)
     const venues = await list(`${base}&minPrice=50000&maxPrice=120000`)
