@@ -34,7 +34,7 @@ export const HeaderTitle = observer(function HeaderTitle() {
         style={[$plate, { backgroundColor: palette.neutral.contrastText, borderColor: palette.neutral[100] }]}
         testID="venue-list-cart"
       >
-        <NI.Icon name="bag-happy" size={22} color={palette.primary.main} />
+        <NI.Icon preset="image" name="bag-happy" size={22} color={palette.primary.main} />
         <Box top={-4} right={-6} pointerEvents="none">
           <NDD.Badge color="error" size="small" number={cart.count} testID="venue-list-cart-badge" />
         </Box>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { setLanguage } from '@/i18n'
 import type { VenueListPayload } from '@/models/venue'
@@ -74,8 +74,7 @@ describe('CategoryList', () => {
     setLanguage('en')
     jest.spyOn(sport, 'getSports').mockRejectedValue(makeFailure('down'))
     renderScreen(() => <CategoryList />, { route: 'Venue', stores: { authStore: SIGNED_IN } })
-    await settle()
-    expect(chipIds()).toEqual([0, -1])
+    await waitFor(() => expect(chipIds()).toEqual([0, -1]))
   })
 
   it.each([
