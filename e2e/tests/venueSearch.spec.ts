@@ -25,6 +25,9 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string | RegExp>>
 
+/** The element of the Venue tab in front: a search puts a new tab shell over the one it started from. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
+
 /** Today in Jakarta, "yyyy-MM-dd". */
 const jakartaToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
 
@@ -112,13 +115,13 @@ for (const lang of ['en', 'id'] as const) {
     await field.press('Enter')
     await expect(page.getByTestId('venue-search-history-screen')).toHaveCount(0)
     await expect.poll(async () => (await lastVenueQuery(page)).get('keyword')).toBe('arena')
-    await expect(page.getByTestId('venue-list-heading-line')).toHaveText(texts[lang].lookingFor)
-    await expect(page.getByTestId('venue-list-search')).toHaveValue('arena')
+    await expect(shown(page, 'venue-list-heading-line')).toHaveText(texts[lang].lookingFor)
+    await expect(shown(page, 'venue-list-search')).toHaveValue('arena')
     await shot(page, `venue-search-keyword-${lang}`)
 
     // 5. After a reload the keyword is a recent search, until the history is deleted.
     await page.reload()
-    await page.getByTestId('venue-list-search-press').click()
+    await shown(page, 'venue-list-search-press').click()
     await expect(page.getByText(texts[lang].recent)).toBeVisible()
     await expect(page.getByTestId('venue-search-recent-0')).toHaveText('arena')
     await shot(page, `venue-search-history-${lang}`)

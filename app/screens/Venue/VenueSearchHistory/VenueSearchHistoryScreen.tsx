@@ -5,7 +5,7 @@ import { EmptyState, Screen, TextField, type TextFieldAccessoryProps } from '@/c
 import { SearchIcon } from '@/screens/Activity/ActivityList'
 import { SearchHeader } from '@/screens/Activity/SearchHeader'
 import { ClearKeyword } from '@/screens/Activity/SearchActivityHistory'
-import { spacing } from '@/theme'
+import { spacing, useTheme } from '@/theme'
 
 import { VenueSearchHistoryParts } from './parts'
 import { useVenueSearchHistory } from './useVenueSearchHistory'
@@ -13,6 +13,7 @@ import { useVenueSearchHistory } from './useVenueSearchHistory'
 /** Where a venue search starts: the keyword field and the three newest keywords. */
 export const VenueSearchHistoryScreen = observer(function VenueSearchHistoryScreen() {
   const search = useVenueSearchHistory()
+  const { colors } = useTheme()
   const ClearButton = ({ style }: TextFieldAccessoryProps) => (
     <ClearKeyword style={style} onPress={search.clearKeyword} testID="venue-search-history-clear" />
   )
@@ -49,7 +50,7 @@ export const VenueSearchHistoryScreen = observer(function VenueSearchHistoryScre
           containerProps={{ style: $centred }}
         />
         {/* Over the top of the body, so the illustration stays centred below it. */}
-        <View style={$panel}>
+        <View style={[$panel, { backgroundColor: colors.background }]}>
           <VenueSearchHistoryParts.RecentSearch />
         </View>
       </View>
