@@ -83,8 +83,10 @@ export const screenTable: ScreenTable = {
       import('@/screens/Payment/VenuePaymentMembership').then((m) => m.VenuePaymentMembershipScreen),
     ),
     VenueVocher: lazyScreen(() => import('@/screens/Venue/VenueVocher').then((m) => m.VenueVocherScreen)),
-    SearchVenueHistory: standIn,
-    SearchVenue: standIn,
+    SearchVenueHistory: lazyScreen(() =>
+      import('@/screens/Venue/VenueSearchHistory').then((m) => m.VenueSearchHistoryScreen),
+    ),
+    SearchVenue: lazyScreen(() => import('@/screens/Venue/VenueSearch').then((m) => m.VenueSearchScreen)),
     VenueVoucherDetail: lazyScreen(() => import('@/screens/Venue/VocherDetail').then((m) => m.VocherDetailScreen)),
     VenueFeedback: standIn,
     Notification: lazyScreen(() => import('@/screens/Notification').then((m) => m.NotificationScreen)),
@@ -93,7 +95,7 @@ export const screenTable: ScreenTable = {
   // Booking and Account are guarded by the tab shell.
   tabs: {
     Home: standIn,
-    Venue: lazyScreen(() => import('@/screens/Venue').then((m) => m.VenueScreen)),
+    Venue: lazyScreen(() => import('@/screens/Venue/VenueScreen').then((m) => m.VenueScreen)),
     Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
     Booking: lazyScreen(() => import('@/screens/Booking/BookingList').then((m) => m.BookingListScreen)),
     Account: lazyScreen(() => import('@/screens/Account/AccountTab').then((m) => m.AccountScreen)),
