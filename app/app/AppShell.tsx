@@ -9,6 +9,7 @@ import { ReanimatedScrollView, ReanimatedView } from '@/components/animations'
 import { ReanimatedColumn } from '@/components/ReanimatedColumn'
 import { provideUiThreadComponents } from '@/components/UiThreadComponents'
 import { ModalAlert } from '@/components/ModalAlert'
+import { Venue } from '@/components/features'
 import { Config } from '@/config'
 import { AppNavigator, linking, provideScreens, type AppNavigatorProps } from '@/navigators'
 import { ErrorBoundary } from '@/screens/ErrorScreen'
@@ -31,6 +32,7 @@ export function AppShell({ onNavigationStateChange }: { onNavigationStateChange:
           <GestureHandlerRootView style={$fill}>
             <BottomSheetModalProvider>
               <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+              <Venue.FastBookingAddOnsHost />
               <ModalAlert />
               <Toast
                 config={toastConfig}

@@ -1,3 +1,6 @@
 export * from './slotStatus'
 export * from './ScheduleTime'
 export * from './FastBookingCard'
+export * from './Footer'
+export * from './AddOnsBottomSheet'
+export * from './Calendar'

@@ -52,7 +52,7 @@ export type AppRouteParams = {
   RecomendationVenue: { sportId: RouteId | RouteId[] }
   /** `sharelink` travels along for sharing; the screen does not read it. */
   FieldDetail: { id: RouteId; venueId: RouteId; sharelink?: string }
-  VenuePayment: { fieldData: unknown; fieldBookings: unknown; sportId: RouteId }
+  VenuePayment: { fieldData: unknown; fieldBookings: unknown; sportId?: RouteId }
   VenueCart: LooseParams
   VenuePaymentMembership: { fieldData: unknown; membershipSlot: unknown }
   VenueVocher: { fieldId: RouteId; paymentCategory: PaymentCategory }

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { act, waitFor } from '@testing-library/react-native'
+import Toast from 'react-native-toast-message'
 
 import { RootStoreModel, type RootStore } from '@/models'
 import { makeTimeSlot } from '@/models/test'
+import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { setUpLocalApi } from '../venue/test/localApiInstance'
 import { cleanUpRenders, renderWithStores } from '../venue/test/renderWithStores'
@@ -16,12 +18,14 @@ jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/ven
 
 const SERVER_NOW = Date.parse('2027-01-04T08:30:00+07:00')
 const SITI_CART_ITEM = 9001
+// Budi's seeded cart: three slots of field 211 and one of field 221.
+const BUDI_CART_IDS = [9002, 9003, 9004, 9005]
 
 const slot = (id: number, startTime: string, endTime: string) =>
   makeTimeSlot({ id, date: '2027-01-05T00:00:00', startTime, endTime })
 
 // Cart writes take a while here, so that two replacements would overlap unless they wait for each other.
-const writes = { inFlight: 0, most: 0, refuseDelete: false }
+const writes = { inFlight: 0, most: 0, refuseDelete: false, refuseAdd: false }
 
 describe('cart service against the local back end', () => {
   const { local, signIn, requests } = setUpLocalApi({ now: () => SERVER_NOW }, (server) => {
@@ -31,6 +35,9 @@ describe('cart service against the local back end', () => {
       if (writes.refuseDelete && request.method === 'DELETE') {
         return reply.code(503).send({ success: false, message: 'Sedang gangguan', data: null })
       }
+      if (writes.refuseAdd && request.method === 'POST') {
+        return reply.code(500).send({ success: false, message: null, data: null })
+      }
       await new Promise((resolve) => setTimeout(resolve, 30))
     })
     server.addHook('onResponse', async (request) => {
@@ -38,29 +45,34 @@ describe('cart service against the local back end', () => {
     })
   })
   let rootStore: RootStore
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
   const cartWrites = () => local.server.requestLog.filter((r) => r.method !== 'GET')
   const serverCart = (userId = 101) =>
     local.server.ctx.data.checkout.cartItems
       .filter((i) => i.userId === userId)
       .map((i) => `${i.fieldId} ${i.date} ${i.startTime}-${i.endTime} sport ${i.sportId}`)
+  const selection = ['211 2027-01-05 08:00-09:00 sport 1', '211 2027-01-05 09:00-10:00 sport 1']
 
   beforeEach(async () => {
-    Object.assign(writes, { inFlight: 0, most: 0, refuseDelete: false })
+    Object.assign(writes, { inFlight: 0, most: 0, refuseDelete: false, refuseAdd: false })
+    toast.mockClear()
     rootStore = RootStoreModel.create({})
     rootStore.venueStore.setSelectedDailyTimeSlot([slot(1, '08:00', '09:00'), slot(2, '09:00', '10:00')])
     rootStore.venueStore.setSelectedSportId(1)
     await signIn()
+    rootStore.authStore.setProp('authToken', clientStorage.loadString(StorageKeys.authToken) ?? undefined)
   })
   afterEach(cleanUpRenders)
 
   const renderSubmit = () => renderWithStores(() => useSubmitCart(), { rootStore })
 
-  it('fills an empty cart with one POST of the selection, and copies the new list into the venue store', async () => {
+  it('empties the server cart before the POST even when the cart list has not loaded yet', async () => {
     const { result } = renderSubmit()
 
     await act(() => result.current.handleSubmit(211))
 
     expect(cartWrites().map((r) => [r.method, r.body])).toEqual([
+      ['DELETE', { Ids: BUDI_CART_IDS }],
       [
         'POST',
         {
@@ -71,52 +83,58 @@ describe('cart service against the local back end', () => {
         },
       ],
     ])
+    expect(cartWrites()[0]?.headers['content-type']).toMatch(/^application\/json/)
+    expect(serverCart()).toEqual(selection)
+    expect(serverCart(102)).toHaveLength(1)
     await waitFor(() => expect(rootStore.venueStore.venueCartList).toHaveLength(2))
     expect(rootStore.venueStore.venueCartList[0]).toMatchObject({ fieldId: 211, venueName: 'Kemang Futsal Arena' })
+    expect(toast).not.toHaveBeenCalled()
   })
 
-  it('replaces a full cart by a DELETE of every item, with its JSON body, and then the POST', async () => {
-    const { result } = renderSubmit()
-    await act(() => result.current.handleSubmit(211))
-    const earlier = local.server.ctx.data.checkout.cartItems.filter((i) => i.userId === 101).map((i) => i.cartId)
-    local.server.resetRequestLog()
+  it('fills an empty cart with the POST alone, leaving SportId out when no sport is chosen', async () => {
+    local.server.ctx.data.checkout.cartItems = local.server.ctx.data.checkout.cartItems.filter((i) => i.userId !== 101)
     rootStore.venueStore.setSelectedDailyTimeSlot([slot(3, '20:00', '21:00')])
     rootStore.venueStore.setSelectedSportId(undefined)
+    const { result } = renderSubmit()
 
     await act(() => result.current.handleSubmit(211))
 
     expect(cartWrites().map((r) => [r.method, r.body])).toEqual([
-      ['DELETE', { Ids: earlier }],
       ['POST', { FieldBookings: [{ FieldId: 211, Date: '2027-01-05', EndTime: '21:00', StartTime: '20:00' }] }],
     ])
-    expect(cartWrites()[0]?.headers['content-type']).toMatch(/^application\/json/)
     expect(serverCart()).toEqual(['211 2027-01-05 20:00-21:00 sport null'])
   })
 
-  it('skips the add when the delete fails, keeps the old items, and lets the next checkout run', async () => {
-    const { result } = renderSubmit()
-    await act(() => result.current.handleSubmit(211))
+  it('skips the add when the delete fails, keeps the old items, says so, and lets the next checkout run', async () => {
     const before = serverCart()
     writes.refuseDelete = true
-    rootStore.venueStore.setSelectedDailyTimeSlot([slot(3, '20:00', '21:00')])
+    const { result } = renderSubmit()
 
     await act(() => result.current.handleSubmit(211))
     expect(serverCart()).toEqual(before)
-    expect(cartWrites().map((r) => r.method)).toEqual(['POST', 'DELETE'])
+    expect(cartWrites().map((r) => r.method)).toEqual(['DELETE'])
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Sedang gangguan' })
 
     writes.refuseDelete = false
     await act(() => result.current.handleSubmit(211))
-    expect(serverCart()).toEqual(['211 2027-01-05 20:00-21:00 sport 1'])
+    expect(serverCart()).toEqual(selection)
   })
 
-  it('runs two checkouts one after the other, each from a fresh list, so the cart ends with one copy', async () => {
+  it('shows the generic text when a failed add brings no message', async () => {
+    writes.refuseAdd = true
+    const { result } = renderSubmit()
+    await act(() => result.current.handleSubmit(211))
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Terjadi Kesalahan!' })
+  })
+
+  it('runs two overlapping checkouts one after the other, each from a fresh list, so the cart holds the selection once', async () => {
     const { result } = renderSubmit()
 
     await act(() => Promise.all([result.current.handleSubmit(211), result.current.handleSubmit(211)]))
 
     expect(writes.most).toBe(1)
-    expect(cartWrites().map((r) => r.method)).toEqual(['POST', 'DELETE', 'POST'])
-    expect(serverCart()).toEqual(['211 2027-01-05 08:00-09:00 sport 1', '211 2027-01-05 09:00-10:00 sport 1'])
+    expect(cartWrites().map((r) => r.method)).toEqual(['DELETE', 'POST', 'DELETE', 'POST'])
+    expect(serverCart()).toEqual(selection)
   })
 
   it('replaces the cart with the bookings handed to the payment screen when they are given', async () => {
@@ -136,14 +154,19 @@ describe('cart service against the local back end', () => {
     expect(cartWrites()).toEqual([])
   })
 
+  it('sends nothing for a guest, not even the cart list', async () => {
+    rootStore.authStore.setProp('authToken', undefined)
+    const { result } = renderSubmit()
+    await act(() => result.current.handleSubmit(211))
+    expect(requests()).toEqual([])
+    expect(serverCart()).toHaveLength(4)
+  })
+
   it('deletes the last items with their ids as the JSON body, and the refreshed empty list reaches the store', async () => {
-    const { result } = renderWithStores(
-      () => ({ submit: useSubmitCart(), list: useCartList(), remove: useDeleteCartApi() }),
-      { rootStore },
-    )
-    await act(() => result.current.submit.handleSubmit(211))
-    await waitFor(() => expect(rootStore.venueStore.venueCartList).toHaveLength(2))
+    const { result } = renderWithStores(() => ({ list: useCartList(), remove: useDeleteCartApi() }), { rootStore })
+    await waitFor(() => expect(rootStore.venueStore.venueCartList).toHaveLength(4))
     const Ids = result.current.list.data!.map((item) => item.cartId)
+    expect(Ids).toEqual(BUDI_CART_IDS)
 
     await act(() => result.current.remove.mutateAsync({ params: { Ids } }))
 
@@ -153,15 +176,16 @@ describe('cart service against the local back end', () => {
     expect(serverCart()).toEqual([])
   })
 
-  it('lists the cart, and refuses deleting another user’s item', async () => {
+  it.each([
+    ['another user’s item', [SITI_CART_ITEM], 403],
+    ['an unknown item', [9002, 123456], 404],
+  ])('refuses deleting %s and keeps the cart', async (_case, Ids, status) => {
     const { result } = renderWithStores(() => ({ list: useCartList(), remove: useDeleteCartApi() }), { rootStore })
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true))
-    expect(result.current.list.data).toEqual([])
 
-    const failure = await act(() =>
-      result.current.remove.mutateAsync({ params: { Ids: [SITI_CART_ITEM] } }).catch((e) => e),
-    )
-    expect(failure).toMatchObject({ response: { status: 403, data: { success: false } } })
+    const failure = await act(() => result.current.remove.mutateAsync({ params: { Ids } }).catch((e) => e))
+    expect(failure).toMatchObject({ response: { status, data: { success: false } } })
+    expect(serverCart()).toHaveLength(4)
     expect(serverCart(102)).toHaveLength(1)
     expect(requests()).toEqual(['GET /cart', 'DELETE /cart'])
   })

@@ -3,8 +3,8 @@ import { useStores } from '@/models'
 import { useServiceQuery } from '../query'
 import { cartItemsOf, cartListQuery } from './cartListQuery'
 
-/** The cart's items; each fetch also refreshes the venue store's copy. */
+/** The signed-in user's cart items; each fetch also refreshes the venue store's copy. A guest has no cart to ask for. */
 export function useCartList() {
-  const { venueStore } = useStores()
-  return useServiceQuery({ ...cartListQuery(venueStore), select: cartItemsOf })
+  const { venueStore, authStore } = useStores()
+  return useServiceQuery({ ...cartListQuery(venueStore), select: cartItemsOf, enabled: authStore.isAuthenticated })
 }

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 
 import { useStores, type TimeSlot } from '@/models'
 import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
+import { showFailureToast } from '@/utils/failureToast'
 
 import { cartItemsOf, cartListQuery } from './cartListQuery'
 import type { CartFieldBooking } from './types'
@@ -39,12 +40,12 @@ function cartBookingsOf(fieldId: number, bookings: HandedBooking[], sportId: num
  * Replaces the server cart with the daily selection (or with the bookings handed over). One
  * replacement runs at a time and each works from a cart list read afresh, so two checkouts in a
  * row never leave the cart with the slots twice: an empty cart gets one POST, a full one a
- * DELETE of all its items and, once that succeeded, the POST. Failures are not reported; a failed
- * delete skips the add.
+ * DELETE of all its items and, once that succeeded, the POST. A failure shows the server's message
+ * (a failed delete skips the add); a guest has no cart, so nothing is sent for one.
  */
 export function useSubmitCart() {
   const client = useQueryClient()
-  const { venueStore } = useStores()
+  const { venueStore, authStore } = useStores()
   useCartList()
   const { mutateAsync: addCart, isPending: isLoading } = useAddCart()
   const { mutateAsync: deleteCart, isPending: isDeleting } = useDeleteCartApi()
@@ -55,7 +56,7 @@ export function useSubmitCart() {
       handed ?? handedOf(venueStore.selectedDailyTimeSlot),
       venueStore.sportFieldId,
     )
-    if (FieldBookings.length === 0) return Promise.resolve()
+    if (FieldBookings.length === 0 || !authStore.isAuthenticated) return Promise.resolve()
     const { onSuccess, ...freshList } = cartListQuery(venueStore)
     const replace = async () => {
       const answer = await client.fetchQuery({ ...freshList, meta: { onSuccess }, staleTime: 0 })
@@ -63,7 +64,7 @@ export function useSubmitCart() {
       if (Ids.length > 0) await deleteCart({ params: { Ids } })
       await addCart({ body: { FieldBookings } })
     }
-    const next = (lastReplacement.get(client) ?? Promise.resolve()).then(replace).catch(() => undefined)
+    const next = (lastReplacement.get(client) ?? Promise.resolve()).then(replace).catch(showFailureToast)
     lastReplacement.set(client, next)
     return next
   }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedCartItem } from '../seed/checkout'
-import { dayOfText, isTime } from './jakartaTime'
+import { isDay, isTime } from './jakartaTime'
 import { recordOf } from './pricing'
 import { findSlot } from './timetable'
 
@@ -48,10 +48,11 @@ export function cartRoutes(app: FastifyInstance, ctx: ServerContext) {
       return refuse(`Keranjang berisi paling banyak ${MAX_CART_ITEMS} jadwal`)
     const added: SeedCartItem[] = []
     for (const booking of bookings.map(recordOf)) {
-      const field = ctx.data.catalogue.fields.find((f) => f.id === booking.FieldId)
-      const day = dayOfText(booking.Date)
-      const { StartTime: startTime, EndTime: endTime, SportId: sportId } = booking
-      if (!field || !day || !isTime(startTime) || !isTime(endTime) || !findSlot(ctx, field, day, startTime, endTime)) {
+      const { FieldId: fieldId, Date: day, StartTime: startTime, EndTime: endTime, SportId: sportId } = booking
+      if (!Number.isSafeInteger(fieldId)) return refuse('Lapangan tidak valid')
+      if (typeof day !== 'string' || !isDay(day)) return refuse('Tanggal harus berformat yyyy-MM-dd')
+      const field = ctx.data.catalogue.fields.find((f) => f.id === fieldId)
+      if (!field || !isTime(startTime) || !isTime(endTime) || !findSlot(ctx, field, day, startTime, endTime)) {
         return refuse('Jadwal tidak ditemukan')
       }
       if (sportId !== undefined && !field.sportIds.includes(sportId as number)) {

@@ -94,9 +94,11 @@ describe('local back end: venues, checkout, cart, points and home content', () =
     const owners = server.ctx.data.checkout.cartItems.filter((i) => i.date === TOMORROW).map((i) => i.userId)
     expect(owners).toEqual([101])
     const listed = (await send({ method: 'GET', url: '/cart' }, token)).json().data.cartItems
-    expect(listed).toEqual([
-      expect.objectContaining({ fieldId: 211, startTime: '08:00', venueName: expect.any(String) }),
-    ])
+    // Budi's four seeded items, then the new one.
+    expect(listed.map((item: { cartId: number }) => item.cartId)).toEqual([9002, 9003, 9004, 9005, 9006])
+    expect(listed.at(-1)).toEqual(
+      expect.objectContaining({ fieldId: 211, date: TOMORROW, startTime: '08:00', venueName: expect.any(String) }),
+    )
   })
 
   it.each<[string, object, Record<string, string[]>]>([
@@ -106,9 +108,21 @@ describe('local back end: venues, checkout, cart, points and home content', () =
       { FieldBookings: ['Jadwal tidak ditemukan'] },
     ],
     ['no slot', { FieldBookings: [] }, { FieldBookings: ['Pilih jadwal dulu'] }],
+    [
+      'a field id that is not a number',
+      { FieldBookings: [{ FieldId: '211', Date: TOMORROW, StartTime: '08:00', EndTime: '09:00' }] },
+      { FieldBookings: ['Lapangan tidak valid'] },
+    ],
+    [
+      'a date-time in place of the day',
+      { FieldBookings: [{ FieldId: 211, Date: `${TOMORROW}T00:00:00`, StartTime: '08:00', EndTime: '09:00' }] },
+      { FieldBookings: ['Tanggal harus berformat yyyy-MM-dd'] },
+    ],
   ])('refuses adding %s to the cart with a field error', async (_case, payload, errors) => {
+    const before = structuredClone(server.ctx.data.checkout.cartItems)
     const res = await send({ method: 'POST', url: '/cart', payload }, token)
     expect(res.statusCode).toBe(400)
     expect(res.json().data).toEqual({ errors })
+    expect(server.ctx.data.checkout.cartItems).toEqual(before)
   })
 })

@@ -181,7 +181,12 @@ export const seedCheckout = (): CheckoutSeed => ({
   orders: [],
   cartItems: [
     { cartId: 9001, userId: 102, fieldId: 221, sportId: 2, date: '2027-03-01', startTime: '19:00', endTime: '20:00' },
+    // Budi's cart from an earlier visit: three slots of one field and one of another.
+    { cartId: 9002, userId: 101, fieldId: 211, sportId: 1, date: '2027-03-02', startTime: '08:00', endTime: '09:00' },
+    { cartId: 9003, userId: 101, fieldId: 211, sportId: 1, date: '2027-03-02', startTime: '09:00', endTime: '10:00' },
+    { cartId: 9004, userId: 101, fieldId: 211, sportId: 1, date: '2027-03-02', startTime: '10:00', endTime: '11:00' },
+    { cartId: 9005, userId: 101, fieldId: 221, sportId: 2, date: '2027-03-03', startTime: '19:00', endTime: '20:00' },
   ],
-  nextCartId: 9002,
+  nextCartId: 9006,
   nextOrderNumber: 1,
 })

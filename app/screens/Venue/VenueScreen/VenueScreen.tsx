@@ -7,11 +7,11 @@ import type { FieldVenue } from '@/models/venue'
 import { VenueTabComponents } from '../components'
 import { usePickedFieldDetail, useVenueScreen } from './useVenueScreen'
 
-/** Asks for the picked field's detail while a pick exists; the booking footer will stand here once it loads. */
-function FooterHost({ entry }: { entry: FieldVenue }) {
-  usePickedFieldDetail(entry)
-  return null
-}
+/** The booking footer of the picked field, shown once the field's detail has loaded. */
+const FooterHost = observer(function FooterHost({ entry }: { entry: FieldVenue }) {
+  const { pickedField, onCheckout } = usePickedFieldDetail(entry)
+  return pickedField ? <VenueTabComponents.Footer data={pickedField} onCheckout={onCheckout} /> : null
+})
 
 /** The Venue tab: the venues near the user with their free slots of the chosen day. */
 export const VenueScreen = observer(function VenueScreen() {

@@ -1,6 +1,11 @@
+import { Venue } from '@/components/features'
+
+import { Calendar } from './Calendar'
 import { VenueList } from './VenueList'
 
-/** The Venue tab's parts; the screens take them from here. */
-export const VenueTabComponents = { VenueList }
+const { Footer } = Venue
 
-export { VenueList }
+/** The Venue tab's parts; the screens take them from here. */
+export const VenueTabComponents = { VenueList, Calendar, Footer }
+
+export { Calendar, Footer, VenueList }

@@ -7,6 +7,7 @@ import { General, Venue } from '@/components/features'
 import type { VenueListItem } from '@/services/venue'
 import { spacing } from '@/theme'
 
+import { Calendar } from '../Calendar'
 import { VenueListEmpty, VenueRow } from '../FastBookingRows'
 import { useVenueList } from './useVenueList'
 
@@ -39,7 +40,7 @@ export const VenueList = observer(function VenueList({ fromSearch = false }: Ven
         onRetry={venueList.retry}
         paging={venueList.paging}
         ListEmptyComponent={<VenueListEmpty narrowed={venueList.narrowed} fromSearch={fromSearch} />}
-        ListHeaderComponent={fromSearch ? null : <MemoizedSpacer length={spacing.large} />}
+        ListHeaderComponent={fromSearch ? null : <ListHeader />}
         ItemSeparatorComponent={separator}
         ListFooterComponent={<MemoizedSpacer length={spacing.extraSpace} />}
         onScroll={venueList.handleScroll}
@@ -55,4 +56,14 @@ export const VenueList = observer(function VenueList({ fromSearch = false }: Ven
   )
 })
 
+/** The day strip over the venues. */
+function ListHeader() {
+  return (
+    <View style={$header}>
+      <Calendar />
+    </View>
+  )
+}
+
 const $fill: ViewStyle = { flex: 1 }
+const $header: ViewStyle = { paddingTop: spacing.large, paddingBottom: spacing.medium }

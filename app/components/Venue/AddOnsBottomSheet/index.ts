@@ -1,0 +1,3 @@
+export { AddOnsBottomSheet, type AddOnsBottomSheetProps } from './AddOnsBottomSheet'
+export { FastBookingAddOnsHost } from './FastBookingAddOnsHost'
+export { isValidOffer, offeredAddOns } from './addOnsOffer'

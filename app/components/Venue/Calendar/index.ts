@@ -1,0 +1,5 @@
+export { Calendar, MemoizedCalendar, type CalendarProps } from './Calendar'
+export { CalendarDate, STRIP_ITEM_LENGTH, type CalendarDateProps } from './CalendarDate'
+export { CalendarMonth, type CalendarMonthProps } from './CalendarMonth'
+export { DateCalendar, type DateCalendarProps } from './DateCalendar'
+export { DateNumber, MemoizedDateNumber, type DateNumberProps } from './DateNumber'

@@ -1,0 +1,9 @@
+export { Footer, type FooterProps } from './Footer'
+export {
+  countSelectedAddOns,
+  fieldBookingsOf,
+  getAddOnIdsForTimeSlot,
+  isValidTotal,
+  sumOfAll,
+  type HandedFieldBooking,
+} from './bookingTotals'

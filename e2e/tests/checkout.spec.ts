@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { apiUrl, shot, startAs, type Language, type StartOptions } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+const texts = {
+  en: {
+    title: 'Add-Ons',
+    noThanks: 'No, Thanks',
+    choose: 'Choose Add-Ons',
+    oneAddOn: '1 Add-Ons Selected',
+    schedules: (count: number) => `${count} Schedule Selected`,
+    reset: 'Reset All',
+  },
+  id: {
+    title: 'Tambahan',
+    noThanks: 'Tidak, Terima Kasih',
+    choose: 'Pilih Add-Ons',
+    oneAddOn: '1 Add-Ons Dipilih',
+    schedules: (count: number) => `${count} Jadwal Dipilih`,
+    reset: 'Reset & Mulai Ulang',
+  },
+} satisfies Record<Language, Record<string, unknown>>
+
+/** A day in Jakarta counted from today, as "yyyy-MM-dd". */
+function jakartaDay(offset: number) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
+  const day = new Date(`${today}T00:00:00Z`)
+  day.setUTCDate(day.getUTCDate() + offset)
+  return day.toISOString().slice(0, 10)
+}
+const tomorrow = () => jakartaDay(1)
+
+/** The Venue tab, its list asking for `day` (tomorrow's slots are all ahead whenever the journey runs). */
+async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], options: StartOptions, day?: string) {
+  await startAs(page, request, { onboarded: true, ...options })
+  if (day) {
+    await page.addInitScript(
+      ({ key, date }) => {
+        if (sessionStorage.getItem('e2e-venue-day')) return
+        sessionStorage.setItem('e2e-venue-day', '1')
+        const tree = JSON.parse(localStorage.getItem(key) ?? '{}')
+        localStorage.setItem(key, JSON.stringify({ ...tree, venueStore: { payload: { date } } }))
+      },
+      { key: 'zembrax\\root-v1', date: day },
+    )
+  }
+  await page.goto('/venues')
+}
+
+const chip = (page: Page, fieldId: number, time: string) =>
+  page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
+
+interface LoggedRequest {
+  method: string
+  path: string
+  rawQuery?: string
+  body?: unknown
+}
+const requestLog = async (page: Page) =>
+  (await (await page.request.get(`${apiUrl}/__requests`)).json()) as LoggedRequest[]
+const cartRequests = async (page: Page) =>
+  (await requestLog(page)).filter((r) => r.path === '/cart').map((r) => r.method)
+
+/** Waits until the add-ons sheet has come all the way up. */
+async function sheetUp(page: Page) {
+  await expect(page.getByTestId('add-ons-sheet-button')).toBeInViewport({ ratio: 1 })
+  await page.waitForTimeout(400)
+}
+
+/** Picks a slot and declines its add-ons. */
+async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string) {
+  await chip(page, fieldId, time).click()
+  await sheetUp(page)
+  await page.getByText(noThanks).click()
+  await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
+}
+
+const standInParam = (page: Page, name: string) => page.getByTestId(`route-stand-in-param-${name}`)
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
+  await request.delete(`${apiUrl}/__requests`)
+})
+
+for (const lang of ['en', 'id'] as const) {
+  test(`Budi picks a slot with add-ons and checks out once (${lang})`, async ({ page, request }) => {
+    const t = texts[lang]
+    await openVenueTab(page, request, { signedIn: true, lang }, tomorrow())
+
+    await chip(page, 211, '07:00').click()
+    await sheetUp(page)
+    // One sheet over the tab, whichever lists are mounted; a tap outside leaves it open.
+    await expect(page.getByText(t.title, { exact: true })).toHaveCount(1)
+    await expect(page.getByText('Rompi')).toBeVisible()
+    await expect(page.getByText(t.noThanks)).toBeVisible()
+    await shot(page, `checkout-add-ons-sheet-${lang}`)
+    await page.getByTestId('add-ons-sheet-backdrop').click({ position: { x: 20, y: 60 } })
+    await expect(page.getByText('Rompi')).toBeVisible()
+
+    await page.getByTestId('add-on-501-toggle').click()
+    await expect(page.getByText(t.choose)).toBeVisible()
+    await shot(page, `checkout-add-ons-ticked-${lang}`)
+    await page.getByText(t.choose).click()
+    await expect(page.getByText('Rompi')).toBeHidden()
+
+    await pickWithoutAddOns(page, 211, '08:00', t.noThanks)
+    await expect(page.getByText(t.schedules(2))).toBeVisible()
+    await expect(page.getByText(t.oneAddOn)).toBeVisible()
+    // 150.000 at 07:00, the 08:00 promotion at 120.000 and the vest at 10.000.
+    await expect(page.getByText('Rp280.000')).toBeVisible()
+    await shot(page, `checkout-footer-${lang}`)
+
+    await page.request.delete(`${apiUrl}/__requests`)
+    await page.getByTestId('booking-footer-checkout').dblclick()
+
+    await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
+    await expect(page.getByTestId('route-stand-in-name')).toHaveCount(1)
+    const bookings = JSON.parse((await standInParam(page, 'fieldBookings').innerText()).replace(/^fieldBookings: /, ''))
+    expect(bookings).toEqual([
+      { FieldId: 211, Date: tomorrow(), EndTime: '08:00', StartTime: '07:00', AddOnIds: [501] },
+      { FieldId: 211, Date: tomorrow(), EndTime: '09:00', StartTime: '08:00', AddOnIds: [] },
+    ])
+    await shot(page, `checkout-payment-stand-in-${lang}`)
+    await expect.poll(async () => (await cartRequests(page)).filter((m) => m !== 'GET')).toEqual(['DELETE', 'POST'])
+    const post = (await requestLog(page)).find((r) => r.path === '/cart' && r.method === 'POST')
+    expect(post?.body).toEqual({
+      // No sport is chosen on a single-sport field, so no SportId; no add-ons go to the cart.
+      FieldBookings: [
+        { FieldId: 211, Date: tomorrow(), EndTime: '08:00', StartTime: '07:00' },
+        { FieldId: 211, Date: tomorrow(), EndTime: '09:00', StartTime: '08:00' },
+      ],
+    })
+  })
+}
+
+test('a guest checks out without any cart request', async ({ page, request }) => {
+  await openVenueTab(page, request, { lang: 'en' }, tomorrow())
+  await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
+  await page.getByTestId('booking-footer-checkout').click()
+  await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
+  await shot(page, 'checkout-guest-stand-in-en')
+  expect(await cartRequests(page)).toEqual([])
+})
+
+for (const lang of ['en', 'id'] as const) {
+  test(`the day strip asks for the tapped day, and "Reset All" ends the selection (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await openVenueTab(page, request, { lang })
+    await expect(page.getByTestId('day-strip')).toBeVisible()
+    await shot(page, `checkout-day-strip-${lang}`)
+    const day = Number(tomorrow().slice(8))
+    if (tomorrow().slice(0, 7) !== jakartaDay(0).slice(0, 7)) {
+      // Tomorrow starts another month: the month picker brings it to the strip.
+      await page.getByTestId('day-strip-month').click()
+      await page.getByTestId('day-strip-picker').locator('input').fill(tomorrow())
+    } else {
+      await page.getByTestId(`day-strip-${day}`).click()
+    }
+    await expect
+      .poll(async () =>
+        (await requestLog(page))
+          .filter((r) => r.path === '/v2/venues')
+          .map((r) => new URLSearchParams(r.rawQuery ?? '').get('date')),
+      )
+      .toContain(tomorrow())
+
+    await pickWithoutAddOns(page, 211, '07:00', texts[lang].noThanks)
+    await expect(page.getByTestId('booking-footer')).toBeVisible()
+    await page.getByText(texts[lang].reset).click()
+    await expect(page.getByTestId('booking-footer')).toHaveCount(0)
+    await shot(page, `checkout-reset-${lang}`)
+  })
+}
+
+test('a failed cart replacement says so, and the payment screen opens all the same', async ({ page, request }) => {
+  await page.route(`${apiUrl}/cart`, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"success":false,"message":"Keranjang sedang gangguan","data":null}',
+        })
+      : route.continue(),
+  )
+  await openVenueTab(page, request, { signedIn: true, lang: 'en' }, tomorrow())
+  await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
+  await page.getByTestId('booking-footer-checkout').click()
+
+  await expect(page.getByText('Keranjang sedang gangguan')).toBeVisible()
+  await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePayment')
+  await shot(page, 'checkout-cart-failed-en')
+})
