@@ -65,7 +65,7 @@ export const screenTable: ScreenTable = {
     ),
     DetailVenue: standIn,
     RecomendationVenue: standIn,
-    FieldDetail: standIn,
+    FieldDetail: lazyScreen(() => import('@/screens/Venue/FieldDetail').then((m) => m.FieldDetailScreen)),
     VenuePayment: standIn,
     VenueCart: standIn,
     VenuePaymentMembership: standIn,
