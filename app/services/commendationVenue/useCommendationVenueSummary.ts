@@ -4,12 +4,10 @@ import { commendationVenueKeys } from './keys'
 import { commandation } from './service'
 import type { CommendationVenueSummaryArgs } from './types'
 
-const fetchSummary = fromKey(commandation.commandationSummary)
-
 /** How often each commendation was given to a field. */
 export const useCommendationVenueSummary = (options: CommendationVenueSummaryArgs) =>
   useServiceQuery({
     queryKey: commendationVenueKeys.summary(options),
-    queryFn: fetchSummary,
+    queryFn: fromKey(commandation.commandationSummary),
     select: querySelect,
   })
