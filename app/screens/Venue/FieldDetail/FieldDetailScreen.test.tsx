@@ -73,7 +73,12 @@ describe('FieldDetailScreen summary', () => {
 
   it('stacks the lines of a field with two sports, named in the app’s language', async () => {
     setLanguage('id')
-    answerReads({ ...FIELD, sportIds: [1, 4], sportNamesEn: ['Futsal', 'Mini Soccer'], sportNamesId: ['Futsal', 'Sepak Bola Mini'] })
+    answerReads({
+      ...FIELD,
+      sportIds: [1, 4],
+      sportNamesEn: ['Futsal', 'Mini Soccer'],
+      sportNamesId: ['Futsal', 'Sepak Bola Mini'],
+    })
     renderDetail({ stores: { themeStore: { lang: 'id', theme: 'default' } } })
     await loaded()
     expect(screen.getByTestId('field-summary-lines-stacked')).toBeTruthy()
@@ -144,7 +149,10 @@ describe('FieldDetailScreen modes', () => {
   it('turns a stored "membership" into Daily within 500 ms of opening, and resets once more when it goes', async () => {
     answerReads({ ...FIELD, membershipAvailable: true })
     const { rootStore, navigation } = renderDetail({
-      stores: { venueStore: { bookingType: 'membership', selectedDailyTimeSlot: [SLOT] }, authStore: { authToken: 't' } },
+      stores: {
+        venueStore: { bookingType: 'membership', selectedDailyTimeSlot: [SLOT] },
+        authStore: { authToken: 't' },
+      },
     })
     const reset = jest.spyOn(rootStore.venueStore, 'setInitialField')
     await loaded()
@@ -174,7 +182,10 @@ describe('FieldDetailScreen route and failures', () => {
     const { fieldDetail, timeSlot } = answerReads()
     jest.spyOn(cart, 'cartList').mockResolvedValue(makeAnswer({ cartItems: [] }) as never)
     const addCart = jest.spyOn(cart, 'addCart').mockResolvedValue(makeAnswer(null) as never)
-    const { rootStore } = renderDetail({ params: { venueId: '201', id: '211' }, stores: { authStore: { authToken: 't' } } })
+    const { rootStore } = renderDetail({
+      params: { venueId: '201', id: '211' },
+      stores: { authStore: { authToken: 't' } },
+    })
     await loaded()
     expect(fieldDetail).toHaveBeenCalledWith(expect.objectContaining({ params: { id: 211, venueId: 201 } }))
     await waitFor(() => expect(timeSlot).toHaveBeenCalled())
