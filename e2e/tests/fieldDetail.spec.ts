@@ -33,7 +33,8 @@ function jakartaDate(offset: number) {
   return day
 }
 
-const stripDay = (page: Page, offset: number) => page.getByTestId(`day-strip-${jakartaDate(offset).getUTCDate()}`)
+const stripDay = (page: Page, offset: number) =>
+  page.getByTestId('field-calendar-daily').getByTestId(`day-strip-${jakartaDate(offset).getUTCDate()}`)
 const cell = (page: Page, time: string) => page.getByTestId(`field-schedule-morning-slot-${time}`)
 
 /** Waits until the add-ons sheet has come all the way up, and declines. */
@@ -88,6 +89,9 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
 }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await page.goto('/fields/201/211')
+  await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
+  // The opening reset turns the screen to Daily 500 ms after it shows.
+  await page.waitForTimeout(700)
   await page.getByTestId('field-tab-membership').click()
   await expect(page.getByTestId('field-calendar-membership')).toBeVisible()
 

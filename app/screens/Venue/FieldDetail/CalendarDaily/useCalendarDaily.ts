@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 
 import { useStores } from '@/models'
 import { useTimeSlot } from '@/services/field'
@@ -25,15 +25,22 @@ export function useCalendarDaily({ startBookingDayApplied, startBookingday }: Ca
   const disabledDates = useMemo(() => (blockedKey ? blockedKey.split(',') : []), [blockedKey])
 
   // A new list payload (the opening reset among them) or a new rule moves the schedule to the start day.
+  const [synced, setSynced] = useState<{ payload: unknown; applied: boolean; days: number }>()
   useEffect(() => {
     venueStore.setTimeSlotDate(startDay)
+    // Marks the inputs the store's day now follows, so the older day is never asked for meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSynced({ payload, applied: startBookingDayApplied, days: startBookingday })
     // The start day is worked out from these inputs; today's date alone moving on does not count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [venueStore, payload, startBookingDayApplied, startBookingday])
+  const isSynced =
+    synced?.payload === payload && synced.applied === startBookingDayApplied && synced.days === startBookingday
 
+  // Until the store has the start day, its older day is not asked for.
   const day = formatDate(timeSlotDate, 'yyyy-MM-dd')
   const timetable = useTimeSlot({
-    params: { date: day === MISSING_DATE_TEXT ? startDay : day, fieldId, venueId },
+    params: { date: !isSynced || day === MISSING_DATE_TEXT ? startDay : day, fieldId, venueId },
   })
 
   // The strip redraws only for new handlers, so they change with the day it starts on.
