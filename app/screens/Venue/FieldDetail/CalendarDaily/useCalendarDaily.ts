@@ -35,7 +35,10 @@ export function useCalendarDaily({ startBookingDayApplied, startBookingday }: Ca
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [venueStore, payload, startBookingDayApplied, startBookingday])
   const isSynced =
-    synced?.payload === payload && synced.applied === startBookingDayApplied && synced.days === startBookingday
+    synced !== undefined &&
+    synced.payload === payload &&
+    synced.applied === startBookingDayApplied &&
+    synced.days === startBookingday
 
   // Until the store has the start day, its older day is not asked for.
   const day = formatDate(timeSlotDate, 'yyyy-MM-dd')

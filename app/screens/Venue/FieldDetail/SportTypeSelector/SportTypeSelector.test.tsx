@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import { setLanguage } from '@/i18n'
 import { renderScreen } from '@test/renderScreen'
@@ -16,10 +16,12 @@ const Host = ({ state }: { state: { ids: number[]; sportName: string[]; isSkelet
 
 function renderWith(initial: { isSkeleton: boolean; ids?: number[] }, sportFieldId?: number) {
   const state = { ids: initial.ids ?? IDS, sportName: NAMES, isSkeleton: initial.isSkeleton }
-  let update: (next: Partial<typeof state>) => void = () => undefined
+  const control = { update: (_next: Partial<typeof state>) => undefined as void }
   function Stateful() {
     const [current, setCurrent] = useState(state)
-    update = (next) => setCurrent((before) => ({ ...before, ...next }))
+    useEffect(() => {
+      control.update = (next) => setCurrent((before) => ({ ...before, ...next }))
+    }, [])
     return <Host state={current} />
   }
   const rendered = renderScreen(Stateful, {
@@ -27,7 +29,7 @@ function renderWith(initial: { isSkeleton: boolean; ids?: number[] }, sportField
     params: { id: 212, venueId: 201 },
     stores: { venueStore: { sportFieldId } },
   })
-  return { ...rendered, update: (next: Partial<typeof state>) => act(() => update(next)) }
+  return { ...rendered, update: (next: Partial<typeof state>) => act(() => control.update(next)) }
 }
 
 const shownName = () => screen.getByTestId('sport-type-selector-name').props.children
