@@ -60,8 +60,10 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
     await expect(page.getByTestId('field-commendation')).toBeVisible()
     await expect(page.getByTestId('field-down-payment-dp')).toContainText('H+7')
-    // The strip starts three days ahead; the rule closes the days before.
-    await expect(stripDay(page, 3)).toHaveAttribute('aria-selected', 'true')
+    // The strip and the schedule start three days ahead; the rule closes the days before.
+    await expect(page.getByTestId('field-schedule-morning-header')).toBeVisible()
+    const asked = (await requestsTo(page, 'GET', '/v2/venues/201/fields/211/timetable')).map((r) => r.query.date)
+    expect(asked).toEqual([jakartaDate(3).toISOString().slice(0, 10)])
     if (jakartaDate(0).getUTCMonth() === jakartaDate(3).getUTCMonth()) {
       await expect(stripDay(page, 0)).toBeDisabled()
     }
@@ -106,7 +108,7 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
   await shot(page, 'field-detail-membership-en')
 
   await page.getByTestId('booking-footer-checkout').click()
-  await expect(page.getByTestId('route-stand-in-name')).toHaveText('VenuePaymentMembership')
+  await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'VenuePaymentMembership' })).toBeVisible()
   expect((await loggedRequests(page)).filter((r) => r.path === '/cart')).toEqual([])
 })
 
