@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { loggedRequests, requestsTo } from './requestLog'
+import { clearRequestLog, loggedRequests, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -37,6 +37,9 @@ const stripDay = (page: Page, offset: number) =>
   page.getByTestId('field-calendar-daily').getByTestId(`day-strip-${jakartaDate(offset).getUTCDate()}`)
 const cell = (page: Page, time: string) => page.getByTestId(`field-schedule-morning-slot-${time}`)
 
+/** The screen starts a new selection 500 ms after it shows; picks are made after that, as a person would. */
+const afterOpeningReset = (page: Page) => page.waitForTimeout(700)
+
 /** Waits until the add-ons sheet has come all the way up, and declines. */
 async function declineAddOns(page: Page, noThanks: string) {
   await expect(page.getByTestId('add-ons-sheet-button')).toBeInViewport({ ratio: 1 })
@@ -69,6 +72,7 @@ for (const lang of ['en', 'id'] as const) {
     }
     await shot(page, `field-detail-daily-${lang}`)
 
+    await afterOpeningReset(page)
     await page.getByText(t.morning).click()
     // The seeded hold on the first bookable day counts down from 299 s.
     await expect(page.getByTestId('field-schedule-morning-slot-10:00-countdown')).toHaveText(/^00:0[34]:\d\d$/)
@@ -92,8 +96,7 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await page.goto('/fields/201/211')
   await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
-  // The opening reset turns the screen to Daily 500 ms after it shows.
-  await page.waitForTimeout(700)
+  await afterOpeningReset(page)
   await page.getByTestId('field-tab-membership').click()
   await expect(page.getByTestId('field-calendar-membership')).toBeVisible()
 
@@ -107,9 +110,12 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
   await expect(page.getByTestId('booking-footer-schedules')).toHaveText(/^[345] Schedule Selected$/)
   await shot(page, 'field-detail-membership-en')
 
+  // Only the checkout counts from here: the screen read the cart list when it opened.
+  await clearRequestLog(request)
   await page.getByTestId('booking-footer-checkout').click()
   await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'VenuePaymentMembership' })).toBeVisible()
-  expect((await loggedRequests(page)).filter((r) => r.path === '/cart')).toEqual([])
+  await page.waitForTimeout(300)
+  expect((await loggedRequests(page)).filter((r) => r.path === '/cart').map((r) => r.method)).toEqual([])
 })
 
 test('on a field of two sports the second is chosen with "Chose Field"', async ({ page, request }) => {
@@ -121,6 +127,7 @@ test('on a field of two sports the second is chosen with "Chose Field"', async (
   await page.getByTestId('sport-type-sheet-option-4').click()
   await page.getByText('Chose Field').click()
   await expect(page.getByTestId('sport-type-selector-name')).toHaveText('Mini Soccer')
+  await expect(page.getByTestId('sport-type-sheet-confirm')).toBeHidden()
   await shot(page, 'field-detail-sport-en')
 })
 

@@ -64,7 +64,7 @@ export const Schedule = observer(function Schedule({ dailyData, membershipData, 
           <View key={section} style={$section}>
             <Fields.ScheduleTime
               title={title}
-              icon={{ name: icon, color: tinted ? palette.primary.main : undefined }}
+              icon={{ name: icon, preset: 'image', color: tinted ? palette.primary.main : undefined }}
               data={schedule.lists[section]}
               isLoading={isLoading}
               isOpenPrice={schedule.open[section]}

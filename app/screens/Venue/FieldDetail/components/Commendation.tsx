@@ -49,6 +49,7 @@ export function Commendation({ isLoading = false }: { isLoading?: boolean }) {
             data={{
               leftIcon: {
                 name: chip.icon,
+                preset: 'image',
                 color: chip.icon === 'soccer-field' ? palette.primary[700] : palette.primary[300],
               },
             }}
