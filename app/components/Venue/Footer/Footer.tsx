@@ -25,7 +25,7 @@ function BagAccessory({ style }: ButtonAccessoryProps) {
   const { palette } = useTheme().colors
   return (
     <View style={style}>
-      <Icon name="bag-happy" size={20} color={palette.neutral.contrastText} testID="booking-footer-bag" />
+      <Icon preset="image" name="bag-happy" size={20} color={palette.neutral.contrastText} testID="booking-footer-bag" />
     </View>
   )
 }
