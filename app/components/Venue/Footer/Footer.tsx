@@ -25,7 +25,13 @@ function BagAccessory({ style }: ButtonAccessoryProps) {
   const { palette } = useTheme().colors
   return (
     <View style={style}>
-      <Icon preset="image" name="bag-happy" size={20} color={palette.neutral.contrastText} testID="booking-footer-bag" />
+      <Icon
+        preset="image"
+        name="bag-happy"
+        size={20}
+        color={palette.neutral.contrastText}
+        testID="booking-footer-bag"
+      />
     </View>
   )
 }
