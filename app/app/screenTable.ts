@@ -71,7 +71,7 @@ export const screenTable: ScreenTable = {
     ),
     DetailVenue: standIn,
     RecomendationVenue: standIn,
-    FieldDetail: standIn,
+    FieldDetail: lazyScreen(() => import('@/screens/Venue/FieldDetail').then((m) => m.FieldDetailScreen)),
     VenuePayment: lazyScreen(() => import('@/screens/Payment/VenuePayment').then((m) => m.VenuePaymentScreen)),
     VenueCart: standIn,
     VenuePaymentMembership: standIn,

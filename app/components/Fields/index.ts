@@ -1,1 +1,4 @@
 export * from './slotStatus'
+export * from './scheduleSection'
+export * from './ScheduleTime'
+export * from './MonthCalendar'

@@ -4,7 +4,8 @@ import { commendationVenueKeys } from './keys'
 import { commandation } from './service'
 import type { CommendationVenueSummaryArgs } from './types'
 
-const fetchSummary = fromKey(commandation.commandationSummary)
+// Looked up at each call, so the service can be replaced (in tests, or by a client of its own).
+const fetchSummary = fromKey((options: CommendationVenueSummaryArgs) => commandation.commandationSummary(options))
 
 /** How often each commendation was given to a field. */
 export const useCommendationVenueSummary = (options: CommendationVenueSummaryArgs) =>

@@ -100,7 +100,8 @@ describe('field service against the local back end', () => {
     })
   })
 
-  it('reads the membership slots per weekday', async () => {
+  it('reads the membership slots per weekday, for a signed-in player', async () => {
+    await signIn()
     const { result } = renderWithStores(() => useMembershipTimeSlot({ params: { fieldId: 211, venueId: 201 } }))
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
 

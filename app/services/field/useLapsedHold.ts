@@ -22,7 +22,8 @@ export function useLapsedHold() {
       const hold = `${slot.code}#${slot.id}@${String(slot.pendingExpired)}`
       if (refreshed.has(hold)) return
       refreshed.add(hold)
-      void client.invalidateQueries({ queryKey: timeSlotKey.allTimeSlot() })
+      // Holds that lapse together (cells of one tick) join the refetch already on its way.
+      void client.invalidateQueries({ queryKey: timeSlotKey.allTimeSlot() }, { cancelRefetch: false })
     },
     [client],
   )

@@ -57,3 +57,9 @@ export function setCalendarLocalization(): void {
   locales.id = calendarLocales.id
   locales.en = calendarLocales.en
 }
+
+/** Makes the month calendar name months and weekdays in `lang` ("id" or "en"; anything else gives "id"). */
+export function setCalendarLanguage(lang: string): void {
+  setCalendarLocalization()
+  LocaleConfig.defaultLocale = lang === 'en' ? 'en' : 'id'
+}

@@ -41,6 +41,7 @@ describe('local back end: venues, checkout, cart, points and home content', () =
     ['an activity reservation', { method: 'POST', url: '/payments/activityreservation/301', payload: {} }],
     ['a membership quote', { method: 'POST', url: '/payments/fieldbookingmembershipcheckout', payload: {} }],
     ['a membership reservation', { method: 'POST', url: '/payments/fieldbookingmembershipreservation', payload: {} }],
+    ['the membership slots of a field', { method: 'GET', url: '/venues/201/fields/211/membership' }],
   ])('refuses %s without a token with 401 in the envelope', async (_case, call) => {
     const res = await send(call)
     expect(res.statusCode).toBe(401)
@@ -62,6 +63,26 @@ describe('local back end: venues, checkout, cart, points and home content', () =
     const res = await send({ method: 'GET', url }, token)
     expect(res.statusCode).toBe(404)
     expect(res.json()).toMatchObject({ success: false, message: expect.any(String), data: null })
+  })
+
+  it('tells a field’s start-day rule, photographer and sports, and holds a slot 299 s from the seed’s load', async () => {
+    const detail = async (id: number) =>
+      (await send({ method: 'GET', url: `/venues/201/fields/${id}` })).json().data.fieldVM
+    expect(await detail(211)).toMatchObject({
+      startBookingDayApplied: true,
+      startBookingday: 3,
+      membershipAvailable: true,
+    })
+    expect(await detail(212)).toMatchObject({
+      multiSport: true,
+      priceIncludePhotographer: true,
+      membershipAvailable: false,
+    })
+
+    const table = await send({ method: 'GET', url: '/v2/venues/201/fields/211/timetable?date=2027-01-07' })
+    const held = table.json().data.morningSlots.find((slot: { startTime: string }) => slot.startTime === '10:00')
+    expect(held).toMatchObject({ available: false, status: 'Pending' })
+    expect(Date.parse(held.pendingExpired) - Date.parse('2027-01-04T08:30:00+07:00')).toBe(299_000)
   })
 
   it('prices a daily quote itself, whatever amounts the body adds', async () => {

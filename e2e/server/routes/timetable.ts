@@ -42,6 +42,20 @@ type SlotState = Pick<Slot, 'available' | 'status' | 'pendingExpired'>
 
 const FREE: SlotState = { available: true, status: '' }
 
+// When each server's seed was last loaded: holds seeded in seconds count from then.
+const seedLoadedAt = new WeakMap<ServerContext, number>()
+
+/** Starts the clock of seeded holds now and again at every seed reset. */
+export function trackSeedLoad(ctx: ServerContext) {
+  seedLoadedAt.set(ctx, ctx.now())
+  ctx.onReset(() => seedLoadedAt.set(ctx, ctx.now()))
+}
+
+function heldUntil(ctx: ServerContext, day: string, seeded: { releasedAt?: string; heldForSeconds?: number }) {
+  if (seeded.heldForSeconds !== undefined) return (seedLoadedAt.get(ctx) ?? ctx.now()) + seeded.heldForSeconds * 1000
+  return jakartaInstant(day, seeded.releasedAt ?? '00:00')
+}
+
 function stateOf(ctx: ServerContext, field: SeedField, day: string, startTime: string): SlotState {
   const now = ctx.now()
   if (jakartaInstant(day, startTime) <= now) return { available: false, status: 'Not Available' }
@@ -59,7 +73,7 @@ function stateOf(ctx: ServerContext, field: SeedField, day: string, startTime: s
   )
   if (!seeded) return FREE
   if (seeded.status !== 'Pending') return { available: false, status: seeded.status }
-  const releasedAt = jakartaInstant(day, seeded.releasedAt ?? '00:00')
+  const releasedAt = heldUntil(ctx, day, seeded)
   return releasedAt > now
     ? { available: false, status: 'Pending', pendingExpired: new Date(releasedAt).toISOString() }
     : FREE

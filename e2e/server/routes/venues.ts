@@ -4,8 +4,8 @@ import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import type { SeedField, SeedVenue } from '../seed/venues'
 import { callerOf, languageOf, pathId } from './caller'
-import { addDays, dayOfText, isDay, isTime, jakartaDay, weekdayOf, WEEKDAY_NAMES } from './jakartaTime'
-import { byDayPart, membershipSlots, slotsOfDay, type Slot } from './timetable'
+import { addDays, dayOfText, isDay, isTime, jakartaDay, WEEKDAY_NAMES } from './jakartaTime'
+import { byDayPart, membershipSlots, slotsOfDay, trackSeedLoad, type Slot } from './timetable'
 
 const VENUE_PAGE_SIZE = 10
 /** A list card shows this many of a venue's fields and links to the rest. */
@@ -58,6 +58,7 @@ export function venueFieldOf(ctx: ServerContext, request: FastifyRequest, reply:
 
 /** Venues with their fields' slots for a day, the venue detail and its gallery. */
 export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
+  trackSeedLoad(ctx)
   const venueOf = (request: FastifyRequest) => {
     const id = pathId((request.params as { id: string }).id)
     return ctx.data.catalogue.venues.find((v) => v.id === id)
@@ -243,8 +244,8 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
         membershipAvailable: field.membershipAvailable,
         bookingPeriodStartDate: `${today}T00:00:00`,
         bookingPeriodEndDate: `${addDays(today, field.bookingDays)}T00:00:00`,
-        startBookingDayApplied: false,
-        startBookingday: weekdayOf(today),
+        startBookingDayApplied: field.startBookingDays !== undefined,
+        startBookingday: field.startBookingDays ?? 0,
       },
     })
   })
@@ -258,6 +259,8 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
   })
 
   app.get('/venues/:venueId/fields/:fieldId/membership', async (request, reply) => {
+    // A membership is sold to signed-in players only.
+    if (!ctx.requireUser(request, reply)) return reply
     const found = venueFieldOf(ctx, request, reply)
     if (!found) return reply
     if (!found.field.membershipAvailable) return fail(reply, 404, 'Lapangan ini tidak menerima member')

@@ -52,4 +52,21 @@ export const seedFieldCommendations = (): SeedFieldCommendation[] => [
     helpfulStaff: false,
     addToFavorite: true,
   },
+  // Earlier players of Kemang's Lapangan A, so its detail has something to show.
+  ...[
+    { userId: 102, bookingId: 9101, helpfulStaff: true },
+    { userId: 103, bookingId: 9102, helpfulStaff: false },
+  ].map(({ userId, bookingId, helpfulStaff }) => ({
+    venueId: 201,
+    fieldId: 211,
+    bookingId,
+    userId,
+    adequateFacility: true,
+    maintainedHygiene: true,
+    goodSecurity: false,
+    cleanToilet: false,
+    easyAccess: true,
+    helpfulStaff,
+    addToFavorite: false,
+  })),
 ]

@@ -36,6 +36,8 @@ export interface SeedField {
   membershipAvailable: boolean
   /** How many days ahead slots can be booked. */
   bookingDays: number
+  /** Days from today on that cannot be booked yet (the start-day rule); none when absent. */
+  startBookingDays?: number
 }
 
 export type SeedVenueFacility =
@@ -84,6 +86,8 @@ export interface SeedSlotState {
   startTime: string
   status: SeedSlotStatus
   releasedAt?: string
+  /** A "Pending" hold that ends this many seconds after the seed was loaded, in place of `releasedAt`. */
+  heldForSeconds?: number
 }
 
 export interface SeedFavouriteVenue {
@@ -322,6 +326,7 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       downPaymentOption: true,
       downPaymentPercentage: 30,
       membershipAvailable: true,
+      startBookingDays: 3,
     }),
     field({
       id: 212,
@@ -329,6 +334,7 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       name: 'Lapangan B',
       sportIds: [1, 4],
       floorType: 'Rumput sintetis',
+      priceIncludePhotographer: true,
       priceBands: [
         { from: '07:00', price: 175000 },
         { from: '17:00', price: 225000 },
@@ -497,6 +503,8 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     { fieldId: 211, dayOffset: 1, startTime: '19:00', status: 'Pending', releasedAt: '18:30' },
     // Released at midnight: the hold has always lapsed by the time anyone asks.
     { fieldId: 211, dayOffset: 0, startTime: '21:00', status: 'Pending', releasedAt: '00:00' },
+    // The first day the start-day rule lets a player book: a hold with 299 s left when the seed loads.
+    { fieldId: 211, dayOffset: 3, startTime: '10:00', status: 'Pending', heldForSeconds: 299 },
     { fieldId: 212, dayOffset: 0, startTime: '20:00', status: 'Booked' },
     { fieldId: 221, dayOffset: 2, startTime: '19:00', status: 'Event' },
     ...[0, 1].flatMap((dayOffset) => [

@@ -18,6 +18,11 @@ export interface AddOnsBottomSheetProps {
   timeSlotCode?: string
   /** The host's handle: it presents the sheet, and the sheet closes itself through it. */
   modalRef: RefObject<BottomSheetModal | null>
+  /**
+   * The sheet serves the fast-booking offer of the store and closes with it (default). The field
+   * schedule presents its own sheet for its own picks and passes false.
+   */
+  followsFastBooking?: boolean
 }
 
 /** Room under the button for the phone's bottom edge. */
@@ -35,11 +40,12 @@ export const AddOnsBottomSheet = observer(function AddOnsBottomSheet({
   dataAddOns,
   timeSlotCode,
   modalRef,
+  followsFastBooking = true,
 }: AddOnsBottomSheetProps) {
   const { venueStore } = useStores()
   const { isTicked, hasTicks, toggle, clear } = useAddOnTicks({ dataAddOns, timeSlotCode })
   const bottomEdge = useBottomEdge()
-  const isOffered = venueStore.fastBookingAddOns.isAddOnsModalOpen
+  const isOffered = !followsFastBooking || venueStore.fastBookingAddOns.isAddOnsModalOpen
 
   useEffect(() => {
     if (isOffered) return
@@ -49,14 +55,14 @@ export const AddOnsBottomSheet = observer(function AddOnsBottomSheet({
 
   // An offer that ended while the sheet was still coming up takes it down once it is up.
   const dropIfEnded = useCallback(() => {
-    if (!venueStore.fastBookingAddOns.isAddOnsModalOpen) modalRef.current?.dismiss()
-  }, [venueStore, modalRef])
+    if (followsFastBooking && !venueStore.fastBookingAddOns.isAddOnsModalOpen) modalRef.current?.dismiss()
+  }, [followsFastBooking, venueStore, modalRef])
 
   const close = useCallback(() => {
     modalRef.current?.dismiss()
     clear()
-    venueStore.clearAllFastBookingAddOns()
-  }, [modalRef, clear, venueStore])
+    if (followsFastBooking) venueStore.clearAllFastBookingAddOns()
+  }, [modalRef, clear, venueStore, followsFastBooking])
 
   return (
     <BottomSheetWrapper

@@ -15,12 +15,23 @@ export interface CalendarProps {
   /** Offers "Reset All", which returns to today. */
   onResetFilters?: () => void
   disabledDates?: readonly string[]
+  /** "yyyy-MM-dd" the reset returns to; default today. */
+  resetValue?: string
+  /** "yyyy-MM-dd", the first day the month picker offers; default today. */
+  earliestPickableDay?: string
 }
 
 const NO_DATES: readonly string[] = []
 
 /** The month row over the day strip; reports a day only when it differs from the one shown. */
-export function Calendar({ initialValue, onDateChange, onResetFilters, disabledDates = NO_DATES }: CalendarProps) {
+export function Calendar({
+  initialValue,
+  onDateChange,
+  onResetFilters,
+  disabledDates = NO_DATES,
+  resetValue,
+  earliestPickableDay,
+}: CalendarProps) {
   const [value, setValue] = useState(() => initialValue ?? todayText())
   // A new initial value from the owner moves the control without reporting it.
   const [givenValue, setGivenValue] = useState(initialValue)
@@ -38,13 +49,18 @@ export function Calendar({ initialValue, onDateChange, onResetFilters, disabledD
     [value, onDateChange],
   )
   const reset = useCallback(() => {
-    setValue(todayText())
+    setValue(resetValue ?? todayText())
     onResetFilters?.()
-  }, [onResetFilters])
+  }, [onResetFilters, resetValue])
 
   return (
     <Column contentStyle="fitContent" testID="calendar">
-      <CalendarMonth value={value} setValue={choose} resetFilters={onResetFilters ? reset : undefined} />
+      <CalendarMonth
+        value={value}
+        setValue={choose}
+        resetFilters={onResetFilters ? reset : undefined}
+        earliestDay={earliestPickableDay}
+      />
       <Spacer length={spacing.tiny} />
       <CalendarDate value={value} setValue={choose} disabledDates={disabledDates} />
     </Column>

@@ -4,7 +4,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native'
 import { translate } from '@/i18n'
 import { DatePickerModal } from '@/platform/datePicker'
 import { spacing, useTheme } from '@/theme'
-import { formatDate } from '@/utils/date'
+import { formatDate, readValidDate } from '@/utils/date'
 
 import { Row } from '../../Column'
 import { Icon } from '../../IconSet'
@@ -16,6 +16,8 @@ export interface CalendarMonthProps {
   setValue?: (day: string) => void
   /** Shows "Reset All" at the row's end. */
   resetFilters?: () => void
+  /** "yyyy-MM-dd", the first day the picker offers; default today. */
+  earliestDay?: string
 }
 
 const startOfToday = () => {
@@ -23,8 +25,15 @@ const startOfToday = () => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate())
 }
 
+/** The picker's first day: `earliestDay` when it is a day after today, else today. */
+function firstPickable(earliestDay: string | undefined) {
+  const today = startOfToday()
+  const earliest = earliestDay ? readValidDate(earliestDay) : undefined
+  return earliest && earliest > today ? earliest : today
+}
+
 /** The shown month's name, which opens a date picker from today on, and the optional reset link. */
-export function CalendarMonth({ value, setValue, resetFilters }: CalendarMonthProps) {
+export function CalendarMonth({ value, setValue, resetFilters, earliestDay }: CalendarMonthProps) {
   const { palette } = useTheme().colors
   const [open, setOpen] = useState(false)
   const shown = shownDateOf(value)
@@ -53,7 +62,7 @@ export function CalendarMonth({ value, setValue, resetFilters }: CalendarMonthPr
         isVisible={open}
         mode="date"
         date={shown}
-        minimumDate={startOfToday()}
+        minimumDate={firstPickable(earliestDay)}
         onConfirm={pick}
         onCancel={() => setOpen(false)}
         cancelLabel={translate('common.cancel')}

@@ -7,3 +7,4 @@ export {
   sumOfAll,
   type HandedFieldBooking,
 } from './bookingTotals'
+export { ArrowDirrection } from './arrowDirection'

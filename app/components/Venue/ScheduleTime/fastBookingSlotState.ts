@@ -10,7 +10,7 @@ const dayPart = (value: unknown) => (typeof value === 'string' ? value.split('T'
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** The local instant a slot ends; a slot that ends at midnight counts until 23:59 of its end stamp's day. */
-function endInstant(slot: TimeSlot): string {
+export function endInstant(slot: TimeSlot): string {
   const end = parseDateTime(dayPart(slot.date) ?? formatDate(new Date(), DAY), text(slot.endTime))
   if (end === '' || formatDate(end, 'HH:mm') !== '00:00') return end
   return parseDateTime(dayPart(slot.endTimeStamp), LAST_MINUTE)

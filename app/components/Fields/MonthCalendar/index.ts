@@ -1,0 +1,2 @@
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar'
+export type { CalendarDay } from './monthDays'

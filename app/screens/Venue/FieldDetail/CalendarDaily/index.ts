@@ -1,0 +1,1 @@
+export { CalendarDaily, type CalendarDailyProps } from './CalendarDaily'

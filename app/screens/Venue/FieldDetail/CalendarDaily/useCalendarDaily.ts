@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+
+import { useStores } from '@/models'
+import { useTimeSlot } from '@/services/field'
+import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
+
+import { useFieldRouteIds } from '../useFieldRouteIds'
+import { blockedDaysOf, earliestBookableDay, startDayOf } from './startDay'
+
+export interface CalendarDailyInput {
+  startBookingDayApplied: boolean
+  startBookingday: number
+}
+
+/** The daily calendar's day: where it starts, which days the rule closes, and that day's timetable. */
+export function useCalendarDaily({ startBookingDayApplied, startBookingday }: CalendarDailyInput) {
+  const { venueStore } = useStores()
+  const { id: fieldId, venueId } = useFieldRouteIds()
+  const { payload, timeSlotDate } = venueStore
+  const chosenDay = payload?.date
+  const rule = { chosenDay, startBookingDayApplied, startBookingday }
+  const startDay = startDayOf(rule)
+  const earliestDay = earliestBookableDay(rule)
+  const blockedKey = blockedDaysOf(rule).join(',')
+  const disabledDates = useMemo(() => (blockedKey ? blockedKey.split(',') : []), [blockedKey])
+
+  // A new list payload (the opening reset among them) or a new rule moves the schedule to the start day.
+  const [synced, setSynced] = useState<{ payload: unknown; applied: boolean; days: number }>()
+  useEffect(() => {
+    venueStore.setTimeSlotDate(startDay)
+    // Marks the inputs the store's day now follows, so the older day is never asked for meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSynced({ payload, applied: startBookingDayApplied, days: startBookingday })
+    // The start day is worked out from these inputs; today's date alone moving on does not count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [venueStore, payload, startBookingDayApplied, startBookingday])
+  const isSynced =
+    synced !== undefined &&
+    synced.payload === payload &&
+    synced.applied === startBookingDayApplied &&
+    synced.days === startBookingday
+
+  // Until the store has the start day, its older day is not asked for.
+  const day = formatDate(timeSlotDate, 'yyyy-MM-dd')
+  const timetable = useTimeSlot({
+    params: { date: !isSynced || day === MISSING_DATE_TEXT ? startDay : day, fieldId, venueId },
+  })
+
+  // The strip redraws only for new handlers, so they change with the day it starts on.
+  const onDateChange = useCallback(
+    (picked: string) => venueStore.setTimeSlotDate(picked),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [venueStore, startDay, blockedKey],
+  )
+  const onResetFilters = useCallback(() => venueStore.setTimeSlotDate(startDay), [venueStore, startDay])
+
+  return {
+    startDay,
+    earliestDay,
+    disabledDates,
+    onDateChange,
+    onResetFilters,
+    dailyData: timetable.data,
+    isLoading: timetable.isLoading,
+  }
+}

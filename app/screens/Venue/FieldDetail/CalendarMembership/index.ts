@@ -1,0 +1,2 @@
+export { CalendarMembership } from './CalendarMembership'
+export { MembershipInfo } from './MembershipInfo'

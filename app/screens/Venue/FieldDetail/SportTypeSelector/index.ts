@@ -1,0 +1,2 @@
+export { SportTypeSelector } from './SportTypeSelector'
+export { SportTypeSheet, type SportTypeSheetProps } from './SportTypeSheet'

@@ -1,0 +1,5 @@
+export { Commendation } from './Commendation'
+export { DownPayment, type DownPaymentProps } from './DownPayment'
+export { Field, type FieldProps } from './Field'
+export { LoginState } from './LoginState'
+export { Tab, type TabProps } from './Tab'

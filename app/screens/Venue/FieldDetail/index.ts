@@ -1,0 +1,2 @@
+export { FieldDetailScreen } from './FieldDetailScreen'
+export { FieldDetailComponents } from './FieldDetailComponents'
