@@ -9,3 +9,4 @@ const { Footer } = Venue
 export const VenueTabComponents = { VenueList, Calendar, Footer }
 
 export { Calendar, Footer, VenueList }
+export * from './DetailStates'
