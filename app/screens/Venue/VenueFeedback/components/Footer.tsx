@@ -20,7 +20,7 @@ export const Footer = observer(function Footer({ values }: { values: number[] })
         withSafeArea="bottomOnly"
         padding={{ h: spacing.large, v: spacing.medium }}
         backgroundColor={colors.background}
-        testID="venue-feedback-footer"
+        testID="venue-feedback-bar"
       >
         <Button
           tx="venue.feedbackScreen.buttonSubmit"
