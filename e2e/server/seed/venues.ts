@@ -172,8 +172,14 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       longitude: 106.8137,
       ads: true,
       facilities: ALL_FACILITIES,
-      contactNumber: '+6281298765432',
-      instagram: 'kemangfutsal',
+      contactNumber: '+62 812-9876-5432',
+      instagram: '@kemangfutsal',
+      description:
+        '<p>Arena futsal <strong>indoor</strong> dengan rumput sintetis standar FIFA.</p>' +
+        '<ul><li>Dua lapangan berpendingin udara</li><li>Tribun penonton 50 kursi</li></ul>' +
+        '<p><a href="javascript:alert(1)">Hubungi kami</a></p>',
+      termsAndCondition:
+        '<ol><li>Datang 15 menit sebelum jadwal.</li><li><strong>Dilarang</strong> merokok di area lapangan.</li></ol>',
       importantInformation:
         '<p>Datang 15 menit sebelum jadwal dan tunjukkan bukti pembayaran di meja depan.</p>' +
         '<ul><li>Wajib memakai sepatu futsal; sepatu bertapak hitam tidak diizinkan.</li>' +
@@ -200,6 +206,8 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       typeId: 2,
       latitude: -6.2265,
       longitude: 106.8535,
+      // No pictures in its gallery yet: its detail shows the cover alone.
+      gallery: [],
     }),
     venue({
       id: 204,
@@ -303,13 +311,26 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     venue({
       id: 216,
       name: 'Cawang Table Tennis Hall',
-      address: 'Jl. Dewi Sartika No. 2, Cawang, Kramat Jati',
+      // Its address and position are not filled in yet.
+      address: '',
       cityId: 3172,
       cityName: 'Jakarta Timur',
       typeId: 1,
-      latitude: -6.25,
-      longitude: 106.87,
+      latitude: Number.NaN,
+      longitude: Number.NaN,
     }),
+    // More futsal pitches, so that the full list of futsal venues runs over more than one page.
+    ...(
+      [
+        [217, 'Ciracas Futsal Dome', 'Jl. Raya Bogor No. 30, Ciracas', -6.32, 106.87],
+        [218, 'Pasar Minggu Futsal', 'Jl. Raya Pasar Minggu No. 17, Pejaten', -6.285, 106.843],
+        [219, 'Sunter Futsal Stadium', 'Jl. Danau Sunter Utara No. 4, Sunter', -6.145, 106.868],
+        [220, 'Cengkareng Futsal Land', 'Jl. Kamal Raya No. 11, Cengkareng', -6.147, 106.73],
+        [221, 'Matraman Futsal Club', 'Jl. Matraman Raya No. 99, Matraman', -6.203, 106.858],
+      ] as const
+    ).map(([id, name, address, latitude, longitude]) =>
+      venue({ id, name, address, cityId: 3172, cityName: 'Jakarta Timur', typeId: 1, latitude, longitude }),
+    ),
   ],
   fields: [
     field({
@@ -481,6 +502,11 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
         [331, 213, 4, 500000],
         [341, 214, 6, 200000],
         [351, 215, 1, 155000],
+        [371, 217, 1, 140000],
+        [381, 218, 1, 145000],
+        [391, 219, 1, 150000],
+        [401, 220, 1, 135000],
+        [411, 221, 1, 160000],
       ] as const
     ).map(([id, venueId, sportId, price]) =>
       field({ id, venueId, name: 'Lapangan Utama', sportIds: [sportId], priceBands: [{ from: '07:00', price }] }),
