@@ -46,6 +46,12 @@ const SEND_PATH = '/venues/201/fields/211/commendations'
 
 const detail = (page: Page) => page.getByTestId('venue-detail')
 
+// A chosen chip has the light primary ground, an open one white (the web has no selected state to read).
+const CHOSEN = 'rgb(255, 249, 234)'
+const OPEN = 'rgb(255, 255, 255)'
+const chipGround = (page: Page, index: number) =>
+  page.getByTestId(`venue-feedback-options-option-${index}`).locator('> div').first()
+
 /** Waits until a sheet has come all the way up, so that a tap lands on it. */
 async function sheetUp(page: Page, okTestId: string) {
   await expect(page.getByTestId(okTestId)).toBeInViewport({ ratio: 1 })
@@ -124,7 +130,8 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   expect(pages.map((r) => r.query.page)).toEqual(['1', '2'])
 
   await list.getByTestId('venue-recommendation-card-221').click()
-  await expect(page.getByTestId('venue-detail-name')).toHaveText('Matraman Futsal Club')
+  // The list and the first detail stay below the new page.
+  await expect(page.getByTestId('venue-detail-name').filter({ hasText: 'Matraman Futsal Club' })).toBeVisible()
 })
 
 test('a field card opens the field detail', async ({ page, request }) => {
@@ -211,12 +218,12 @@ for (const lang of ['en', 'id'] as const) {
 test('a game already rated shows its choices locked and no send bar', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await page.goto(RATED)
-  await expect(page.getByTestId('venue-feedback-options-option-1')).toHaveAttribute('aria-selected', 'true')
-  await expect(page.getByTestId('venue-feedback-options-option-4')).toHaveAttribute('aria-selected', 'true')
+  await expect(chipGround(page, 1)).toHaveCSS('background-color', CHOSEN)
+  await expect(chipGround(page, 4)).toHaveCSS('background-color', CHOSEN)
   await expect(page.getByTestId('venue-feedback-favorite')).toBeDisabled()
   await expect(page.getByTestId('venue-feedback-send')).toHaveCount(0)
   await page.getByTestId('venue-feedback-options-option-0').click()
-  await expect(page.getByTestId('venue-feedback-options-option-0')).toHaveAttribute('aria-selected', 'false')
+  await expect(chipGround(page, 0)).toHaveCSS('background-color', OPEN)
   await shot(page, 'venue-feedback-locked-en')
 })
 
@@ -238,7 +245,7 @@ test('a send that fails toasts the message and keeps the choices and the bar', a
   await expect(page.getByText('Server sedang sibuk')).toBeVisible()
   await shot(page, 'venue-feedback-failed-en')
   expect(posts).toBe(1)
-  await expect(page.getByTestId('venue-feedback-options-option-2')).toHaveAttribute('aria-selected', 'true')
+  await expect(chipGround(page, 2)).toHaveCSS('background-color', CHOSEN)
   await expect(page.getByTestId('venue-feedback-send')).toBeEnabled()
   expect((await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === SEND_PATH)).toEqual([])
 })

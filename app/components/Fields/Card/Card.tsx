@@ -46,7 +46,7 @@ function FieldLines({ data, testID }: { data: FieldCardData; testID?: string }) 
     )
     const size = (
       <Row contentStyle="fitContent" alignment="center" style={$shrink}>
-        <Icon name="soccer-field" size={16} color={grey} margin={{ r: spacing.tiny }} />
+        <Icon preset="image" name="soccer-field" size={16} color={grey} margin={{ r: spacing.tiny }} />
         <Text
           preset="b12"
           color={grey}

@@ -67,7 +67,7 @@ function SchedulePriceCell({
       testID={testID}
     >
       <Row contentStyle="fitContent" alignment="center">
-        <Icon name="clock" size={16} color={look.timeColor} margin={{ r: spacing.tiny }} />
+        <Icon preset="image" name="clock" size={16} color={look.timeColor} margin={{ r: spacing.tiny }} />
         <Text
           preset="b14"
           color={look.timeColor}

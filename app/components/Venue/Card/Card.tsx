@@ -36,7 +36,7 @@ function Line({ icon, text }: { icon: string; text?: string }) {
   const { palette } = useTheme().colors
   return (
     <Row contentStyle="fitContent" alignment="center" margin={{ t: spacing.tiny }}>
-      <Icon name={icon} size={14} color={palette.neutral[400]} />
+      <Icon preset="image" name={icon} size={14} color={palette.neutral[400]} />
       <Spacer horizontal length={spacing.tiny} />
       <Text preset="p12" color={palette.neutral[500]} numberOfLines={1} style={$shrink} text={text ?? ''} />
     </Row>

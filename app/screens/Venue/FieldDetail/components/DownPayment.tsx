@@ -45,7 +45,7 @@ export function DownPayment({
       {isPhotographer && (
         <AnimateableView config={ENTRANCE}>
           <Row contentStyle="fitContent" alignment="center">
-            <NI.Icon name="camera" size={16} color={palette.primary.main} margin={{ r: spacing.tiny }} />
+            <NI.Icon preset="image" name="camera" size={16} color={palette.primary.main} margin={{ r: spacing.tiny }} />
             <Text
               preset="b12"
               style={$shrink}

@@ -54,7 +54,7 @@ function FieldCard({ data, langCode }: Omit<FieldProps, 'isSkeleton'>) {
   )
   const size = (
     <Row contentStyle="fitContent" alignment="center">
-      <NI.Icon name="soccer-field" size={16} color={grey} margin={{ r: spacing.tiny }} />
+      <NI.Icon preset="image" name="soccer-field" size={16} color={grey} margin={{ r: spacing.tiny }} />
       <Text
         preset="b12"
         color={grey}

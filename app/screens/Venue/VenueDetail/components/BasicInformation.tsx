@@ -60,7 +60,7 @@ function Information({ data }: { data: VenueDetail }) {
       <Row contentStyle="fitContent" alignment="center" arrangement="between" margin={{ t: spacing.small }}>
         <Column style={$shrink}>
           <Row contentStyle="fitContent" alignment="center">
-            <NI.Icon name="soccer-field" size={14} color={grey} margin={{ r: spacing.tiny }} />
+            <NI.Icon preset="image" name="soccer-field" size={14} color={grey} margin={{ r: spacing.tiny }} />
             <Text
               preset="p12"
               color={grey}
@@ -70,7 +70,7 @@ function Information({ data }: { data: VenueDetail }) {
             />
           </Row>
           <Row contentStyle="fitContent" alignment="center" margin={{ t: spacing.tiny }}>
-            <NI.Icon name="location" size={14} color={grey} margin={{ r: spacing.tiny }} />
+            <NI.Icon preset="image" name="location" size={14} color={grey} margin={{ r: spacing.tiny }} />
             <Text
               preset="p12"
               color={grey}
@@ -90,7 +90,7 @@ function Information({ data }: { data: VenueDetail }) {
           margin={{ l: spacing.small }}
         >
           <Row contentStyle="fitContent" alignment="center">
-            <NI.Icon name="clock" size={12} color={green[600]} margin={{ r: spacing.tiny }} />
+            <NI.Icon preset="image" name="clock" size={12} color={green[600]} margin={{ r: spacing.tiny }} />
             <Text
               preset="b10"
               weight="bold"

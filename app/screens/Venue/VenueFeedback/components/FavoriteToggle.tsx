@@ -23,7 +23,7 @@ export function FavoriteToggle({ isOn, onPress }: { isOn: boolean; onPress?: () 
       testID="venue-feedback-favorite"
     >
       <Row contentStyle="fitContent" alignment="center">
-        <NI.Icon name="heart-add" size={16} color={palette.primary.main} />
+        <NI.Icon preset="image" name="heart-add" size={16} color={palette.primary.main} />
         <Text
           preset="b14"
           color={palette.primary.main}
