@@ -129,9 +129,9 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   const pages = (await requestsTo(page, 'GET', '/v2/venues')).filter((r) => r.query.sort === '2')
   expect(pages.map((r) => r.query.page)).toEqual(['1', '2'])
 
-  await list.getByTestId('venue-recommendation-card-221').click()
+  await list.getByTestId('venue-recommendation-card-212').click()
   // The list and the first detail stay below the new page.
-  await expect(page.getByTestId('venue-detail-name').filter({ hasText: 'Matraman Futsal Club' })).toBeVisible()
+  await expect(page.getByTestId('venue-detail-name').filter({ hasText: 'Kuningan Padel Club' })).toBeVisible()
 })
 
 test('a field card opens the field detail', async ({ page, request }) => {

@@ -319,18 +319,6 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       latitude: Number.NaN,
       longitude: Number.NaN,
     }),
-    // More futsal pitches, so that the full list of futsal venues runs over more than one page.
-    ...(
-      [
-        [217, 'Ciracas Futsal Dome', 'Jl. Raya Bogor No. 30, Ciracas', -6.32, 106.87],
-        [218, 'Pasar Minggu Futsal', 'Jl. Raya Pasar Minggu No. 17, Pejaten', -6.285, 106.843],
-        [219, 'Sunter Futsal Stadium', 'Jl. Danau Sunter Utara No. 4, Sunter', -6.145, 106.868],
-        [220, 'Cengkareng Futsal Land', 'Jl. Kamal Raya No. 11, Cengkareng', -6.147, 106.73],
-        [221, 'Matraman Futsal Club', 'Jl. Matraman Raya No. 99, Matraman', -6.203, 106.858],
-      ] as const
-    ).map(([id, name, address, latitude, longitude]) =>
-      venue({ id, name, address, cityId: 3172, cityName: 'Jakarta Timur', typeId: 1, latitude, longitude }),
-    ),
   ],
   fields: [
     field({
@@ -502,11 +490,13 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
         [331, 213, 4, 500000],
         [341, 214, 6, 200000],
         [351, 215, 1, 155000],
-        [371, 217, 1, 140000],
-        [381, 218, 1, 145000],
-        [391, 219, 1, 150000],
-        [401, 220, 1, 135000],
-        [411, 221, 1, 160000],
+        // A futsal pitch beside the main court of five more venues, so that the full list of the futsal
+        // venues runs over more than one page.
+        [246, 204, 1, 140000],
+        [256, 205, 1, 145000],
+        [266, 206, 1, 150000],
+        [316, 211, 1, 135000],
+        [326, 212, 1, 160000],
       ] as const
     ).map(([id, venueId, sportId, price]) =>
       field({ id, venueId, name: 'Lapangan Utama', sportIds: [sportId], priceBands: [{ from: '07:00', price }] }),
