@@ -74,8 +74,10 @@ export const screenTable: ScreenTable = {
     ActivityNotFound: lazyScreen(() =>
       import('@/screens/System/ActivityNotFound').then((m) => m.ActivityNotFoundScreen),
     ),
-    DetailVenue: standIn,
-    RecomendationVenue: standIn,
+    DetailVenue: lazyScreen(() => import('@/screens/Venue/VenueDetail').then((m) => m.VenueDetailScreen)),
+    RecomendationVenue: lazyScreen(() =>
+      import('@/screens/Venue/VenueRecomendation').then((m) => m.VenueRecomendationScreen),
+    ),
     FieldDetail: lazyScreen(() => import('@/screens/Venue/FieldDetail').then((m) => m.FieldDetailScreen)),
     VenuePayment: lazyScreen(() => import('@/screens/Payment/VenuePayment').then((m) => m.VenuePaymentScreen)),
     VenueCart: lazyScreen(() => import('@/screens/Venue/Cart').then((m) => m.CartScreen)),
@@ -88,7 +90,7 @@ export const screenTable: ScreenTable = {
     ),
     SearchVenue: lazyScreen(() => import('@/screens/Venue/VenueSearch').then((m) => m.VenueSearchScreen)),
     VenueVoucherDetail: lazyScreen(() => import('@/screens/Venue/VocherDetail').then((m) => m.VocherDetailScreen)),
-    VenueFeedback: standIn,
+    VenueFeedback: lazyScreen(() => import('@/screens/Venue/VenueFeedback').then((m) => m.VenueFeedbackScreen)),
     Notification: lazyScreen(() => import('@/screens/Notification').then((m) => m.NotificationScreen)),
     NonLoggedIn: lazyScreen(() => import('@/screens/Auth/NonLoggedIn').then((m) => m.NonLoggedInScreen)),
   },

@@ -6,10 +6,14 @@ import type { CommendationVenueDetailsArgs } from './types'
 
 const fetchDetails = fromKey(commandation.commendationVenueDetails)
 
-/** The signed-in user's commendation of a field for one booking, if any. */
-export const useCommendationVenueDetails = (options: CommendationVenueDetailsArgs) =>
+/** The signed-in user's commendation of a field for one booking, if any; `enabled` false sends nothing. */
+export const useCommendationVenueDetails = (
+  options: CommendationVenueDetailsArgs,
+  { enabled = true }: { enabled?: boolean } = {},
+) =>
   useServiceQuery({
     queryKey: commendationVenueKeys.details(options),
     queryFn: fetchDetails,
     select: querySelect,
+    enabled,
   })

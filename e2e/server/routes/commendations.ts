@@ -128,6 +128,9 @@ function fieldCommendationRoutes(app: FastifyInstance, ctx: ServerContext) {
     const field = fieldOf(request, reply)
     const bookingId = field && pathId(request, reply, 'bookingId')
     if (!field || bookingId === undefined) return reply
+    const booking = ctx.data.fieldBookings.find((b) => b.bookingId === bookingId)
+    if (!booking) return fail(reply, 404, 'Booking tidak ditemukan')
+    if (booking.userId !== user.id) return fail(reply, 403, 'Forbidden')
     const own = ctx.data.fieldCommendations.find(
       (c) => onField(field)(c) && c.bookingId === bookingId && c.userId === user.id,
     )
@@ -150,11 +153,15 @@ function fieldCommendationRoutes(app: FastifyInstance, ctx: ServerContext) {
       return fail(reply, 400, 'Penilaian dibuka setelah jadwal bermain')
     }
     if (ctx.data.fieldCommendations.some((c) => c.bookingId === booking.bookingId && c.userId === user.id)) {
-      return fail(reply, 400, 'Kamu sudah memberi penilaian untuk booking ini')
+      return fail(reply, 409, 'Kamu sudah memberi penilaian untuk booking ini')
     }
     const flags = chosenFlags(body, [...FIELD_FLAGS, FAVOURITE])
     if (!flags) return fail(reply, 400, INVALID)
     ctx.data.fieldCommendations.push({ ...field, bookingId: booking.bookingId, userId: user.id, ...flags })
+    const favourites = ctx.data.catalogue.favourites
+    if (flags[FAVOURITE] && !favourites.some((f) => f.userId === user.id && f.venueId === field.venueId)) {
+      favourites.push({ userId: user.id, venueId: field.venueId })
+    }
     return ok(reply, field)
   })
 }

@@ -125,7 +125,7 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
           id: venue.id,
           name: venue.name,
           address: venue.address,
-          distance: position ? distanceKm(position, venue) : null,
+          distance: position && Number.isFinite(venue.latitude) ? distanceKm(position, venue) : null,
           coverPictureUrl: venue.coverPictureUrl,
           ads: venue.ads,
           minPriceRange,
@@ -190,11 +190,11 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
       contactNumber: venue.contactNumber,
       instagram: venue.instagram,
       shareLinkUrl: `https://zembrax.test/venues/${venue.id}`,
-      address: venue.address,
+      // A venue whose address or position is not filled in has none in its answer.
+      ...(venue.address !== '' && { address: venue.address }),
       cityName: venue.cityName,
       // Coordinates arrive as decimal text from this back end.
-      latitude: String(venue.latitude),
-      longitude: String(venue.longitude),
+      ...(Number.isFinite(venue.latitude) && { latitude: String(venue.latitude), longitude: String(venue.longitude) }),
       sportsId,
     })
   })

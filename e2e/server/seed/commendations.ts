@@ -69,4 +69,18 @@ export const seedFieldCommendations = (): SeedFieldCommendation[] => [
     helpfulStaff,
     addToFavorite: false,
   })),
+  // Budi has rated his second past game there.
+  {
+    venueId: 201,
+    fieldId: 211,
+    bookingId: 9202,
+    userId: 101,
+    adequateFacility: false,
+    maintainedHygiene: true,
+    goodSecurity: false,
+    cleanToilet: false,
+    easyAccess: true,
+    helpfulStaff: false,
+    addToFavorite: true,
+  },
 ]

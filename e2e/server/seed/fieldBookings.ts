@@ -144,6 +144,21 @@ export const seedFieldBookings = (): SeedFieldBooking[] => [
   },
   ...stateBookings(),
   ...sitiBookings(),
+  // Budi's past games at Kemang's Lapangan A: one he has not rated yet and one he has.
+  ...[9201, 9202].map((bookingId, index) => ({
+    bookingId,
+    userId: 101,
+    venueId: 201,
+    venueName: 'Kemang Futsal Arena',
+    fieldId: 211,
+    fieldName: 'Lapangan A',
+    cityName: 'Jakarta Selatan',
+    location: 'Jl. Kemang Raya No. 12, Bangka, Mampang Prapatan',
+    statusId: 3,
+    orderId: `ZX-2612-09${index + 1}0`,
+    membership: false,
+    slots: [{ dayOffset: -3 - 3 * index, startTime: '19:00', endTime: '20:00' }],
+  })),
 ]
 
 /** The second user's field bookings behind her transactions, one each. */

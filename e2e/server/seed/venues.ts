@@ -172,8 +172,14 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       longitude: 106.8137,
       ads: true,
       facilities: ALL_FACILITIES,
-      contactNumber: '+6281298765432',
-      instagram: 'kemangfutsal',
+      contactNumber: '+62 812-9876-5432',
+      instagram: '@kemangfutsal',
+      description:
+        '<p>Arena futsal <strong>indoor</strong> dengan rumput sintetis standar FIFA.</p>' +
+        '<ul><li>Dua lapangan berpendingin udara</li><li>Tribun penonton 50 kursi</li></ul>' +
+        '<p><a href="javascript:alert(1)">Hubungi kami</a></p>',
+      termsAndCondition:
+        '<ol><li>Datang 15 menit sebelum jadwal.</li><li><strong>Dilarang</strong> merokok di area lapangan.</li></ol>',
       importantInformation:
         '<p>Datang 15 menit sebelum jadwal dan tunjukkan bukti pembayaran di meja depan.</p>' +
         '<ul><li>Wajib memakai sepatu futsal; sepatu bertapak hitam tidak diizinkan.</li>' +
@@ -200,6 +206,8 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       typeId: 2,
       latitude: -6.2265,
       longitude: 106.8535,
+      // No pictures in its gallery yet: its detail shows the cover alone.
+      gallery: [],
     }),
     venue({
       id: 204,
@@ -303,12 +311,13 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     venue({
       id: 216,
       name: 'Cawang Table Tennis Hall',
-      address: 'Jl. Dewi Sartika No. 2, Cawang, Kramat Jati',
+      // Its address and position are not filled in yet.
+      address: '',
       cityId: 3172,
       cityName: 'Jakarta Timur',
       typeId: 1,
-      latitude: -6.25,
-      longitude: 106.87,
+      latitude: Number.NaN,
+      longitude: Number.NaN,
     }),
   ],
   fields: [
@@ -481,6 +490,13 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
         [331, 213, 4, 500000],
         [341, 214, 6, 200000],
         [351, 215, 1, 155000],
+        // A futsal pitch beside the main court of five more venues, so that the full list of the futsal
+        // venues runs over more than one page.
+        [246, 204, 1, 140000],
+        [256, 205, 1, 145000],
+        [266, 206, 1, 150000],
+        [316, 211, 1, 135000],
+        [326, 212, 1, 160000],
       ] as const
     ).map(([id, venueId, sportId, price]) =>
       field({ id, venueId, name: 'Lapangan Utama', sportIds: [sportId], priceBands: [{ from: '07:00', price }] }),

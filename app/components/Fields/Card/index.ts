@@ -1,0 +1,1 @@
+export { Card, type FieldCardData, type FieldCardProps } from './Card'

@@ -1,0 +1,2 @@
+export { Card, type CardProps, type VenueCardData } from './Card'
+export { SkeletonLoading } from './SkeletonLoading'

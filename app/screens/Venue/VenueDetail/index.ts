@@ -1,0 +1,2 @@
+export { VenueDetailScreen } from './VenueDetailScreen'
+export { VenueDetailComponents } from './components'

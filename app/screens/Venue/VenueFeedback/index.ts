@@ -1,0 +1,1 @@
+export { VenueFeedbackScreen } from './VenueFeedbackScreen'

@@ -1,0 +1,1 @@
+export { VenueRecomendationScreen } from './VenueRecomendationScreen'

@@ -1,0 +1,1 @@
+export { DetailFailed, DetailNotFound } from './DetailStates'
