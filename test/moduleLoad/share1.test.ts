@@ -1,0 +1,3 @@
+import { checkModulesLoad } from './moduleLoad'
+
+checkModulesLoad(0)
