@@ -83,18 +83,17 @@ for (const lang of ['id', 'en'] as const) {
   })
 }
 
-test('/venues/7 shows the venue route with id "7"', async ({ page, request }) => {
+test('/venues/201 opens that venue', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true })
-  await page.goto('/venues/7')
-  await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'DetailVenue' })).toBeVisible()
-  await expect(page.getByTestId('route-stand-in-param-id')).toHaveText('id: "7"')
+  await page.goto('/venues/201')
+  await expect(page.getByText('Kemang Futsal Arena').first()).toBeVisible()
   await shot(page, 'venue-link')
 })
 
 test('a link whose id is not a number shows not-found and never the id', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
   await page.goto('/venues/7%3Cb%3E')
-  await expect(page.getByTestId('route-stand-in-not-found')).toBeVisible()
+  await expect(page.getByTestId('venue-detail-not-found').last()).toBeVisible()
   await expect(page.getByText('7<b>')).toHaveCount(0)
   await shot(page, 'venue-link-not-found')
 })

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
-import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
+import { apiUrl, type Language, seededUserToken, shot, startAs } from './startAs'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -40,8 +40,7 @@ const listRequests = async (page: Page, path: string) => (await loggedRequests(p
 
 /** Budi's bookings as the back end pages them, every page joined. */
 async function seededBookings(request: APIRequestContext, query = ''): Promise<BookingItem[]> {
-  const signIn = await request.post(`${apiUrl}/account/authenticate`, { data: SEEDED_USERS.budi })
-  const token = ((await signIn.json()) as { data: { jwtToken: string } }).data.jwtToken
+  const token = await seededUserToken(request, 'budi')
   const items: BookingItem[] = []
   for (let page = 1, total = 1; page <= total; page++) {
     const answer = await request.get(`${apiUrl}/bookings?keyword=${query}&page=${page}`, {

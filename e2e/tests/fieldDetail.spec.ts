@@ -113,7 +113,7 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
   // Only the checkout counts from here: the screen read the cart list when it opened.
   await clearRequestLog(request)
   await page.getByTestId('booking-footer-checkout').click()
-  await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'VenuePaymentMembership' })).toBeVisible()
+  await expect(page.getByTestId('membership-payment-screen').last()).toBeVisible()
   await page.waitForTimeout(300)
   expect((await loggedRequests(page)).filter((r) => r.path === '/cart').map((r) => r.method)).toEqual([])
 })

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { requestsTo } from './requestLog'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { apiUrl, type Language, seededUserToken, shot, startAs } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -25,7 +25,10 @@ interface Slot {
 async function fieldAndSlot(request: APIRequestContext) {
   const field = await request.get(`${apiUrl}/venues/201/fields/211`)
   const fieldData = ((await field.json()) as { data: { fieldVM: Record<string, unknown> } }).data.fieldVM
-  const schedule = await request.get(`${apiUrl}/venues/201/fields/211/membership`)
+  // The membership table is a signed-in player's.
+  const schedule = await request.get(`${apiUrl}/venues/201/fields/211/membership`, {
+    headers: { authorization: `Bearer ${await seededUserToken(request, 'budi')}` },
+  })
   const columns = (
     (await schedule.json()) as {
       data: { membershipTimeTable: { membershipTimeTableColumns: { dayTypeId: number; eveningSlots?: Slot[] }[] } }

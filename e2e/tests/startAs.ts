@@ -31,7 +31,7 @@ export interface StartOptions {
 }
 
 /** A fresh token of a seeded user from the local back end's own sign-in. */
-async function seededUserToken(request: APIRequestContext, user: SeededUser): Promise<string> {
+export async function seededUserToken(request: APIRequestContext, user: SeededUser): Promise<string> {
   const answer = await request.post(`${apiUrl}/account/authenticate`, { data: SEEDED_USERS[user] })
   return ((await answer.json()) as { data: { jwtToken: string } }).data.jwtToken
 }
