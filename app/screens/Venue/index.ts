@@ -1,1 +1,3 @@
 export { VenueScreen } from './VenueScreen'
+export { VenueSearchHistoryScreen } from './VenueSearchHistory'
+export { VenueSearchScreen } from './VenueSearch'

@@ -10,7 +10,8 @@ import { byDayPart, membershipSlots, slotsOfDay, type Slot } from './timetable'
 const VENUE_PAGE_SIZE = 10
 /** A list card shows this many of a venue's fields and links to the rest. */
 const FIELDS_PER_CARD = 2
-const SORT = { EARLIEST: 2, CHEAPEST: 3, MOST_EXPENSIVE: 4, NEAREST: 6 } as const
+// The app's sort sheet sends 4 for its "Lowest Price" row and 3 for "Highest Price"; the orders follow those labels.
+const SORT = { EARLIEST: 2, HIGHEST_PRICE: 3, LOWEST_PRICE: 4, NEAREST: 6 } as const
 
 const listOf = (value: unknown): number[] =>
   (Array.isArray(value) ? value : value === undefined ? [] : [value]).map(Number).filter(Number.isFinite)
@@ -74,7 +75,8 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
     const keyword = typeof query.keyword === 'string' ? query.keyword.trim().toLowerCase() : ''
     const day = dayOfText(query.date) ?? jakartaDay(ctx.now())
     const from = isTime(query.startTime) ? query.startTime : '00:00'
-    const until = isTime(query.endTime) ? query.endTime : '24:00'
+    // An end of "00:00" is the end of the day, as is no end.
+    const until = isTime(query.endTime) && query.endTime !== '00:00' ? query.endTime : '24:00'
     const minPrice = numberOf(query.minPrice)
     const maxPrice = numberOf(query.maxPrice)
     const latitude = numberOf(query.latitude)
@@ -138,8 +140,8 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
     const sort = numberOf(query.sort)
     venues.sort((a, b) => {
       if (sort === SORT.NEAREST) return (a.distance ?? Infinity) - (b.distance ?? Infinity)
-      if (sort === SORT.MOST_EXPENSIVE) return b.maxPriceRange - a.maxPriceRange
-      if (sort === SORT.CHEAPEST) return a.minPriceRange - b.minPriceRange
+      if (sort === SORT.HIGHEST_PRICE) return b.maxPriceRange - a.maxPriceRange
+      if (sort === SORT.LOWEST_PRICE) return a.minPriceRange - b.minPriceRange
       if (sort === SORT.EARLIEST) return a.earliest.localeCompare(b.earliest)
       return Number(b.ads) - Number(a.ads) || a.id - b.id
     })

@@ -46,7 +46,7 @@ export function SortActivityModal({ modalRef }: ActivitySheetProps) {
   )
 }
 
-interface SortRowProps {
+export interface SortRowProps {
   label: (typeof SORT_OPTIONS)[number]['label']
   selected: boolean
   last: boolean
@@ -54,7 +54,7 @@ interface SortRowProps {
   testID: string
 }
 
-function SortRow({ label, selected, last, onPress, testID }: SortRowProps) {
+export function SortRow({ label, selected, last, onPress, testID }: SortRowProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}

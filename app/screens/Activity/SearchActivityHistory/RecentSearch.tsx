@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native'
 
 import { Column, NI, Row, Spacer, Text } from '@/components'
+import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 export interface HistoryListProps {
@@ -39,10 +40,22 @@ export interface RecentSearchProps {
   onPick: (text: string) => void
   onDelete: (index: number) => void
   onClear: () => void
+  /** The heading and the clear link; the activity search's texts by default. */
+  headingTx?: TxKeyPath
+  clearTx?: TxKeyPath
+  testID?: string
 }
 
 /** The newest keywords with "Delete History"; nothing when there are none. */
-export function RecentSearch({ histories, onPick, onDelete, onClear }: RecentSearchProps) {
+export function RecentSearch({
+  histories,
+  onPick,
+  onDelete,
+  onClear,
+  headingTx = 'activity.listActivity.search.recentSearch',
+  clearTx = 'activity.listActivity.search.deleteHistory',
+  testID = 'activity-search-recent',
+}: RecentSearchProps) {
   const { palette } = useTheme().colors
   if (histories.length === 0) return null
   return (
@@ -51,17 +64,12 @@ export function RecentSearch({ histories, onPick, onDelete, onClear }: RecentSea
       padding={{ h: spacing.large, b: spacing.small }}
       borderWidth={{ b: 1 }}
       borderColor={palette.neutral[100]}
-      testID="activity-search-recent"
+      testID={testID}
     >
       <Row contentStyle="fitContent" alignment="center" arrangement="between" margin={{ b: spacing.extraSmall }}>
-        <Text preset="b14" weight="bold" tx="activity.listActivity.search.recentSearch" />
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={onClear}
-          accessibilityRole="button"
-          testID="activity-search-recent-clear"
-        >
-          <Text preset="b12" color={palette.primary.main} tx="activity.listActivity.search.deleteHistory" />
+        <Text preset="b14" weight="bold" tx={headingTx} />
+        <TouchableOpacity activeOpacity={0.7} onPress={onClear} accessibilityRole="button" testID={`${testID}-clear`}>
+          <Text preset="b12" color={palette.primary.main} tx={clearTx} />
         </TouchableOpacity>
       </Row>
       {histories.map((text, index) => (
@@ -70,7 +78,7 @@ export function RecentSearch({ histories, onPick, onDelete, onClear }: RecentSea
           text={text}
           onPress={() => onPick(text)}
           onDelete={() => onDelete(index)}
-          testID={`activity-search-recent-${index}`}
+          testID={`${testID}-${index}`}
         />
       ))}
     </Column>

@@ -52,15 +52,17 @@ export const SearchActivityHistoryScreen = observer(function SearchActivityHisto
   )
 })
 
-function ClearKeyword({ style, onPress }: { style: TextFieldAccessoryProps['style']; onPress: () => void }) {
+export interface ClearKeywordProps {
+  style: TextFieldAccessoryProps['style']
+  onPress: () => void
+  testID?: string
+}
+
+/** The red remove glyph at the end of a search field that empties it. */
+export function ClearKeyword({ style, onPress, testID = 'activity-search-history-clear' }: ClearKeywordProps) {
   const { palette } = useTheme().colors
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="activity-search-history-clear"
-    >
+    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" testID={testID}>
       <NI.Icon name="remove-sqfr2" size={20} color={palette.error.main} containerStyle={style} />
     </TouchableOpacity>
   )

@@ -1,2 +1,2 @@
-export { SearchActivityHistoryScreen } from './SearchActivityHistoryScreen'
+export { ClearKeyword, SearchActivityHistoryScreen, type ClearKeywordProps } from './SearchActivityHistoryScreen'
 export { HistoryList, RecentSearch } from './RecentSearch'

@@ -8,7 +8,7 @@ import { VenueTabComponents } from '../components'
 import { usePickedFieldDetail, useVenueScreen } from './useVenueScreen'
 
 /** The booking footer of the picked field, shown once the field's detail has loaded. */
-const FooterHost = observer(function FooterHost({ entry }: { entry: FieldVenue }) {
+export const FooterHost = observer(function FooterHost({ entry }: { entry: FieldVenue }) {
   const { pickedField, onCheckout } = usePickedFieldDetail(entry)
   return pickedField ? <VenueTabComponents.Footer data={pickedField} onCheckout={onCheckout} /> : null
 })

@@ -7,8 +7,9 @@ import { General, Venue } from '@/components/features'
 import type { VenueListItem } from '@/services/venue'
 import { spacing } from '@/theme'
 
-import { Calendar } from '../Calendar'
 import { VenueListEmpty, VenueRow } from '../FastBookingRows'
+import { ListHeader } from '../Header'
+import { FilterVenueModal, SortVenueModal } from '../Modals'
 import { useVenueList } from './useVenueList'
 
 export interface VenueListProps {
@@ -47,23 +48,18 @@ export const VenueList = observer(function VenueList({ fromSearch = false }: Ven
         scrollEventThrottle={16}
       />
       {venueList.barShown && (
-        <General.FilterAndSort
-          onPressSort={venueList.sortSheet.present}
-          onPressFilter={venueList.filterSheet.present}
-        />
+        // The sheets come and go with the bar, so each new bar's sheets start from the current query.
+        <>
+          <General.FilterAndSort
+            onPressSort={venueList.sortSheet.present}
+            onPressFilter={venueList.filterSheet.present}
+          />
+          <SortVenueModal modalRef={venueList.sortSheet.modalRef} />
+          <FilterVenueModal modalRef={venueList.filterSheet.modalRef} />
+        </>
       )}
     </View>
   )
 })
 
-/** The day strip over the venues. */
-function ListHeader() {
-  return (
-    <View style={$header}>
-      <Calendar />
-    </View>
-  )
-}
-
 const $fill: ViewStyle = { flex: 1 }
-const $header: ViewStyle = { paddingTop: spacing.large, paddingBottom: spacing.medium }

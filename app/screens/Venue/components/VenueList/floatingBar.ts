@@ -11,12 +11,15 @@ export function nextBarShown(shown: boolean, y: number): boolean {
   return shown
 }
 
-/** The floating bar's state and the scroll handler that drives it; `always` keeps it shown. */
-export function useFloatingBar(always: boolean) {
+/**
+ * The floating bar's state and the scroll handler that drives it. The search results keep a bar of
+ * their own over the list, with their own sheets, so the list shows none there.
+ */
+export function useFloatingBar(fromSearch: boolean) {
   const [shown, setShown] = useState(false)
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y
     setShown((was) => nextBarShown(was, y))
   }, [])
-  return { barShown: always || shown, handleScroll }
+  return { barShown: !fromSearch && shown, handleScroll }
 }

@@ -1,0 +1,2 @@
+export { FilterVenueModal } from './FilterVenueModal'
+export { DateCalendar, TimeRangeSelector } from '../../../components'

@@ -1,0 +1,1 @@
+export { SortVenueModal } from '../../../components'

@@ -1,0 +1,1 @@
+export { VenueSearchScreen } from './VenueSearchScreen'

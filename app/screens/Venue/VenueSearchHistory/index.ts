@@ -1,0 +1,2 @@
+export { VenueSearchHistoryScreen } from './VenueSearchHistoryScreen'
+export { HistoryList, RecentSearch } from './RecentSearch'

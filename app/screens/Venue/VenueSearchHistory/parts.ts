@@ -1,0 +1,4 @@
+import { RecentSearch } from './RecentSearch'
+
+/** The history screen's companions. */
+export const VenueSearchHistoryParts = { RecentSearch }

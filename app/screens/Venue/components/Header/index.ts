@@ -1,0 +1,3 @@
+export { Background } from './Background'
+export { HeaderTitle } from './HeaderTitle'
+export { ListHeader } from './ListHeader'

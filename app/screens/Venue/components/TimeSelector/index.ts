@@ -1,0 +1,2 @@
+export { TimeSelector } from './TimeSelector'
+export { ModalTimePicker, type ModalTimePickerProps } from './ModalTimePicker'

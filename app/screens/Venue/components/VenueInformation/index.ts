@@ -1,0 +1,1 @@
+export { VenueInformation, type VenueInformationProps } from './VenueInformation'

@@ -1,0 +1,3 @@
+export { clockTime, localDay } from './clock'
+export { parseTime } from './parseTime'
+export { todayAt } from './atTime'
