@@ -6,11 +6,12 @@ import { accountKeys } from './keys'
 import { account } from './service'
 
 /** The signed-in user's profile, copied whole into the user store after every fetch. */
-export function useProfileGet() {
+export function useProfileGet({ enabled = true }: { enabled?: boolean } = {}) {
   const { userStore } = useStores()
   return useServiceQuery({
     queryKey: accountKeys.profiles(),
     queryFn: () => account.profileGet(),
+    enabled,
     onSuccess: (answer) => {
       const profile = querySelect(answer)
       if (profile) userStore.updateProfileUser(profile)
