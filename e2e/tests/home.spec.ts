@@ -7,7 +7,14 @@ import { shot, startAs } from './startAs'
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const KEMANG = { latitude: -6.2607, longitude: 106.8137 }
-const USER_ONLY = ['/account/profile', '/zembrapoints/wallet', '/sportpreferences', '/pushnotifications/unread', '/cart', '/payments/transactions/reminder']
+const USER_ONLY = [
+  '/account/profile',
+  '/zembrapoints/wallet',
+  '/sportpreferences',
+  '/pushnotifications/unread',
+  '/cart',
+  '/payments/transactions/reminder',
+]
 
 const venueRequests = async (page: Page) => (await loggedRequests(page)).filter((r) => r.path === '/v2/venues')
 

@@ -36,7 +36,13 @@ export const HomeScreen = observer(function HomeScreen() {
         )}
         <HomeComponents.VenueList />
         <Column contentStyle="fitContent" alignment="center" padding={{ t: spacing.large }}>
-          <Button preset="filled" size="small" tx="common.seeMore" onPress={home.onPressSeeMore} testID="home-see-more" />
+          <Button
+            preset="filled"
+            size="small"
+            tx="common.seeMore"
+            onPress={home.onPressSeeMore}
+            testID="home-see-more"
+          />
         </Column>
         <Spacer length={spacing.large} />
         <HomeComponents.ActivityRecommendation />

@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import { TouchableOpacity, useWindowDimensions, type ListRenderItem } from 'react-native'
 
 import { Column, Image } from '@/components'
@@ -27,7 +27,7 @@ export function ListBanner({ data, isLoading = false, paddingTop = 0 }: ListBann
   const { width } = useWindowDimensions()
   const { palette } = useTheme().colors
   const bannerWidth = width - 2 * SIDE
-  const size = { width: bannerWidth, height: BANNER_HEIGHT, borderRadius: border.large }
+  const size = useMemo(() => ({ width: bannerWidth, height: BANNER_HEIGHT, borderRadius: border.large }), [bannerWidth])
   const renderItem: ListRenderItem<Banner> = useCallback(
     ({ item, index }) => (
       <TouchableOpacity
@@ -36,16 +36,25 @@ export function ListBanner({ data, isLoading = false, paddingTop = 0 }: ListBann
         onPress={() => openBanner(item)}
         testID={`home-banner-${index}`}
       >
-        <Image source={{ uri: item.pictureUrl }} contentFit="cover" style={[size, { backgroundColor: palette.neutral[100] }]} />
+        <Image
+          source={{ uri: item.pictureUrl }}
+          contentFit="cover"
+          style={[size, { backgroundColor: palette.neutral[100] }]}
+        />
       </TouchableOpacity>
     ),
-    [size.width, palette],
+    [size, palette],
   )
   return (
     <Column contentStyle="fitContent" padding={{ t: paddingTop }} testID="home-banners">
       {isLoading ? (
         <Column contentStyle="fitContent" alignment="center">
-          <Column contentStyle="fitContent" {...size} backgroundColor={palette.neutral[100]} testID="home-banners-loading" />
+          <Column
+            contentStyle="fitContent"
+            {...size}
+            backgroundColor={palette.neutral[100]}
+            testID="home-banners-loading"
+          />
         </Column>
       ) : (
         <UserBasic.Carousel

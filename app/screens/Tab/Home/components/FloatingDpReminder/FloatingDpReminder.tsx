@@ -18,7 +18,13 @@ export interface FloatingDpReminderProps {
 }
 
 /** The reminder card over Home's bottom edge, sliding in once the in-page reminder has scrolled away. */
-export function FloatingDpReminder({ Y, paymentReminderHeight, paymentReminderY, data, dataCount }: FloatingDpReminderProps) {
+export function FloatingDpReminder({
+  Y,
+  paymentReminderHeight,
+  paymentReminderY,
+  data,
+  dataCount,
+}: FloatingDpReminderProps) {
   const { container } = useAnimatedFloatReminderStyle({ Y, paymentReminderHeight, paymentReminderY })
   const links = useReminderLinks(data)
   return (

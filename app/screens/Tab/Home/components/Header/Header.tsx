@@ -16,7 +16,12 @@ export const Header = observer(function Header() {
   const { palette } = useTheme().colors
   const primary = palette.primary.main
   return (
-    <Row contentStyle="fitContent" alignment="center" padding={{ h: spacing.large, v: spacing.small }} testID="home-header">
+    <Row
+      contentStyle="fitContent"
+      alignment="center"
+      padding={{ h: spacing.large, v: spacing.small }}
+      testID="home-header"
+    >
       <Column contentStyle="fillContainer">
         {header.isAuthenticated ? (
           <Row contentStyle="fitContent" alignment="center">
