@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { answerLocationQuestion } from './locationQuestion'
 import { loggedRequests } from './requestLog'
 import { shot, startAs } from './startAs'
 
@@ -27,8 +28,7 @@ test.describe('a guest at Kemang', () => {
     await expect(page.getByText('Location Access Permission!')).toBeVisible()
     await page.mouse.click(10, 10)
     await expect(page.getByText('Location Access Permission!')).toBeVisible()
-    await page.getByText('Continue', { exact: true }).click()
-    await expect(page.getByText('Location Access Permission!')).toBeHidden()
+    await answerLocationQuestion(page, 'en')
     await expect(page.getByTestId('home-header-greeting')).toHaveText('Welcome to Zembra')
     await expect(page.getByTestId('home-header-address')).not.toContainText('Monas, Jakarta')
     await expect.poll(async () => (await venueRequests(page)).some((r) => r.query?.latitude !== undefined)).toBe(true)
@@ -46,7 +46,7 @@ test.describe('with the location denied', () => {
   test('the header reads the default place', async ({ page, request }) => {
     await startAs(page, request, { onboarded: true, lang: 'id' })
     await page.goto('/')
-    await page.getByText('Lanjutkan', { exact: true }).click()
+    await answerLocationQuestion(page, 'id')
     await expect(page.getByTestId('home-header-address')).toContainText('Monas, Jakarta')
     await shot(page, 'home-guest-id')
   })
@@ -57,16 +57,12 @@ for (const lang of ['id', 'en'] as const) {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     await page.context().grantPermissions(['geolocation'])
     await page.goto('/')
-    const continueText = lang === 'en' ? 'Continue' : 'Lanjutkan'
-    await page.getByText(continueText, { exact: true }).click()
+    await answerLocationQuestion(page, lang)
     await expect(page.getByTestId('home-header-greeting')).toHaveText(lang === 'en' ? 'Hello, Budi' : 'Halo, Budi')
     await expect(page.getByTestId('payment-reminder')).toBeVisible()
     await expect(page.getByTestId('payment-reminder').getByTestId('reminder-more')).toContainText('3')
     await shot(page, `home-signed-in-${lang}`)
-    await page.getByTestId('home-scroll').evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement)
-      scroller.scrollTo(0, 900)
-    })
+    await page.mouse.move(200, 500)
     await page.mouse.wheel(0, 900)
     await expect(page.getByTestId('floating-dp-reminder-card')).toBeInViewport()
     await shot(page, `home-floating-${lang}`)
@@ -81,7 +77,7 @@ test('a failed reminder route leaves the list and no reminder', async ({ page, r
   )
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await page.goto('/')
-  await page.getByText('Continue', { exact: true }).click()
+  await answerLocationQuestion(page, 'en')
   await expect(page.getByTestId('home-header-greeting')).toHaveText('Hello, Budi')
   await expect(page.getByTestId('home-venue-list')).toBeVisible()
   await expect(page.getByTestId('payment-reminder')).toHaveCount(0)
@@ -91,7 +87,7 @@ test('a failed reminder route leaves the list and no reminder', async ({ page, r
 test('See More opens the Venue tab', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
   await page.goto('/')
-  await page.getByText('Continue', { exact: true }).click()
+  await answerLocationQuestion(page, 'en')
   await page.getByTestId('home-see-more').click()
   await expect(page.getByTestId('venue-screen')).toBeVisible()
 })
