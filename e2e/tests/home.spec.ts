@@ -23,7 +23,7 @@ test.describe('a guest at Kemang', () => {
   test.use({ geolocation: KEMANG, permissions: ['geolocation'] })
 
   test('answers the location question and sees the venues near', async ({ page, request }) => {
-    await startAs(page, request, { onboarded: true, lang: 'en' })
+    await startAs(page, request, { onboarded: true, locationAnswered: false, lang: 'en' })
     await page.goto('/')
     await expect(page.getByText('Location Access Permission!')).toBeVisible()
     await page.mouse.click(10, 10)
@@ -44,7 +44,7 @@ test.describe('with the location denied', () => {
   test.use({ permissions: [] })
 
   test('the header reads the default place', async ({ page, request }) => {
-    await startAs(page, request, { onboarded: true, lang: 'id' })
+    await startAs(page, request, { onboarded: true, locationAnswered: false, lang: 'id' })
     await page.goto('/')
     await answerLocationQuestion(page, 'id')
     await expect(page.getByTestId('home-header-address')).toContainText('Monas, Jakarta')
@@ -54,7 +54,7 @@ test.describe('with the location denied', () => {
 
 for (const lang of ['id', 'en'] as const) {
   test(`Budi sees his unpaid transactions (${lang})`, async ({ page, request }) => {
-    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await startAs(page, request, { onboarded: true, locationAnswered: false, signedIn: true, lang })
     await page.context().grantPermissions(['geolocation'])
     await page.goto('/')
     await answerLocationQuestion(page, lang)
@@ -75,7 +75,7 @@ test('a failed reminder route leaves the list and no reminder', async ({ page, r
   await page.route('**/payments/transactions/reminder', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"boom"}' }),
   )
-  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
+  await startAs(page, request, { onboarded: true, locationAnswered: false, signedIn: true, lang: 'en' })
   await page.goto('/')
   await answerLocationQuestion(page, 'en')
   await expect(page.getByTestId('home-header-greeting')).toHaveText('Hello, Budi')
@@ -85,7 +85,7 @@ test('a failed reminder route leaves the list and no reminder', async ({ page, r
 })
 
 test('See More opens the Venue tab', async ({ page, request }) => {
-  await startAs(page, request, { onboarded: true, lang: 'en' })
+  await startAs(page, request, { onboarded: true, locationAnswered: false, lang: 'en' })
   await page.goto('/')
   await answerLocationQuestion(page, 'en')
   await page.getByTestId('home-see-more').click()
