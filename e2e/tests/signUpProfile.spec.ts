@@ -75,7 +75,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
 }) => {
   await startAs(page, request, { onboarded: true })
   await registerUpToProfile(page)
-  await expect(page.getByText('Selamat Datang di Zembra')).toBeVisible()
+  await expect(page.getByTestId('setup-profile-scroll').getByText('Selamat Datang di Zembra')).toBeVisible()
   await shot(page, 'setup-profile-empty-id')
   await fillProfile(page)
   await shot(page, 'setup-profile-filled-id')
@@ -252,6 +252,7 @@ for (const lang of ['id', 'en'] as const) {
     await page.getByTestId('sport-interest-skip-press').click()
     await expect(homeScreen(page)).toBeVisible()
     const log = await loggedRequests(page)
-    expect(log.filter((entry) => entry.path.startsWith('/sportpreferences'))).toHaveLength(0)
+    // Home reads the (empty) choice; nothing is saved.
+    expect(log.filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/sportpreferences'))).toEqual([])
   })
 }

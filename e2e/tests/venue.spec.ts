@@ -120,7 +120,9 @@ for (const lang of ['en', 'id'] as const) {
     await expect(chip(page, 212, '07:00')).not.toHaveCSS('background-color', PICKED)
     await expect(chip(page, 211, '09:00')).toHaveCSS('background-color', PICKED)
 
-    // Scrolling on shows the floating bar and, near the end, page 2.
+    // Scrolling on shows the floating bar and, near the end, page 2; back at the top it is gone.
+    await page.getByTestId('venue-list').hover()
+    await page.mouse.wheel(0, -20000)
     await expect(page.getByText('Sortir')).toHaveCount(0)
     await scrollUntilVisible(page, page.getByText('Kebon Jeruk Sport Center'))
     await expect(page.getByText('Sortir')).toBeVisible()
