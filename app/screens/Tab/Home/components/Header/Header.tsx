@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { TouchableOpacity, type ViewStyle } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Box, Column, NDD, NI, Row, Spacer, Text } from '@/components'
 import { translate } from '@/i18n'
-import { shadowStyle, spacing, useTheme } from '@/theme'
+import { border, shadowStyle, spacing, useTheme } from '@/theme'
 
+import { bannerHeight } from '../BackgroundImage'
 import { useHomeHeader } from './useHomeHeader'
 
 const BUTTON = 40
@@ -15,11 +17,14 @@ export const Header = observer(function Header() {
   const header = useHomeHeader()
   const { palette } = useTheme().colors
   const primary = palette.primary.main
+  const { top } = useSafeAreaInsets()
   return (
     <Row
       contentStyle="fitContent"
       alignment="center"
       padding={{ h: spacing.large, v: spacing.small }}
+      // It fills the picture's band, so what follows starts on the plain background.
+      minHeight={bannerHeight(top) - top}
       testID="home-header"
     >
       <Column contentStyle="fillContainer">
@@ -46,7 +51,15 @@ export const Header = observer(function Header() {
           <Text preset="b18" weight="bold" tx="home.welcomeText" testID="home-header-greeting" />
         )}
         <Spacer length={spacing.tiny} />
-        <Row contentStyle="fitContent" alignment="center">
+        {/* On a light pill: the grey label and the address in the primary colour stay readable over the picture. */}
+        <Row
+          contentStyle="fitContent"
+          alignment="center"
+          padding={{ h: spacing.extraSmall, v: spacing.tiny }}
+          borderRadius={border.medium}
+          backgroundColor={palette.neutral.contrastText}
+          style={$pill}
+        >
           <NI.Icon preset="image" name="location" size={16} color={primary} />
           <Spacer horizontal length={spacing.tiny} />
           <Text preset="p12" numberOfLines={2} style={$address} testID="home-header-address">
@@ -101,6 +114,7 @@ function RoundButton({ icon, onPress, testID, children }: RoundButtonProps) {
 }
 
 const $shrink = { flexShrink: 1 }
+const $pill: ViewStyle = { alignSelf: 'flex-start' }
 const $address = { maxWidth: 200 }
 const $round: ViewStyle = {
   width: BUTTON,
