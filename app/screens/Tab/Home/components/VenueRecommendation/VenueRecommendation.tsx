@@ -25,7 +25,7 @@ export const VenueRecommendation = observer(function VenueRecommendation() {
   const venues = useVenueAll({ query })
   const list = venues.data?.pages ?? []
   const cards = venues.isLoading
-    ? PLACEHOLDERS.map((key) => <Venue.CardHome key={key} isSkeleton />)
+    ? PLACEHOLDERS.map((key) => <Venue.CardHome key={key} isSkeleton testID={`home-venue-card-placeholder-${key}`} />)
     : list.map((venue) => (
         <Venue.CardHome
           key={venue.id}
