@@ -176,6 +176,16 @@ describe('HomeScreen header', () => {
     if (badge) expect(await screen.findByTestId('home-header-badge')).toHaveTextContent(badge)
     else await waitFor(() => expect(screen.queryByTestId('home-header-badge')).toBeNull())
   })
+  it('asks for the unread count again each time Home gains the focus', async () => {
+    answerReminder({ dataCount: 0 })
+    const unread = jest.mocked(notification.notificationUnreadGet)
+    const { navigation } = renderHome({ ...SIGNED_IN, ...ANSWERED })
+    await waitFor(() => expect(unread).toHaveBeenCalled())
+    const before = unread.mock.calls.length
+    navigation.run((handle) => handle.navigate('Tab', { screen: 'Venue' }))
+    navigation.run((handle) => handle.navigate('Tab', { screen: 'Home' }))
+    await waitFor(() => expect(unread.mock.calls.length).toBeGreaterThan(before))
+  })
 })
 
 describe('HomeScreen reminders', () => {
