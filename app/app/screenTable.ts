@@ -96,7 +96,7 @@ export const screenTable: ScreenTable = {
   },
   // Booking and Account are guarded by the tab shell.
   tabs: {
-    Home: standIn,
+    Home: lazyScreen(() => import('@/screens/Tab/Home').then((m) => m.HomeScreen)),
     Venue: lazyScreen(() => import('@/screens/Venue/VenueScreen').then((m) => m.VenueScreen)),
     Activity: lazyScreen(() => import('@/screens/Activity/ActivityList').then((m) => m.ActivityListScreen)),
     Booking: lazyScreen(() => import('@/screens/Booking/BookingList').then((m) => m.BookingListScreen)),

@@ -36,7 +36,7 @@ for (const lang of ['id', 'en'] as const) {
       await startAs(page, request, { onboarded: true, signedIn: true, lang })
       await page.goto('/')
       for (const label of tabLabels[lang]) await expect(tab(page, label)).toBeVisible()
-      await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
+      await expect(page.getByTestId('home-screen')).toBeVisible()
 
       await tab(page, tabLabels[lang][3]).click()
       // The signed-in user's own bookings, not the guest prompt.
@@ -65,7 +65,7 @@ for (const lang of ['id', 'en'] as const) {
     }) => {
       await startAs(page, request, { onboarded: true, signedIn: true, lang })
       await page.goto('/')
-      await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
+      await expect(page.getByTestId('home-screen')).toBeVisible()
 
       await context.setOffline(true)
       await expect(page.getByTestId('no-internet')).toBeVisible()
@@ -77,7 +77,7 @@ for (const lang of ['id', 'en'] as const) {
       await context.setOffline(false)
       await expect(page.getByTestId('no-internet')).toHaveCount(0, { timeout: 10_000 })
       expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(4500)
-      await expect(page.getByTestId('route-stand-in-name').filter({ hasText: 'Home' })).toBeVisible()
+      await expect(page.getByTestId('home-screen')).toBeVisible()
       await shot(page, `back-online-${lang}`)
     })
   })
@@ -101,7 +101,7 @@ test('a link whose id is not a number shows not-found and never the id', async (
 test('going offline twice leaves one no-internet route', async ({ page, request, context }) => {
   await startAs(page, request, { onboarded: true })
   await page.goto('/')
-  await expect(page.getByTestId('route-stand-in-name')).toHaveText('Home')
+  await expect(page.getByTestId('home-screen')).toBeVisible()
   for (const _ of [1, 2]) {
     await context.setOffline(true)
     await expect(page.getByTestId('no-internet')).toBeVisible()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { answerLocationQuestion } from './locationQuestion'
 import { shot, startAs, type Language } from './startAs'
 import { requestsTo } from './requestLog'
 
@@ -18,8 +19,7 @@ const tab = (page: Page, label: string) =>
     .or(page.getByRole('button', { name: label }))
     .first()
 
-const visibleRoute = (page: Page, name: string) =>
-  page.getByTestId('route-stand-in-name').filter({ hasText: new RegExp(`^${name}$`) })
+const homeScreen = (page: Page) => page.getByTestId('home-screen')
 
 /** From Home as a guest: the Booking tab's prompt, then its button to the login screen. */
 async function openLoginFromBooking(page: Page, lang: Language = 'id') {
@@ -54,9 +54,11 @@ test('a first start passes the three onboarding pages to Home, for good', async 
   await shot(page, 'onboarding-page-3')
 
   await page.getByText('Yuk ke Homepage!').click()
-  await expect(visibleRoute(page, 'Home')).toBeVisible()
+  await expect(homeScreen(page)).toBeVisible()
+  await answerLocationQuestion(page, 'id')
   await page.reload()
-  await expect(visibleRoute(page, 'Home')).toBeVisible()
+  await expect(homeScreen(page)).toBeVisible()
+  await expect(page.getByText('Izinkan Lokasi', { exact: true })).toHaveCount(0)
   await expect(page.getByTestId('onboarding')).toHaveCount(0)
 })
 
@@ -97,7 +99,7 @@ test('signing in with "Ingat saya" lands on Home with the Booking tab open, and 
   await page.getByText('Ingat saya').click()
   await page.getByTestId('login-submit-press').click()
 
-  await expect(visibleRoute(page, 'Home')).toBeVisible()
+  await expect(homeScreen(page)).toBeVisible()
   await expect(page.getByTestId('login-email')).toHaveCount(0)
   await tab(page, 'Booking').click()
   await expect(page.getByTestId('booking-list-screen')).toBeVisible()

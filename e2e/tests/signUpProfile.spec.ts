@@ -25,8 +25,7 @@ const tab = (page: Page, label: string) =>
     .or(page.getByRole('button', { name: label }))
     .first()
 
-const visibleRoute = (page: Page, name: string) =>
-  page.getByTestId('route-stand-in-name').filter({ hasText: new RegExp(`^${name}$`) })
+const homeScreen = (page: Page) => page.getByTestId('home-screen')
 
 /** A screenshot once the dialog's sheet has finished sliding in. */
 async function dialogShot(page: Page, name: string) {
@@ -76,7 +75,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
 }) => {
   await startAs(page, request, { onboarded: true })
   await registerUpToProfile(page)
-  await expect(page.getByText('Selamat Datang di Zembra')).toBeVisible()
+  await expect(page.getByTestId('setup-profile-scroll').getByText('Selamat Datang di Zembra')).toBeVisible()
   await shot(page, 'setup-profile-empty-id')
   await fillProfile(page)
   await shot(page, 'setup-profile-filled-id')
@@ -100,7 +99,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
   await shot(page, 'sport-interest-picked-id')
   await page.getByTestId('sport-interest-submit-press').click()
 
-  await expect(visibleRoute(page, 'Home')).toBeVisible()
+  await expect(homeScreen(page)).toBeVisible()
   const saved = await requestsTo(page, 'POST', '/sportpreferences/1001')
   expect(saved).toHaveLength(1)
   expect(saved[0]!.body).toEqual({ sportIds: [3, 1] })
@@ -160,7 +159,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('reset-password-success-close-press')).toBeVisible()
     await dialogShot(page, `reset-password-success-${lang}`)
     await page.getByTestId('reset-password-success-close-press').click()
-    await expect(visibleRoute(page, 'Home')).toBeVisible()
+    await expect(homeScreen(page)).toBeVisible()
     await tab(page, 'Booking').click()
     await expect(page.getByTestId('booking-list-screen')).toBeVisible()
 
@@ -195,7 +194,7 @@ test('the cancel dialog’s yes goes Home without a request', async ({ page, req
   await expect(page.getByTestId('reset-password-cancel-yes-press')).toBeVisible()
   await dialogShot(page, 'reset-password-cancel-id')
   await page.getByTestId('reset-password-cancel-yes-press').click()
-  await expect(visibleRoute(page, 'Home')).toBeVisible()
+  await expect(homeScreen(page)).toBeVisible()
   expect(await requestsTo(page, 'POST', '/account/resetpassword')).toHaveLength(0)
 })
 
@@ -218,6 +217,7 @@ for (const lang of ['id', 'en'] as const) {
           authStore: { onboarded: true, authToken: token },
           userStore: { data: user },
           themeStore: { lang: language, theme: 'default' },
+          locationStore: { permissionDecided: true },
         }
         localStorage.setItem('zembrax\\root-v1', JSON.stringify(tree))
         localStorage.setItem('zembrax\\authToken', token as string)
@@ -250,8 +250,9 @@ for (const lang of ['id', 'en'] as const) {
       email: 'dewi.lestari@gmail.test',
     })
     await page.getByTestId('sport-interest-skip-press').click()
-    await expect(visibleRoute(page, 'Home')).toBeVisible()
+    await expect(homeScreen(page)).toBeVisible()
     const log = await loggedRequests(page)
-    expect(log.filter((entry) => entry.path.startsWith('/sportpreferences'))).toHaveLength(0)
+    // Home reads the (empty) choice; nothing is saved.
+    expect(log.filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/sportpreferences'))).toEqual([])
   })
 }

@@ -21,6 +21,8 @@ export type SeededUser = keyof typeof SEEDED_USERS
 export interface StartOptions {
   /** Onboarding already passed; the first start shows it otherwise. */
   onboarded?: boolean
+  /** Home's location question already answered (by default when onboarded); Home asks it otherwise. */
+  locationAnswered?: boolean
   /** Signed in as a seeded user (`user`), with a token of the local back end. */
   signedIn?: boolean
   /** Who is signed in; default "budi". */
@@ -43,9 +45,14 @@ export async function seededUserToken(request: APIRequestContext, user: SeededUs
  */
 export async function startAs(page: Page, request: APIRequestContext, options: StartOptions = {}) {
   const { onboarded = false, signedIn = false, user = 'budi', lang = 'id' } = options
+  const { locationAnswered = onboarded } = options
   const authToken = options.authToken ?? (signedIn ? await seededUserToken(request, user) : undefined)
   const entries: Record<string, string> = {
-    'root-v1': JSON.stringify({ authStore: { onboarded, authToken }, themeStore: { lang, theme: 'default' } }),
+    'root-v1': JSON.stringify({
+      authStore: { onboarded, authToken },
+      themeStore: { lang, theme: 'default' },
+      locationStore: { permissionDecided: locationAnswered },
+    }),
     lang,
     ...(authToken ? { authToken } : {}),
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { renderWithSheets, settleSheets } from '@test/sheetHarness'
@@ -44,6 +45,21 @@ describe('ModalAlert', () => {
 
     close({ duration: 1000 })
     expect(screen.queryByText('Booking saved')).toBeNull()
+  })
+
+  it('shows a dialog opened from the mount effect of a screen drawn before it', () => {
+    function OpensOnMount() {
+      useEffect(() => ModalEvent.open({ title: 'Location Access Permission!' }), [])
+      return null
+    }
+    renderWithSheets(
+      <>
+        <OpensOnMount />
+        <ModalAlert />
+      </>,
+    )
+    settleSheets()
+    expect(screen.getByText('Location Access Permission!')).toBeTruthy()
   })
 
   it('changes nothing on a close while no dialog shows', () => {

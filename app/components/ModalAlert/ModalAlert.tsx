@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
-import { useEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 
 import { MODAL_EMMIT, modalEmitter, type ModalClosePayload, type ModalOpenPayload } from '@/utils/modalEvent'
 
@@ -18,7 +18,9 @@ export function ModalAlert() {
   const presented = useRef(false)
   const [content, setContent] = useState<InformationModalContent>()
 
-  useEffect(() => {
+  // Subscribed before any passive effect of the same commit runs: a screen mounted with the host (the
+  // first tab at start) may open its dialog from its own mount effect.
+  useLayoutEffect(() => {
     const open = (payload: ModalOpenPayload) => {
       wantedOpen.current = true
       // The bus keeps its payload structural so any layer can send one; its members are this dialog's props.

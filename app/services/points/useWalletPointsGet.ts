@@ -8,11 +8,12 @@ import { points } from './service'
 import type { WalletAnswer } from './types'
 
 /** Reads the wallet into the user store after each fetch; the screens read it there. */
-export function useWalletPointsGet() {
+export function useWalletPointsGet({ enabled = true }: { enabled?: boolean } = {}) {
   const { userStore } = useStores()
   return useServiceQuery({
     queryKey: pointsKey.wallet(),
     queryFn: () => points.getWallet(),
+    enabled,
     onSuccess: (answer: WalletAnswer) => {
       const wallet = querySelect(answer)
       userStore.updateWallet(isRecord(wallet) ? wallet : undefined)

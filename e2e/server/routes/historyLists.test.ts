@@ -94,7 +94,7 @@ describe('the booking list and the transaction history', () => {
       'ZX-2701-0002',
       'ZX-2701-0010',
     ])
-    expect((await bookings('&dateFrom=2027-01-13')).map((item) => item.bookingId)).toEqual([412, 308])
+    expect((await bookings('&dateFrom=2027-01-13')).map((item) => item.bookingId)).toEqual([315, 412, 308])
   })
 
   it.each([

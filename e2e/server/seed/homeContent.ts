@@ -17,7 +17,7 @@ export const seedHomeContent = (): HomeContentSeed => ({
       id: 1,
       pictureUrl: 'https://images.zembrax.test/banners/hemat-futsal.jpg',
       redirectUrl: '',
-      deeplink: 'zembra://vouchers/hemat-futsal-25',
+      deeplink: 'zembra://venues/1',
     },
     {
       id: 2,
@@ -26,6 +26,12 @@ export const seedHomeContent = (): HomeContentSeed => ({
       deeplink: '',
     },
     { id: 3, pictureUrl: 'https://images.zembrax.test/banners/selamat-datang.jpg', redirectUrl: '', deeplink: '' },
+    {
+      id: 4,
+      pictureUrl: 'https://images.zembrax.test/banners/venue-kemang.jpg',
+      redirectUrl: 'https://zembrax.test/venue-kemang',
+      deeplink: 'zembra://venues/1',
+    },
   ],
   documents: { privacy: 'kebijakan-privasi.pdf', tnc: 'syarat-dan-ketentuan.pdf' },
 })

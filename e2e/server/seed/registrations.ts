@@ -36,4 +36,6 @@ export const seedRegistrations = (): SeedRegistration[] => [
   { id: 312, activityId: 223, userId: 101, paymentStatusId: 2, minutesAgo: 240 },
   { id: 313, activityId: 223, userId: 102, paymentStatusId: 3, minutesAgo: 200 },
   { id: 314, activityId: 220, userId: 103, paymentStatusId: 2, minutesAgo: 1500 },
+  // Budi's activity that still waits for his payment: Home reminds him of it.
+  { id: 315, activityId: 230, userId: 101, paymentStatusId: 1, orderId: 'ZX-2701-0030', minutesAgo: 15 },
 ]

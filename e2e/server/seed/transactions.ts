@@ -164,6 +164,16 @@ export const seedTransactions = (): SeedTransaction[] => [
     transactionTypeName: 'Booking Lapangan',
     orders: [order({ orderId: 'ZX-2701-0020', price: 450000, orderedMinutesAgo: 1500 })],
   },
+  {
+    userId: 101,
+    bookingTypeId: 2,
+    bookingId: 315,
+    ...VA,
+    transactionTypeName: 'Aktivitas',
+    orders: [
+      order({ orderId: 'ZX-2701-0030', price: 35000, paymentStatusId: 1, orderedMinutesAgo: 15, payWithinMinutes: 60 }),
+    ],
+  },
   ...sitiTransactions(),
   // The field bookings in the states 4 to 9, each order in its booking's state.
   ...[4, 5, 6, 7, 8, 9].map((paymentStatusId, index): SeedTransaction => ({

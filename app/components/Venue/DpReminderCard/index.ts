@@ -1,0 +1,4 @@
+export * from './DpReminderCard'
+export * from './FloatingDpReminder'
+export * from './ReminderMore'
+export * from './reminderCard'

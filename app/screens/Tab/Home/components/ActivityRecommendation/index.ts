@@ -1,0 +1,2 @@
+export * from './ActivityRecommendation'
+export * from './ListBanner'

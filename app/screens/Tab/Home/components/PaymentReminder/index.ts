@@ -1,0 +1,2 @@
+export * from './PaymentReminder'
+export * from './useReminderLinks'

@@ -1,0 +1,2 @@
+export * from './useAnimatedFloatReminderStyle'
+export * from './useModalInformation'

@@ -1,0 +1,2 @@
+export * from './HomeScreen'
+export * from './hooks'
