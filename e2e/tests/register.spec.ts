@@ -113,12 +113,7 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await expect(page.getByTestId('otp-token')).toHaveValue(resent)
   await page.getByTestId('otp-submit-press').click()
   await expect(page.getByTestId('otp-register')).toBeHidden()
-  await expect(
-    page
-      .getByTestId('route-stand-in-name')
-      .filter({ hasText: /^SetupProfile$/ })
-      .or(page.getByTestId('setup-profile')),
-  ).toBeVisible()
+  await expect(page.getByTestId('setup-profile').last()).toBeVisible()
 
   const checks = await posts(page, '/account/verifyregistrationcode')
   expect(checks.map((entry) => entry.body)).toEqual([
