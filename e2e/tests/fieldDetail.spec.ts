@@ -136,7 +136,8 @@ test('a field link whose id is not a number asks for nothing', async ({ page, re
   await page.goto('/fields/2/abc')
   await expect(page.getByTestId('field-detail-not-found')).toBeVisible()
   expect(
-    (await loggedRequests(page)).filter((r) => r.path.startsWith('/venues') || r.path.startsWith('/v2/venues')),
+    // Home below it asks for its venue list; nothing may ask for a field.
+    (await loggedRequests(page)).filter((r) => r.path.includes('/fields')),
   ).toEqual([])
 })
 

@@ -97,7 +97,10 @@ for (const lang of ['en', 'id'] as const) {
     await page.getByText(t.address, { exact: true }).scrollIntoViewIfNeeded()
     await expect(page.getByTestId('venue-detail-map')).toBeVisible()
     await expect(page.getByTestId('venue-detail-see-maps')).toBeVisible()
-    await page.getByText(t.recommendation, { exact: true }).scrollIntoViewIfNeeded()
+    await page
+      .getByTestId('venue-detail-recommendations')
+      .getByText(t.recommendation, { exact: true })
+      .scrollIntoViewIfNeeded()
     await expect(page.getByTestId('venue-detail-recommendation-208')).toBeVisible()
     await expect(page.getByTestId(`venue-detail-recommendation-${KEMANG}`)).toHaveCount(0)
     await shot(page, `venue-detail-bottom-${lang}`)
@@ -111,7 +114,9 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   await startAs(page, request, { onboarded: true, lang: 'en' })
   await page.goto(`/venues/${KEMANG}`)
   await expect(page.getByTestId('venue-detail-name')).toHaveText('Kemang Futsal Arena')
-  await page.getByText(texts.en.seeMore, { exact: true }).click()
+  const seeMore = page.getByTestId('venue-detail-recommendations-more')
+  await expect(seeMore).toHaveText(texts.en.seeMore)
+  await seeMore.click()
 
   const list = page.getByTestId('venue-recommendation-list')
   await expect(list.getByTestId(`venue-recommendation-card-${KEMANG}`)).toBeVisible()

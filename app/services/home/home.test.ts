@@ -31,7 +31,7 @@ describe('home content service against the local back end', () => {
   it('shows the banners, including one that opens nothing', async () => {
     const { result } = showHome()
     await waitFor(() => expect(result.current.banners.isSuccess).toBe(true))
-    expect(result.current.banners.data).toHaveLength(3)
+    expect(result.current.banners.data).toHaveLength(4)
     expect(result.current.banners.data?.[2]).toMatchObject({ redirectUrl: '', deeplink: '' })
   })
 
