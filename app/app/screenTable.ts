@@ -77,7 +77,9 @@ export const screenTable: ScreenTable = {
     FieldDetail: standIn,
     VenuePayment: lazyScreen(() => import('@/screens/Payment/VenuePayment').then((m) => m.VenuePaymentScreen)),
     VenueCart: standIn,
-    VenuePaymentMembership: standIn,
+    VenuePaymentMembership: lazyScreen(() =>
+      import('@/screens/Payment/VenuePaymentMembership').then((m) => m.VenuePaymentMembershipScreen),
+    ),
     VenueVocher: standIn,
     SearchVenueHistory: standIn,
     SearchVenue: standIn,

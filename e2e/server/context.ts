@@ -22,6 +22,8 @@ export interface ServerContext {
   now: () => number
   jwt: Jwt
   tokenLifetimeSeconds: number
+  /** The payment page's base address, a setting; unset, the page is named at the request's own origin. */
+  paymentPageUrl?: string
   /** Signs a token for the user, valid from the server's current time. */
   issueToken(user: SeedUser): string
   /** The user of the request's bearer token; answers 401 itself and gives undefined when there is none. */

@@ -33,6 +33,8 @@ export interface ServerOptions {
   testRoutes?: boolean
   /** How many requests the log keeps; older ones give way. */
   requestLogLimit?: number
+  /** Where the stand-in payment page is reached (scheme and host); the request's own origin when not set. */
+  paymentPageUrl?: string
 }
 
 export interface LocalServer extends FastifyInstance {
@@ -63,6 +65,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
     createJwt(options.jwtSecret ?? process.env.LOCAL_JWT_SECRET ?? 'local-development-secret'),
     options.tokenLifetimeSeconds ?? 7 * 24 * 60 * 60,
   )
+  ctx.paymentPageUrl = options.paymentPageUrl ?? process.env.LOCAL_PAYMENT_PAGE_URL
   const log = createRequestLog(options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT)
   const withTestRoutes = options.testRoutes ?? process.env.NODE_ENV === 'test'
 

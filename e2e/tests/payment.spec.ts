@@ -174,3 +174,160 @@ for (const lang of ['id', 'en'] as const) {
     expect((await quotes(page)).length).toBe(1)
   })
 }
+
+const RESERVATION = '/v2/payments/fieldbookingreservation'
+const reservations = async (page: Page) =>
+  (await requests(page)).filter((r) => r.method === 'POST' && r.path === RESERVATION)
+
+/** Every address the app handed to the browser, instead of opening it. */
+async function captureOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { __opened: opened })
+    window.open = (url?: string | URL) => {
+      opened.push(String(url))
+      return null
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
+}
+
+/** A slot already chosen on the field, as the field detail leaves it in the stored tree. */
+async function withSelectedSlot(page: Page, day: string) {
+  await page.addInitScript((date) => {
+    const key = 'zembrax\\root-v1'
+    if (sessionStorage.getItem('e2e-selection')) return
+    sessionStorage.setItem('e2e-selection', '1')
+    const tree = JSON.parse(localStorage.getItem(key) ?? '{}')
+    const slot = { id: 1, code: `211-${date}-1900`, date, startTime: '19:00', endTime: '20:00', price: 200000 }
+    tree.venueStore = { selectedDailyTimeSlot: [{ ...slot, fieldId: 211, available: true, addOns: [] }] }
+    localStorage.setItem(key, JSON.stringify(tree))
+  }, day)
+}
+
+const storedSelection = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('zembrax\\root-v1') ?? '{}') as { venueStore?: { selectedDailyTimeSlot?: [] } })
+        .venueStore?.selectedDailyTimeSlot,
+  )
+
+/** Ticks the terms and picks the virtual account in the chooser. */
+async function chooseMethodAndAgree(page: Page, lang: Language) {
+  const screen = paymentScreen(page)
+  await screen.getByTestId('payment-options-method').click()
+  const chooser = page.getByTestId('payment-method-screen').last()
+  await chooser.getByText(texts[lang].va).click()
+  await chooser.getByText(texts[lang].choose, { exact: true }).click()
+  await expect(screen.getByTestId('payment-options-method')).toContainText(texts[lang].va)
+  await screen.getByTestId('payment-footer-terms').click()
+  await expect(screen.getByTestId('payment-footer-pay')).toBeEnabled()
+}
+
+for (const lang of ['id', 'en'] as const) {
+  test(`the buyer form, the breakdown and the footer of a daily payment (${lang})`, async ({ page, request }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await openPayment(page, request, [['19:00', '20:00']])
+    const screen = paymentScreen(page)
+    await expect(screen.getByTestId('payment-buyer-name')).toHaveValue('Budi Santoso')
+    await expect(screen.getByTestId('payment-buyer-email')).toHaveValue('budi@zembrax.test')
+    await expect(screen.getByTestId('payment-buyer-phone')).toHaveValue('+62 812 3456 7890')
+    await expect(screen.getByTestId('payment-footer-pay')).toBeDisabled()
+    await settled(page, `payment-buyer-${lang}`)
+    await screen.getByTestId('payment-breakdown').scrollIntoViewIfNeeded()
+    await screen.getByTestId('payment-breakdown-fee-info').click()
+    await expect(screen.getByTestId('payment-breakdown-tooltip')).toBeVisible()
+    await settled(page, `payment-breakdown-${lang}`)
+    await screen.getByTestId('payment-breakdown-fee-info').click()
+    await expect(screen.getByTestId('payment-breakdown-tooltip')).toHaveCount(0)
+    await screen.getByTestId('payment-buyer-email').fill('budi@')
+    await expect(screen.getByText(lang === 'id' ? /Format email tidak sesuai/ : /Invalid email format/)).toBeVisible()
+    await settled(page, `payment-buyer-invalid-${lang}`)
+  })
+}
+
+test('a double click on Pay sends one reservation and lands on the new order over Home', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  const opened = await captureOpenedLinks(page)
+  const day = jakartaDayAhead(8)
+  await withSelectedSlot(page, day)
+  await openPayment(page, request, [['19:00', '20:00']])
+  await chooseMethodAndAgree(page, 'id')
+  await settled(page, 'payment-ready-id')
+  await paymentScreen(page).getByTestId('payment-footer-pay').dblclick()
+
+  await expect(page.getByTestId('transaction-detail').last()).toBeVisible()
+  await expect(page.getByTestId('venue-payment-screen')).toHaveCount(0)
+  const sent = await reservations(page)
+  expect(sent).toHaveLength(1)
+  expect(sent[0]!.body).toEqual({
+    FieldBookings: [{ fieldId: 211, date: day, startTime: '19:00', endTime: '20:00', addOnIds: [] }],
+    SportId: 1,
+    DownPayment: false,
+    PaymentMethod: 2,
+    CustomerProfile: '',
+    Description: '',
+    Email: 'budi@zembrax.test',
+    Fullname: 'Budi Santoso',
+    Phone: '+6281234567890',
+    fieldId: 211,
+  })
+  await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-D-\\d+$`))])
+  expect(await storedSelection(page)).toEqual([])
+  await settled(page, 'payment-landed-id')
+})
+
+test('a reservation that never answers keeps Pay busy and sends nothing more', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  let sent = 0
+  await page.route(`**${RESERVATION}`, (route) => {
+    if (route.request().method() === 'POST') sent += 1
+    // Never answered.
+  })
+  await openPayment(page, request, [['19:00', '20:00']])
+  await chooseMethodAndAgree(page, 'id')
+  const pay = paymentScreen(page).getByTestId('payment-footer-pay')
+  await pay.click()
+  await expect.poll(() => sent).toBe(1)
+  await pay.click({ force: true })
+  await pay.click({ force: true })
+  await page.waitForTimeout(800)
+  expect(sent).toBe(1)
+  await expect(pay).toBeDisabled()
+  await expect(paymentScreen(page).getByTestId('payment-buyer-name')).toHaveValue('Budi Santoso')
+  await settled(page, 'payment-pay-hanging-id')
+})
+
+test('a slot taken meanwhile opens "Gagal Booking" over the kept form', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  const day = await openPayment(page, request, [['19:00', '20:00']])
+  await chooseMethodAndAgree(page, 'id')
+  await paymentScreen(page).getByTestId('payment-buyer-notes').fill('Bawa rompi oranye')
+  // Someone else pays for the same hour first.
+  const siti = await request.post(`${apiUrl}/account/authenticate`, {
+    data: { email: 'siti@zembrax.test', password: 'Badminton99!' },
+  })
+  const token = ((await siti.json()) as { data: { jwtToken: string } }).data.jwtToken
+  const other = await request.post(`${apiUrl}${RESERVATION}`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      FieldBookings: [{ fieldId: 211, date: day, startTime: '19:00', endTime: '20:00', addOnIds: [] }],
+      PaymentMethod: 2,
+      Fullname: 'Siti',
+      Email: 'siti@zembrax.test',
+      Phone: '+6281200000000',
+      fieldId: 211,
+    },
+  })
+  expect(other.ok()).toBe(true)
+
+  await paymentScreen(page).getByTestId('payment-footer-pay').click()
+  await expect(page.getByText('Gagal Booking').last()).toBeVisible()
+  await settled(page, 'payment-booking-failed-id')
+  const refused = (await reservations(page)).filter((r) => r.status === 400)
+  expect(refused).toHaveLength(1)
+  expect(refused[0]!.body.Description).toBe('Bawa rompi oranye')
+  await expect(paymentScreen(page).getByTestId('payment-buyer-notes')).toHaveValue('Bawa rompi oranye')
+  await page.getByText('Kembali Pilih Jadwal').last().click()
+  await expect(page.getByTestId('venue-payment-screen')).toHaveCount(0)
+})

@@ -48,7 +48,7 @@ function reserveField(
     pointsUsed: priced.pointsUsed,
     voucherCode: priced.voucher?.headerCode,
   })
-  return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(request, order) })
+  return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order) })
 }
 
 /** Price quotes and reservations; every amount is the server's own, whatever the body says. */
@@ -108,7 +108,7 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServerContext) {
     const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)!
     if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, offer.activityName)
     const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], ...priced.ok })
-    return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(request, order), activityId })
+    return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order), activityId })
   })
 
   app.get('/payments/paymentmethods', async (request, reply) => {

@@ -51,5 +51,9 @@ export function createOrder(
 }
 
 /** The stand-in payment page of an order; nothing to open when nothing is to be paid. */
-export const paymentUrlOf = (request: FastifyRequest, order: SeedOrder) =>
-  order.status === 'pending' ? `${request.protocol}://${request.host}/payment-page/${order.orderId}` : ''
+export const paymentUrlOf = (ctx: ServerContext, request: FastifyRequest, order: SeedOrder) =>
+  order.status === 'pending' ? paymentPageAddress(ctx, request, order.orderId) : ''
+
+/** The payment page of an order, below the configured base address or the request's own origin. */
+export const paymentPageAddress = (ctx: ServerContext, request: FastifyRequest, orderId: string) =>
+  `${ctx.paymentPageUrl ?? `${request.protocol}://${request.host}`}/payment-page/${encodeURIComponent(orderId)}`

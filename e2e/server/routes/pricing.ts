@@ -26,6 +26,8 @@ const refuse = (status: number, message: string, field?: string): { refused: Ref
 /** Points may pay at most this share of what is left after the voucher. */
 const POINTS_SHARE = 0.5
 const MAX_DAILY_SLOTS = 4
+/** A membership needs at least this many of its weekly dates free. */
+const MIN_MEMBERSHIP_DATES = 3
 /** A down payment is offered only for bookings this many calendar days ahead, the first day counted. */
 const DOWN_PAYMENT_LEAD_DAYS = 7
 /** What a non-card activity payment costs on top of its price. */
@@ -244,11 +246,13 @@ export function priceMembership(ctx: ServerContext, user: SeedUser, input: unkno
   if (!weekday || weekday > 7 || !isTime(startTime) || !isTime(endTime)) {
     return refuse(400, 'Jadwal member tidak valid', SLOT_FIELD)
   }
-  const slots: PricedSlot[] = []
-  for (const day of membershipDates(ctx, weekday)) {
+  // Dates taken meanwhile drop out of the month; too few left and there is no membership to sell.
+  const slots: PricedSlot[] = membershipDates(ctx, weekday).flatMap((day) => {
     const slot = findSlot(ctx, field, day, startTime, endTime)
-    if (!slot?.available) return refuse(400, 'Jadwal member tidak tersedia', SLOT_FIELD)
-    slots.push({ date: day, startTime, endTime, price: slot.price, addOns: [] })
+    return slot?.available ? [{ date: day, startTime, endTime, price: slot.price, addOns: [] }] : []
+  })
+  if (slots.length < MIN_MEMBERSHIP_DATES) {
+    return { refused: { status: 400, message: 'Jadwal member kurang dari 3 slot, pilih jadwal lain' } }
   }
   const priced = settle(ctx, user, body, field, slots, { category: 'membershipField', downPayment: false })
   if (priced.refused) return priced

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify'
 
 import type { ServerContext } from '../context'
 import type { SeedOrder, SeedTransaction } from '../seed'
+import { paymentPageAddress } from './orders'
 
 const PAID_ONLINE = 3
 const EXPIRED = 5
@@ -53,4 +54,4 @@ export const invoiceUrlOf = (ctx: ServerContext, request: FastifyRequest, order:
 
 /** The stand-in payment page of an order still to pay; nothing to open otherwise. */
 export const transactionPaymentUrlOf = (ctx: ServerContext, request: FastifyRequest, order: SeedOrder) =>
-  statusOf(ctx, order) === 1 ? `${originOf(request)}/payment-page/${encodeURIComponent(order.orderId)}` : ''
+  statusOf(ctx, order) === 1 ? paymentPageAddress(ctx, request, order.orderId) : ''

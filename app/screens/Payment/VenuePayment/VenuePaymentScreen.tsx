@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { ScrollView, View, type ViewStyle } from 'react-native'
 
-import { Divider, EmptyState, ListFailure, Screen } from '@/components'
+import { Divider, ListFailure, Screen } from '@/components'
 import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import PaymentComponents from '../components'
 import { ErrorBottomsheet } from '../ErrorBottomsheet'
+import { PaymentUnavailable } from '../shared'
 import type { PaymentField } from './routeParams'
 import { useVenuePayment } from './useVenuePayment'
 import { useVenuePaymentOpening } from './useVenuePaymentOpening'
@@ -14,17 +15,7 @@ import { useVenuePaymentOpening } from './useVenuePaymentOpening'
 /** The payment of a daily field booking; its bookings are written into the payment store as it opens. */
 export const VenuePaymentScreen = observer(function VenuePaymentScreen() {
   const { field, sportId, opened } = useVenuePaymentOpening()
-  if (!field) {
-    return (
-      <Screen preset="fixed" contentContainerStyle={$fill} testID="venue-payment-screen">
-        <EmptyState
-          illustration={{ illustration: 'under-contruction', size: 200 }}
-          title={{ tx: 'common.somethingWrong', preset: 'b14', weight: 'bold' }}
-          containerProps={{ padding: spacing.large, testID: 'venue-payment-unavailable' }}
-        />
-      </Screen>
-    )
-  }
+  if (!field) return <PaymentUnavailable testID="venue-payment-screen" />
   return opened ? <VenuePaymentContent field={field} sportId={sportId} /> : null
 })
 
@@ -58,12 +49,23 @@ const VenuePaymentContent = observer(function VenuePaymentContent({
         ) : (
           <PaymentComponents.DateTimeBooking bookingList={quote?.fieldBookings} isLoading={isQuoting} />
         )}
-        {/* The buyer details go here, between the bookings and the payment options. */}
+        <PaymentComponents.BookingInformation
+          control={payment.control}
+          error={payment.formErrors}
+          isLoading={payment.isLoadingBuyer || isQuoting}
+        />
         <PaymentComponents.PaymentMethod data={quote} isLoading={isQuoting} />
         <Divider height={1} color={colors.palette.neutral[100]} />
-        {/* The price breakdown goes here, and the pay footer below the scroll view. */}
+        <PaymentComponents.TransactionDetail data={quote} isLoading={isQuoting} />
         <View style={$footerSpace} />
       </ScrollView>
+      <PaymentComponents.Footer
+        data={quote}
+        isLoading={isQuoting}
+        isSubmiting={payment.isPaying}
+        isValidForm={payment.isValidForm}
+        onPay={payment.onPay}
+      />
       <ErrorBottomsheet
         modalRef={payment.scheduleSheet}
         title={translate('venue.venuePaymentScreen.error.scheduleNotExist')}

@@ -16,3 +16,9 @@ export const isVoucherRefused = (failure: unknown) => {
   const errors = errorsOf(failure)
   return !!errors && VOUCHER_FIELD in errors
 }
+
+/** A reservation refused because slots of it were taken meanwhile. */
+export const areSlotsGone = (failure: unknown) => {
+  const errors = errorsOf(failure)
+  return !!errors && 'fieldBookings' in errors
+}

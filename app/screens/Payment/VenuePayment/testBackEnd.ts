@@ -1,6 +1,6 @@
-import type { CartItem } from '@/models'
+import type { CartItem, UserProfile } from '@/models'
 import { apiInstance } from '@/services/api/apiInstance'
-import type { DailyQuoteRequest, FieldQuote, QuotedFieldBooking } from '@/services/field'
+import type { DailyQuoteRequest, FieldQuote, MembershipQuoteRequest, QuotedFieldBooking } from '@/services/field'
 import { makeAnswer } from '@test/factories'
 
 import type { PaymentField } from './routeParams'
@@ -61,17 +61,58 @@ export interface BackEnd {
   quote?: Quoter
   cart?: CartItem[]
   deleteCart?: () => Promise<unknown>
+  /** Answers the reservation; default a new order with its payment page. */
+  reserve?: (body: unknown) => unknown
+  /** The signed-in user's profile; none by default. */
+  profile?: UserProfile
+  /** Answers the membership quote; default four Wednesdays at the slot's times. */
+  membershipQuote?: (body: MembershipQuoteRequest) => unknown
 }
 
+/** The server's price of a membership: four weekly dates from 6 January 2027, each 150000. */
+export const membershipQuoteOf =
+  (extra: Partial<FieldQuote> = {}) =>
+  (body: MembershipQuoteRequest) =>
+    makeAnswer<FieldQuote>({
+      totalPayment: 600000,
+      originalPrice: 600000,
+      serviceFee: 0,
+      zembraPointsMaximumUsage: 5000,
+      remainingZembraPoints: 12000,
+      usingZembraPoint: body.UsingZembraPoint,
+      expiryDuration: 30,
+      fieldBookingMemberships: ['2027-01-06', '2027-01-13', '2027-01-20', '2027-01-27'].map((day) => ({
+        date: `${day}T00:00:00`,
+        startTime: body.StartTime,
+        endTime: body.EndTime,
+        timeSlotPrice: 150000,
+      })),
+      ...extra,
+    })
+
+export const ORDER = { orderId: 'ZX-D-00001', paymentUrl: 'https://pay.zembrax.test/payment-page/ZX-D-00001' }
+const MEMBERSHIP_QUOTE = '/payments/fieldbookingmembershipcheckout'
+const RESERVATION_PATHS = ['/v2/payments/fieldbookingreservation', '/payments/fieldbookingmembershipreservation']
+
 /** Answers the payment screen's calls; every answer may be a rejection. */
-export function serve({ quote = honestQuote(), cart = [], deleteCart }: BackEnd = {}) {
+export function serve({
+  quote = honestQuote(),
+  cart = [],
+  deleteCart,
+  reserve = () => makeAnswer(ORDER),
+  profile,
+  membershipQuote = membershipQuoteOf(),
+}: BackEnd = {}) {
   get().mockImplementation(async (path: string) => {
     if (path === '/cart') return makeAnswer({ cartItems: cart }) as never
+    if (path === '/account/profile') return makeAnswer(profile ?? null) as never
     throw new Error(`unexpected GET ${path}`)
   })
   post().mockImplementation(async (path: string, body: unknown) => {
     if (path === '/v2/payments/fieldbookingcheckout') return (await quote(body as DailyQuoteRequest)) as never
     if (path === '/cart') return makeAnswer(null) as never
+    if (path === MEMBERSHIP_QUOTE) return (await membershipQuote(body as MembershipQuoteRequest)) as never
+    if (RESERVATION_PATHS.includes(path)) return (await reserve(body)) as never
     throw new Error(`unexpected POST ${path}`)
   })
   remove().mockImplementation(async () => ((await deleteCart?.()) ?? makeAnswer(null)) as never)
@@ -89,3 +130,15 @@ export const cartWrites = () => [
     .map(([, body]) => ['POST', body]),
   ...remove().mock.calls.map(([, body]) => ['DELETE', body]),
 ]
+
+/** The bodies of the reservations sent so far. */
+export const reservationBodies = () =>
+  post()
+    .mock.calls.filter(([path]) => RESERVATION_PATHS.includes(path))
+    .map(([, body]) => body as Record<string, unknown>)
+
+/** The bodies of the membership quotes asked so far. */
+export const membershipQuoteBodies = () =>
+  post()
+    .mock.calls.filter(([path]) => path === MEMBERSHIP_QUOTE)
+    .map(([, body]) => body as MembershipQuoteRequest)

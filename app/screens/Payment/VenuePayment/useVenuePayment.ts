@@ -1,28 +1,25 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useRef } from 'react'
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
-import { useSharedValue } from 'react-native-reanimated'
+import { useEffect, useRef } from 'react'
 
-import { useHeader } from '@/components'
 import { useStores } from '@/models'
 import { goBack, resetToHome, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { useFieldCheckout } from '@/services/field'
-import { useTheme } from '@/theme'
 import { NULL_ID } from '@/utils/constants'
-import { useAnimatedHeaderStyle } from '@/utils/hooks/useAnimatedHeaderStyle'
 
+import { usePaymentHeader } from '../shared'
+import { buyerRecordOf, useBuyerForm, type BuyerFormValues } from '../components'
 import { effectiveDownPayment, isPayloadEligible } from './effectiveDownPayment'
 import { isMethodStillOffered } from './methodStillOffered'
 import { dailyQuoteBody } from './quoteBody'
-import { isScheduleMissing } from './quoteFailure'
+import { areSlotsGone, isScheduleMissing } from './quoteFailure'
 import type { PaymentField } from './routeParams'
+import { usePayVenue } from './usePayVenue'
 
-/** The daily payment of an opened screen: the server's quote of the payload and the screen's sheets. */
+/** The daily payment of an opened screen: the server's quote of the payload, the buyer, paying and the sheets. */
 export function useVenuePayment(field: PaymentField, sportId: number | undefined) {
   const navigation = useNavigation<NavigationHandle>()
   const { paymentStore } = useStores()
-  const { palette } = useTheme().colors
   const payload = paymentStore.fieldBookingPayload
   const downPayment = effectiveDownPayment(field, payload)
   const scheduleSheet = useRef<BottomSheetModal>(null)
@@ -51,24 +48,32 @@ export function useVenuePayment(field: PaymentField, sportId: number | undefined
     if (scheduleMissing) scheduleSheet.current?.present()
   }, [quote.error, scheduleMissing])
 
-  const scrollY = useSharedValue(0)
-  const { header } = useAnimatedHeaderStyle({ Y: scrollY })
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  )
-  useHeader({
-    title: { tx: 'venue.venuePaymentScreen.title' },
-    leftIcon: { name: 'chevron-left', color: palette.neutral[500] },
-    onLeftPress: () => goBack(navigation),
-    backgroundColor: palette.neutral.contrastText,
-    animatedStyle: header,
-    testID: 'venue-payment-header',
-  })
+  const { form, isLoadingBuyer } = useBuyerForm()
+  const pay = usePayVenue(field.id)
+  const { handlePay } = pay
+  const handleOnSave = (values: BuyerFormValues) => {
+    const buyer = buyerRecordOf(values)
+    // Kept before anything is sent, so that a failed payment loses nothing typed.
+    paymentStore.setFieldDailyUserData(buyer)
+    return handlePay(buyer)
+  }
+  const slotsGone = areSlotsGone(pay.error)
+  useEffect(() => {
+    if (slotsGone) bookingFailSheet.current?.present()
+  }, [pay.error, slotsGone])
+
+  const onScroll = usePaymentHeader('venue-payment-header')
 
   return {
-    quote: quote.data,
+    // A failed quote prices nothing: no figures, and nothing to pay on.
+    quote: quote.isError ? undefined : quote.data,
     isQuoting: quote.isFetching,
+    control: form.control,
+    formErrors: form.formState.errors,
+    isValidForm: form.formState.isValid,
+    isLoadingBuyer,
+    isPaying: pay.isLoading,
+    onPay: form.handleSubmit(handleOnSave),
     quoteFailed: quote.isError && !quote.isFetching && !scheduleMissing,
     retryQuote: () => quote.refetch(),
     onScroll,

@@ -1,0 +1,1 @@
+export { VenuePaymentMembershipScreen } from './VenuePaymentMembershipScreen'

@@ -1,0 +1,1 @@
+export { DateTimeBookingMembership } from './DateTimeBookingMembership'

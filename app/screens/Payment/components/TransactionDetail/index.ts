@@ -1,0 +1,2 @@
+export { TransactionDetail, type TransactionDetailProps } from './TransactionDetail'
+export { nextPaymentOf } from './nextPayment'

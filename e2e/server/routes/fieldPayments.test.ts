@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from '../createServer'
+import { signInAs } from '../testing'
+
+// A Monday in Jakarta; the membership of Wednesdays covers 6, 13, 20 and 27 January.
+const NOW = Date.parse('2027-01-04T08:30:00+07:00')
+const WEDNESDAYS = ['2027-01-06', '2027-01-13', '2027-01-20', '2027-01-27']
+const BUYER = { Fullname: 'Budi Santoso', Email: 'budi@zembrax.test', Phone: '+6281234567890' }
+
+const daily = (date: string, overrides: object = {}) => ({
+  FieldBookings: [{ fieldId: 211, date, startTime: '19:00', endTime: '20:00', addOnIds: [] }],
+  SportId: 1,
+  DownPayment: false,
+  PaymentMethod: 2,
+  TransactionVoucherCode: '',
+  UsingZembraPoint: false,
+  ...BUYER,
+  fieldId: 211,
+  ...overrides,
+})
+
+const membership = (overrides: object = {}) => ({
+  FieldId: 211,
+  DayOfWeek: 3,
+  StartTime: '19:00',
+  EndTime: '20:00',
+  DownPayment: false,
+  PaymentMethod: 2,
+  TransactionVoucherCode: '',
+  UsingZembraPoint: false,
+  ...overrides,
+})
+
+describe('local back end: field reservations and their payment page', () => {
+  const server = createServer({ now: () => NOW, paymentPageUrl: 'https://pay.zembrax.test' })
+  let token = ''
+  beforeAll(async () => {
+    token = await signInAs(server)
+  })
+  beforeEach(() => server.resetSeed())
+  afterAll(() => server.close())
+
+  const post = (url: string, payload: object) =>
+    server.inject({ method: 'POST', url, payload, headers: { authorization: `Bearer ${token}` } })
+
+  it('prices a daily reservation itself and names its payment page below the configured address', async () => {
+    const answer = await post('/v2/payments/fieldbookingreservation', daily(WEDNESDAYS[0]!, { totalPayment: 1 }))
+    expect(answer.statusCode).toBe(200)
+    const { orderId, paymentUrl } = answer.json().data
+    expect(paymentUrl).toBe(`https://pay.zembrax.test/payment-page/${orderId}`)
+    expect(server.ctx.data.checkout.orders.find((o) => o.orderId === orderId)?.totalPayment).toBeGreaterThan(200000)
+  })
+
+  it('refuses a daily slot that was taken meanwhile with the field error the app reads', async () => {
+    expect((await post('/v2/payments/fieldbookingreservation', daily(WEDNESDAYS[0]!))).statusCode).toBe(200)
+    const again = await post('/v2/payments/fieldbookingreservation', daily(WEDNESDAYS[0]!))
+    expect(again.statusCode).toBe(400)
+    expect(again.json().data.errors.fieldBookings).toEqual([expect.any(String)])
+  })
+
+  it.each([
+    ['no date taken', [], 4],
+    ['one date taken', [WEDNESDAYS[1]!], 3],
+  ])('quotes a membership with %s over the free dates', async (_case, taken, count) => {
+    for (const day of taken) await post('/v2/payments/fieldbookingreservation', daily(day))
+    const quote = await post('/payments/fieldbookingmembershipcheckout', membership())
+    expect(quote.statusCode).toBe(200)
+    expect(quote.json().data.fieldBookingMemberships).toHaveLength(count)
+  })
+
+  it('answers a top-level message, and no field errors, when fewer than three dates remain', async () => {
+    for (const day of WEDNESDAYS.slice(1, 3)) await post('/v2/payments/fieldbookingreservation', daily(day))
+    for (const url of ['/payments/fieldbookingmembershipcheckout', '/payments/fieldbookingmembershipreservation']) {
+      const answer = await post(url, { ...membership(), ...BUYER })
+      expect(answer.statusCode).toBe(400)
+      expect(answer.json()).toEqual({ success: false, message: expect.stringContaining('3'), data: null })
+    }
+  })
+
+  it('reserves a membership as an order with its payment page', async () => {
+    const answer = await post('/payments/fieldbookingmembershipreservation', { ...membership(), ...BUYER })
+    expect(answer.statusCode).toBe(200)
+    expect(answer.json().data.paymentUrl).toMatch(/^https:\/\/pay\.zembrax\.test\/payment-page\/ZX-M-/)
+  })
+})
