@@ -61,7 +61,7 @@ export const screenTable: ScreenTable = {
       import('@/screens/Activity/SearchActivityHistory').then((m) => m.SearchActivityHistoryScreen),
     ),
     SearchActivity: lazyScreen(() => import('@/screens/Activity/SearchActivity').then((m) => m.ActivitySearchScreen)),
-    ActivityPayment: standIn,
+    ActivityPayment: lazyScreen(() => import('@/screens/Payment/ActivityPayment').then((m) => m.ActivityPaymentScreen)),
     ActivityPaymentMethod: lazyScreen(() =>
       import('@/screens/Payment/ActivityPaymentMethod').then((m) => m.ActivityPaymentMethodScreen),
     ),

@@ -41,11 +41,7 @@ export function Footer({ isSkeleton, data, onJoinActivity }: FooterProps) {
         style={Platform.OS === 'android' ? [$androidEdge, { borderTopColor: palette.neutral[100] }] : undefined}
         testID="activity-detail-footer"
       >
-        {awaitsPayment(data) ? (
-          <PaymentRow data={data} />
-        ) : (
-          <JoinRow data={data} onJoinActivity={onJoinActivity} />
-        )}
+        {awaitsPayment(data) ? <PaymentRow data={data} /> : <JoinRow data={data} onJoinActivity={onJoinActivity} />}
       </Column>
     </AnimateableView>
   )

@@ -46,11 +46,7 @@ export function ModalJoinActivity({ modalRef, data }: ModalJoinActivityProps) {
       testID="activity-join-sheet"
     >
       <View style={[$content, { paddingBottom: below + (keyboardShown ? KEYBOARD_SPACE : 0) }]}>
-        <Text
-          preset="p14"
-          color={palette.neutral.main}
-          tx="activity.detailScreen.modalJoinActivity.description"
-        />
+        <Text preset="p14" color={palette.neutral.main} tx="activity.detailScreen.modalJoinActivity.description" />
         <Activity.Card
           data={Activity.activityCardData({ ...data, location: item?.location, distance: item?.distance })}
           testID="activity-join-card"

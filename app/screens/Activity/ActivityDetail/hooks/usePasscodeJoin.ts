@@ -49,7 +49,7 @@ export function usePasscodeJoin(activityId: number | string | undefined, modalRe
     passcodeError: errors.Passcode,
     canSubmit: isValid && isDirty,
     isSubmitting: register.isPending,
-    submit: form.handleSubmit(send),
+    submit: () => form.handleSubmit(send)(),
     cancel: () => modalRef.current?.dismiss(),
   }
 }

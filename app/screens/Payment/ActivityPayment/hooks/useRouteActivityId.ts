@@ -1,0 +1,9 @@
+import { useRoute } from '@react-navigation/native'
+
+import { isValidRouteId } from '@/utils/routeParams'
+
+/** The route's `activityId` when it is an id; a payment opened with anything else has nothing to pay. */
+export function useRouteActivityId() {
+  const { activityId } = (useRoute().params ?? {}) as { activityId?: unknown }
+  return isValidRouteId(activityId) ? activityId : undefined
+}
