@@ -155,7 +155,6 @@ describe('the detail footer', () => {
 })
 
 describe('the passcode sheet', () => {
-
   async function openSheet(params: object = { item: { location: 'Cempaka Putih', distance: 2.4 } }) {
     const view = openDetail({ private: true }, { params })
     fireEvent.press(await footerButton('join'))
