@@ -177,7 +177,7 @@ for (const lang of ['id', 'en'] as const) {
 
 const RESERVATION = '/v2/payments/fieldbookingreservation'
 const reservations = async (page: Page) =>
-  (await requests(page)).filter((r) => r.method === 'POST' && r.path === RESERVATION)
+  (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === RESERVATION)
 
 /** Every address the app handed to the browser, instead of opening it. */
 async function captureOpenedLinks(page: Page) {
@@ -326,7 +326,7 @@ test('a slot taken meanwhile opens "Gagal Booking" over the kept form', async ({
   await settled(page, 'payment-booking-failed-id')
   const refused = (await reservations(page)).filter((r) => r.status === 400)
   expect(refused).toHaveLength(1)
-  expect(refused[0]!.body.Description).toBe('Bawa rompi oranye')
+  expect((refused[0]!.body as Record<string, unknown>).Description).toBe('Bawa rompi oranye')
   await expect(paymentScreen(page).getByTestId('payment-buyer-notes')).toHaveValue('Bawa rompi oranye')
   await page.getByText('Kembali Pilih Jadwal').last().click()
   await expect(page.getByTestId('venue-payment-screen')).toHaveCount(0)

@@ -3,6 +3,7 @@ import { Linking } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { setLanguage } from '@/i18n'
+import type { AccountData, UserProfile } from '@/models'
 import type { ActivityQuote } from '@/services/payment'
 import { apiInstance } from '@/services/api/apiInstance'
 import { createQueryClient } from '@/services/query/queryClient'
@@ -60,8 +61,8 @@ function serve(quote: Partial<ActivityQuote> = {}, failure?: unknown) {
 }
 
 interface Opening {
-  user?: object
-  data?: object
+  user?: UserProfile
+  data?: AccountData
   queryClient?: ReturnType<typeof createQueryClient>
 }
 
