@@ -94,9 +94,11 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await expect(footer.getByText(texts.id.leave)).toBeVisible()
   await expect(detailOf(page).getByTestId('activity-detail-payment-due')).toBeVisible()
   const joins = await requestsTo(page, 'POST', REGISTRATION)
+  // The log keeps passcodes only as fingerprints; the server takes "CLUB7" exactly, so 200 means capitals.
+  const hidden = { passcode: expect.stringMatching(/^\[redacted:/), activityId: CLUB }
   expect(joins.map((r) => [r.status, r.body])).toEqual([
-    [400, { passcode: 'XXXX', activityId: CLUB }],
-    [200, { passcode: 'CLUB7', activityId: CLUB }],
+    [400, hidden],
+    [200, hidden],
   ])
   await settled(page, 'activity-join-footer-pay-id')
 

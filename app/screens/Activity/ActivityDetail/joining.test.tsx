@@ -117,6 +117,17 @@ describe('the detail footer', () => {
     await waitFor(() => expect(navigation.focused()).toEqual(focused))
   })
 
+  it('reloads a detail opened from a link (its id as text) once the join succeeds', async () => {
+    post.mockResolvedValue(makeAnswer({ activityId: 261 }) as never)
+    openDetail({}, { params: { id: '261' } })
+    const button = await footerButton('join')
+    const reads = () => jest.mocked(apiInstance.get).mock.calls.filter(([path]) => path === '/activities/261').length
+    const before = reads()
+    fireEvent.press(button)
+    await waitFor(() => expect(reads()).toBe(before + 1))
+    expect(post.mock.calls).toEqual([['/activityregistrations/261', { activityId: 261 }]])
+  })
+
   it('sends a guest to the sign-in prompt with a back button, and nothing to the server', async () => {
     const { navigation } = openDetail({ private: true }, { signedIn: false })
     fireEvent.press(await footerButton('join'))

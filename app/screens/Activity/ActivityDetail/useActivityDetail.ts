@@ -17,7 +17,8 @@ import { isValidRouteId } from '@/utils/routeParams'
 export function useActivityDetail() {
   const navigation = useNavigation<NavigationHandle>()
   const params = (useRoute().params ?? {}) as { id?: unknown }
-  const id = isValidRouteId(params.id) ? params.id : undefined
+  // A link names the activity as text; the cache keys it by number, as the join and payment answers do.
+  const id = isValidRouteId(params.id) ? Number(params.id) : undefined
   const details = useActivityDetails({ params: { id } })
   const { data, error, isFetching, isLoadingError } = details
   const Y = useSharedValue(0)

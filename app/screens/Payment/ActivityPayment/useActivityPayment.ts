@@ -23,7 +23,7 @@ export function useActivityPayment() {
 
   useEffect(() => {
     paymentStore.setPaymentActivity({
-      activityId: activityId === undefined ? undefined : Number(activityId),
+      activityId,
       userId: userId ?? undefined,
     })
   }, [activityId, userId, paymentStore])

@@ -9,5 +9,5 @@ import { isValidRouteId } from '@/utils/routeParams'
  */
 export function useLeaveActivity() {
   const { id } = (useRoute().params ?? {}) as { id?: unknown }
-  return useLeaveConfirmation(isValidRouteId(id) ? id : undefined, undefined, false)
+  return useLeaveConfirmation(isValidRouteId(id) ? Number(id) : undefined, undefined, false)
 }
