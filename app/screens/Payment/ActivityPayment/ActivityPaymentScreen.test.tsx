@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -9,6 +9,7 @@ import { apiInstance } from '@/services/api/apiInstance'
 import { createQueryClient } from '@/services/query/queryClient'
 import { track } from '@/utils/analytics'
 import { makeAnswer, makeFailure } from '@test/factories'
+import { glyphOf } from '@test/glyphs'
 import { renderScreen } from '@test/renderScreen'
 
 import { ActivityPaymentScreen } from './ActivityPaymentScreen'
@@ -110,6 +111,10 @@ describe('the activity payment', () => {
     expect(text('activity-payment-breakdown-fee')).toHaveTextContent(/Rp2\.000/)
     expect(text('activity-payment-breakdown-total')).toHaveTextContent(/Rp32\.000/)
     expect(text('activity-payment-points-balance')).toHaveTextContent('12.500')
+    // The safety notice draws the check glyph of the icon font.
+    expect(
+      within(text('activity-payment-safe')).getByText(glyphOf('check-crfr'), { includeHiddenElements: true }),
+    ).toBeTruthy()
     expect(payButton()).toBeDisabled()
     expect(track).toHaveBeenCalledWith('view.activity_payment')
     expect(track).not.toHaveBeenCalledWith('activity_payment.button.pay')

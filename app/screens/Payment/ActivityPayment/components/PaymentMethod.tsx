@@ -70,7 +70,7 @@ export const PaymentMethod = observer(function PaymentMethod() {
       <NDD.InformationBox
         color="success"
         preset="lighted"
-        icon={{ name: 'check-crfr', preset: 'image' }}
+        icon="check-crfr"
         text={{ tx: 'activity.paymentScreen.paymentMethod.alert' }}
         testID="activity-payment-safe"
       />
