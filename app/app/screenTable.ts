@@ -9,7 +9,6 @@ import {
 } from '@/screens/System'
 
 // Every route whose screen is not built yet shows the stand-in, which names the route and its parameters.
-const standIn = lazyScreen(() => import('@/screens/StandIn').then((m) => m.RouteStandInScreen))
 
 /** The screen of every route; each screen's code is fetched the first time it shows. */
 export const screenTable: ScreenTable = {
@@ -63,7 +62,7 @@ export const screenTable: ScreenTable = {
       import('@/screens/Activity/SearchActivityHistory').then((m) => m.SearchActivityHistoryScreen),
     ),
     SearchActivity: lazyScreen(() => import('@/screens/Activity/SearchActivity').then((m) => m.ActivitySearchScreen)),
-    ActivityPayment: standIn,
+    ActivityPayment: lazyScreen(() => import('@/screens/Payment/ActivityPayment').then((m) => m.ActivityPaymentScreen)),
     ActivityPaymentMethod: lazyScreen(() =>
       import('@/screens/Payment/ActivityPaymentMethod').then((m) => m.ActivityPaymentMethodScreen),
     ),

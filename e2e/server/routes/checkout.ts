@@ -4,6 +4,7 @@ import type { ServerContext } from '../context'
 import { fail, ok, requireFields } from '../envelope'
 import type { SeedUser } from '../seed'
 import type { SeedOrderKind } from '../seed/checkout'
+import { registrationOf } from './activityViews'
 import { callerOf, pathId } from './caller'
 import { createOrder, paymentUrlOf } from './orders'
 import { spendPoints } from './pointsWallet'
@@ -108,6 +109,9 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServerContext) {
     const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)!
     if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, offer.activityName)
     const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], ...priced.ok })
+    // The user's place in the activity is now paid through this order.
+    const registration = registrationOf(ctx, activityId!, user.id)
+    if (registration) registration.orderId = order.orderId
     return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order), activityId })
   })
 

@@ -179,6 +179,16 @@ export const seedActivities = (): SeedActivity[] => [
   }),
   activity({ id: 214, name: 'Futsal Pekerja Kantoran', dayOffset: 15, ...SENAYAN, price: 55000 }),
   activity({ id: 215, name: 'Futsal Sore Kemang', dayOffset: 1, startTime: '17:00', endTime: '19:00' }),
+  // A club's closed session that anyone with its passcode may join and pay for online.
+  activity({
+    id: 231,
+    name: 'Futsal Klub Tertutup',
+    dayOffset: 7,
+    price: 40000,
+    maximumParticipant: 12,
+    private: true,
+    passcode: 'CLUB7',
+  }),
   ...listActivities(),
 ]
 

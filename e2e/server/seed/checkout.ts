@@ -213,6 +213,7 @@ export const seedCheckout = (): CheckoutSeed => ({
       freeToJoin: false,
     },
     { activityId: 303, activityName: 'Sepak Bola Persahabatan', sportNameEn: 'Football', price: 0, freeToJoin: true },
+    { activityId: 231, activityName: 'Futsal Klub Tertutup', sportNameEn: 'Futsal', price: 40000, freeToJoin: false },
   ],
   corporateUserIds: [102],
   orders: [],

@@ -58,6 +58,13 @@ export function ActivityDetailScreen() {
         ScrollViewProps={$scrollProps}
         // The joining footer takes this slot and keeps clear of the bottom inset itself.
         FooterProps={{ withSafeArea: false, onLayout: detail.onFooterLayout }}
+        Footer={
+          <DetailActivity.Footer
+            data={detail.record}
+            isSkeleton={detail.isSkeleton}
+            onJoinActivity={detail.onJoinActivity}
+          />
+        }
         testID="activity-detail-screen"
       >
         <Page detail={detail} />
@@ -67,6 +74,7 @@ export function ActivityDetailScreen() {
         shareLinkUrl={detail.record?.shareLinkUrl}
         nameActivity={detail.record?.name}
       />
+      <DetailActivity.ModalJoinActivity modalRef={detail.joinSheet} data={detail.record} />
     </>
   )
 }

@@ -227,7 +227,8 @@ describe('activity detail scrolling', () => {
     )
     renderScreen(Counted, { route: 'DetailActivity', params: { id: 261 }, below: ['DetailVenue'] })
     await screen.findByTestId('activity-detail-similar-card-213')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    // The footer's 300 ms entrance ends first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
     const before = commits
     const scrollView = screen.getByTestId('activity-detail-screen-scroll')
     for (let y = 1; y <= 50; y += 1) {

@@ -1,5 +1,6 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
@@ -16,11 +17,13 @@ import { isValidRouteId } from '@/utils/routeParams'
 export function useActivityDetail() {
   const navigation = useNavigation<NavigationHandle>()
   const params = (useRoute().params ?? {}) as { id?: unknown }
-  const id = isValidRouteId(params.id) ? params.id : undefined
+  // A link names the activity as text; the cache keys it by number, as the join and payment answers do.
+  const id = isValidRouteId(params.id) ? Number(params.id) : undefined
   const details = useActivityDetails({ params: { id } })
   const { data, error, isFetching, isLoadingError } = details
   const Y = useSharedValue(0)
   const [footerHeight, setFooterHeight] = useState(0)
+  const joinSheet = useRef<BottomSheetModal>(null)
 
   useEffect(() => track(AnalyticsEvents.VIEW_ACTIVITY_DETAIL), [])
 
@@ -50,6 +53,12 @@ export function useActivityDetail() {
     setFooterHeight(event.nativeEvent.layout.height)
   }, [])
 
+  // A private activity asks for its passcode first.
+  const onJoinActivity = useCallback(() => {
+    track(AnalyticsEvents.ACTIVITY_JOIN)
+    joinSheet.current?.present()
+  }, [])
+
   const record = data ?? undefined
   return {
     /** Nothing is drawn for an id that is no number; the not-found screen takes its place. */
@@ -60,6 +69,8 @@ export function useActivityDetail() {
     onTranslate,
     footerHeight,
     onFooterLayout,
+    joinSheet,
+    onJoinActivity,
     coverPictures: [textOrUndefined(record?.coverPictureUrl)],
     latitude: finiteNumberOrUndefined(record?.locationLatitude),
     longitude: finiteNumberOrUndefined(record?.locationLongitude),

@@ -4,12 +4,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
 import { useHeader } from '@/components'
+import type { TxKeyPath } from '@/i18n'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { useTheme } from '@/theme'
 import { useAnimatedHeaderStyle } from '@/utils/hooks/useAnimatedHeaderStyle'
 
 /** The payment screens' header, whose shadow follows the scroll; returns the scroll handler. */
-export function usePaymentHeader(testID: string) {
+export function usePaymentHeader(testID: string, titleTx: TxKeyPath = 'venue.venuePaymentScreen.title') {
   const navigation = useNavigation<NavigationHandle>()
   const { palette } = useTheme().colors
   const scrollY = useSharedValue(0)
@@ -19,7 +20,7 @@ export function usePaymentHeader(testID: string) {
     [scrollY],
   )
   useHeader({
-    title: { tx: 'venue.venuePaymentScreen.title' },
+    title: { tx: titleTx },
     leftIcon: { name: 'chevron-left', color: palette.neutral[500] },
     onLeftPress: () => goBack(navigation),
     backgroundColor: palette.neutral.contrastText,

@@ -4,8 +4,10 @@ import { About } from './About'
 import { AddressDetail } from './AddressDetail'
 import { BasicInformation } from './BasicInformation'
 import { Facility } from './Facility'
+import { Footer } from './Footer'
 import { Header } from './Header'
 import { ListPicture } from './ListPicture'
+import { ModalJoinActivity } from './ModalJoinActivity'
 import { PaymentDue } from './PaymentDue'
 import { PaymentType } from './PaymentType'
 import { Player } from './Player'
@@ -26,6 +28,8 @@ export const DetailActivity = {
   AddressDetail,
   SimilarActivity,
   PaymentDue,
+  Footer,
+  ModalJoinActivity,
 }
 
 export { DESCRIPTION_TOGGLE_LENGTH } from './About'

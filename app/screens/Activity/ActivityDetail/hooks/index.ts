@@ -2,3 +2,7 @@
 export { useAnimatedHeaderStyle } from '@/utils/hooks/detailHeader'
 export { useOnShare } from '@/utils/hooks/useOnShare'
 export { useAboutInformation, type AboutFact } from './useAboutInformation'
+export { useLeaveActivity } from './useLeaveActivity'
+export { useSchema, type PasscodeFormValues } from './useSchema'
+export { isActivityFull, useJoinActivity } from './useJoinActivity'
+export { usePasscodeJoin } from './usePasscodeJoin'

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite'
+import { View, type ViewStyle } from 'react-native'
+
+import { Booking, NDD, NI, Row, Switch, Text } from '@/components'
+import { spacing, useTheme } from '@/theme'
+import { PAYMENT_METHODS } from '@/utils/constants'
+import { formatNumber } from '@/utils/numberFormat'
+
+import { methodTint } from '../../ActivityPaymentMethod/methodGroups'
+import { useActivityMethod } from '../hooks/useActivityMethod'
+
+type ButtonItemProps = Booking.ButtonItemProps
+
+/** The method row and the points switch; hidden for a free activity, which needs neither. */
+export const PaymentMethod = observer(function PaymentMethod() {
+  const { palette } = useTheme().colors
+  const options = useActivityMethod()
+  if (options.isFree) return null
+  const group = PAYMENT_METHODS[options.method]
+  const methodRow: ButtonItemProps = {
+    ...(options.hasPaymentMethod
+      ? {
+          leftComponent: (
+            <NI.Icon
+              preset="image"
+              name={group?.icon.name ?? 'card'}
+              size={24}
+              color={methodTint(options.method, palette)}
+            />
+          ),
+          titleTx: group?.tx,
+        }
+      : { leftIcon: 'card', titleTx: 'activity.paymentScreen.paymentMethod.choose' as const }),
+    onPress: options.openMethods,
+    isSkeleton: options.isLoading,
+    testID: 'activity-payment-method',
+  }
+  const pointsRow: ButtonItemProps = {
+    leftComponent: (
+      <Switch
+        value={options.figures.usingPoints}
+        disabled={options.figures.maximumPoints <= 0}
+        onValueChange={options.togglePoints}
+        testID="activity-payment-points-switch"
+      />
+    ),
+    titleComponent: (
+      <Row contentStyle="fitContent" alignment="center" style={$shrink}>
+        <Text preset="p12" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.use" />
+        <Text preset="p12" text=" " />
+        <NI.Icon name="zembra-point" size={18} color={palette.primary.main} />
+        <Text
+          preset="b12"
+          weight="bold"
+          color={palette.primary.main}
+          text={` ${formatNumber(options.balance)} `}
+          testID="activity-payment-points-balance"
+        />
+        <Text preset="p12" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.point" />
+      </Row>
+    ),
+    chevron: false,
+    isSkeleton: options.isLoading,
+    testID: 'activity-payment-points',
+  }
+  return (
+    <View style={$section} testID="activity-payment-options">
+      <Text preset="b16" weight="bold" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.title" />
+      <Booking.Button buttons={[methodRow, pointsRow]} testID="activity-payment-rows" />
+      <NDD.InformationBox
+        color="success"
+        preset="lighted"
+        icon="check-crfr"
+        text={{ tx: 'activity.paymentScreen.paymentMethod.alert' }}
+        testID="activity-payment-safe"
+      />
+    </View>
+  )
+})
+
+const $section: ViewStyle = { gap: spacing.small }
+const $shrink: ViewStyle = { flexShrink: 1, flexGrow: 1 }

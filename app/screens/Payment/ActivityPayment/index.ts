@@ -1,0 +1,1 @@
+export { ActivityPaymentScreen } from './ActivityPaymentScreen'

@@ -1,1 +1,0 @@
-export { RouteStandInScreen } from './RouteStandInScreen'

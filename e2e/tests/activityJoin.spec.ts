@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { requestsTo } from './requestLog'
+import { SEEDED_USERS, shot, startAs, type Language } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+// Seeded: a private club session (passcode "CLUB7") that Budi has not joined, Rp40.000 with a Rp2.000 fee.
+const CLUB = 231
+const RESERVATION = `/payments/activityreservation/${CLUB}`
+const REGISTRATION = `/activityregistrations/${CLUB}`
+
+const texts = {
+  id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran', leave: 'Keluar Aktivitas', yes: 'Ya, Keluar' },
+  en: { join: 'Join Activity', pay: 'Continue Payment', leave: 'Leave Activity', yes: 'Yes, Leave Activity' },
+} as const
+
+// Sheets and pages slide in; a picture taken at once would catch them on the way.
+const settled = async (page: Page, name: string) => {
+  await page.waitForTimeout(700)
+  await shot(page, name)
+}
+
+const detailOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
+const paymentOf = (page: Page) => page.getByTestId('activity-payment-screen').last()
+const footerOf = (page: Page) => detailOf(page).getByTestId('activity-detail-footer')
+
+/** Every address the app handed to the browser, instead of opening it. */
+async function captureOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { __opened: opened })
+    window.open = (url?: string | URL) => {
+      opened.push(String(url))
+      return null
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
+}
+
+/** Opens the club session, signed in, and joins it with its passcode. */
+async function joinClub(page: Page, lang: Language) {
+  await page.goto(`/activities/${CLUB}`)
+  const footer = footerOf(page)
+  await footer.getByText(texts[lang].join).click()
+  const passcode = page.getByTestId('activity-join-passcode')
+  await passcode.fill('club7')
+  await page.getByTestId('activity-join-submit').click()
+  await expect(footer.getByText(texts[lang].pay)).toBeVisible()
+}
+
+test.beforeEach(async ({ page }) => {
+  // Pictures come from a host this machine cannot reach.
+  await page.route(/openstreetmap|cdn\.zembrax\.test/, (route) => route.abort())
+})
+
+test('a guest is asked to sign in, then joins with the passcode, pays once and lands on the order', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, { onboarded: true, lang: 'id' })
+  const opened = await captureOpenedLinks(page)
+  await page.goto(`/activities/${CLUB}`)
+  const footer = footerOf(page)
+  await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts.id.join)
+  await settled(page, 'activity-join-footer-join-id')
+  await footer.getByText(texts.id.join).click()
+  await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
+  expect(await requestsTo(page, 'POST', REGISTRATION)).toHaveLength(0)
+
+  await page.getByTestId('non-logged-in-sign-in-press').last().click()
+  await page.getByTestId('login-email').fill(SEEDED_USERS.budi.email)
+  await page.getByTestId('login-password').fill(SEEDED_USERS.budi.password)
+  await page.getByTestId('login-password').blur()
+  await page.getByTestId('login-submit-press').click()
+  await expect(detailOf(page)).toBeVisible()
+  await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
+
+  await footer.getByText(texts.id.join).click()
+  const passcode = page.getByTestId('activity-join-passcode')
+  await expect(passcode).toBeVisible()
+  await settled(page, 'activity-join-sheet-id')
+  await passcode.fill('XXXX')
+  await page.getByTestId('activity-join-submit').click()
+  await expect(page.getByText('Passcode salah')).toBeVisible()
+  await expect(passcode).toHaveValue('XXXX')
+  await settled(page, 'activity-join-sheet-wrong-id')
+
+  await passcode.fill('club7')
+  await expect(passcode).toHaveValue('CLUB7')
+  await page.getByTestId('activity-join-submit').click()
+  await expect(footer.getByText(texts.id.pay)).toBeVisible()
+  await expect(footer.getByText(texts.id.leave)).toBeVisible()
+  await expect(detailOf(page).getByTestId('activity-detail-payment-due')).toBeVisible()
+  const joins = await requestsTo(page, 'POST', REGISTRATION)
+  // The log keeps passcodes only as fingerprints; the server takes "CLUB7" exactly, so 200 means capitals.
+  const hidden = { passcode: expect.stringMatching(/^\[redacted:/), activityId: CLUB }
+  expect(joins.map((r) => [r.status, r.body])).toEqual([
+    [400, hidden],
+    [200, hidden],
+  ])
+  await settled(page, 'activity-join-footer-pay-id')
+
+  await footer.getByText(texts.id.pay).click()
+  const payment = paymentOf(page)
+  await expect(payment.getByTestId('activity-payment-title')).toContainText('Futsal Klub Tertutup')
+  await expect(payment.getByTestId('activity-payment-pay')).toBeDisabled()
+  await payment.getByTestId('activity-payment-method').click()
+  const chooser = page.getByTestId('payment-method-screen').last()
+  await chooser.getByText('E-Wallet').click()
+  await chooser.getByText('Pilih', { exact: true }).click()
+  await expect(payment.getByTestId('activity-payment-method')).toContainText('E-Wallet')
+  await payment.getByTestId('activity-payment-points-switch').click()
+  await expect(payment.getByTestId('activity-payment-breakdown-points')).toContainText('- 1.250')
+  await expect(payment.getByTestId('activity-payment-footer-total')).toHaveText('Rp40.750')
+  await settled(page, 'activity-payment-ready-id')
+
+  await payment.getByTestId('activity-payment-pay').dblclick()
+  await expect(page.getByTestId('transaction-detail').last()).toBeVisible()
+  await expect(page.getByTestId('activity-payment-screen')).toHaveCount(0)
+  const sent = await requestsTo(page, 'POST', RESERVATION)
+  expect(sent.map((r) => r.body)).toEqual([
+    { activityId: CLUB, userId: 101, paymentMethod: 6, usingZembraPoint: true, zembraPointAmount: 1250 },
+  ])
+  await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+$/)])
+  // The order sits above Home: back leads there.
+  await page.goBack()
+  await expect(page.getByTestId('activity-detail-screen')).toHaveCount(0)
+})
+
+test('a reservation that never answers keeps "Bayar" busy and sends nothing more', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  let sent = 0
+  await page.route(`**${RESERVATION}`, (route) => {
+    if (route.request().method() === 'POST') sent += 1
+    // Never answered.
+  })
+  await joinClub(page, 'id')
+  await footerOf(page).getByText(texts.id.pay).click()
+  const payment = paymentOf(page)
+  await payment.getByTestId('activity-payment-method').click()
+  const chooser = page.getByTestId('payment-method-screen').last()
+  await chooser.getByText('E-Wallet').click()
+  await chooser.getByText('Pilih', { exact: true }).click()
+  const pay = payment.getByTestId('activity-payment-pay')
+  await pay.click()
+  await expect.poll(() => sent).toBe(1)
+  await pay.click({ force: true })
+  await pay.click({ force: true })
+  await page.waitForTimeout(800)
+  expect(sent).toBe(1)
+  await expect(pay).toBeDisabled()
+  await expect(payment.getByTestId('activity-payment-method')).toContainText('E-Wallet')
+  await settled(page, 'activity-payment-hanging-id')
+})
+
+for (const lang of ['id', 'en'] as const) {
+  test(`leaving sends one PATCH and brings the join row back (${lang})`, async ({ page, request }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await joinClub(page, lang)
+    await settled(page, `activity-join-footer-pay-${lang}`)
+    const footer = footerOf(page)
+    await footer.getByText(texts[lang].leave).click()
+    await expect(page.getByText(texts[lang].yes)).toBeVisible()
+    await settled(page, `activity-leave-dialog-${lang}`)
+    await page.getByText(texts[lang].yes).dblclick()
+    await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts[lang].join)
+    await expect(page.getByText(texts[lang].yes)).toHaveCount(0)
+    const leaves = await requestsTo(page, 'PATCH', REGISTRATION)
+    expect(leaves.map((r) => r.body)).toEqual([{ userId: 101, activityId: CLUB }])
+    await settled(page, `activity-join-footer-join-${lang}`)
+  })
+}
+
+test('the sheet and the payment screen read in English', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
+  await page.goto(`/activities/${CLUB}`)
+  await footerOf(page).getByText(texts.en.join).click()
+  await expect(page.getByTestId('activity-join-passcode')).toBeVisible()
+  await settled(page, 'activity-join-sheet-en')
+  await page.getByTestId('activity-join-passcode').fill('club7')
+  await page.getByTestId('activity-join-submit').click()
+  await footerOf(page).getByText(texts.en.pay).click()
+  await expect(paymentOf(page).getByTestId('activity-payment-footer')).toBeVisible()
+  await settled(page, 'activity-payment-en')
+})
+
+test('a host sees "Joined", read-only', async ({ page, request }) => {
+  // Budi hosts the free training session.
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await page.goto('/activities/205')
+  const join = footerOf(page).getByTestId('activity-detail-footer-join')
+  await expect(join).toHaveText('Joined')
+  await join.click({ force: true })
+  await page.waitForTimeout(500)
+  expect(await requestsTo(page, 'POST', '/activityregistrations/205')).toHaveLength(0)
+  await settled(page, 'activity-join-footer-joined-id')
+})
