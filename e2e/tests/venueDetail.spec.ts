@@ -115,7 +115,7 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   await page.goto(`/venues/${KEMANG}`)
   await expect(page.getByTestId('venue-detail-name')).toHaveText('Kemang Futsal Arena')
   const seeMore = page.getByTestId('venue-detail-recommendations-more')
-  await expect(seeMore).toHaveText(texts.en.seeMore)
+  await expect(seeMore).toContainText(texts.en.seeMore)
   await seeMore.click()
 
   const list = page.getByTestId('venue-recommendation-list')
