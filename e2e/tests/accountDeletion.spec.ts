@@ -58,6 +58,9 @@ async function confirmDeletion(page: Page, lang: Language) {
   await visible(page, 'delete-agreement-toggle').click()
   await visible(page, 'delete-submit-press').click()
   await expect(page.getByText(TEXTS[lang].dialog)).toBeVisible()
+  // The dialog slides up before its buttons are pressed, as a person's tap would follow it.
+  await expect(page.getByTestId('delete-confirm-continue-press')).toBeInViewport({ ratio: 1 })
+  await page.waitForTimeout(400)
   await page.getByTestId('delete-confirm-continue-press').click()
   await expect(page.getByText(TEXTS[lang].dialog)).toBeHidden()
 }
