@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import type { Config } from '@jest/types'
 import Toast from 'react-native-toast-message'
 
 import { setLanguage } from '@/i18n'
@@ -7,6 +6,7 @@ import type { FieldBookingPayload } from '@/models'
 import { makeCartItem, makeFailure, makeTimeSlot } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { settleSheets } from '@test/sheetHarness'
+import { freezeDateAt } from '@test/clock'
 
 import * as sportName from '../components/Field/sportName'
 import { effectiveDownPayment } from './effectiveDownPayment'
@@ -16,24 +16,6 @@ import { VenuePaymentScreen } from './VenuePaymentScreen'
 jest.mock('@/services/api/apiInstance', () => ({
   apiInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }))
-
-// Only the clock is fake: the cache and the navigator keep their real timers.
-const ONLY_DATE: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'performance',
-  'hrtime',
-]
 
 // Monday 4 January 2027 in Jakarta; the bookings lie eight days ahead.
 const NOW = new Date('2027-01-04T10:00:00+07:00')
@@ -81,7 +63,7 @@ const shown = () => waitFor(() => expect(screen.getByTestId('venue-payment-booki
 
 beforeEach(() => {
   jest.clearAllMocks()
-  jest.useFakeTimers({ now: NOW, doNotFake: ONLY_DATE })
+  freezeDateAt(NOW)
   setLanguage('en')
 })
 afterEach(() => jest.useRealTimers())

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
-import type { Config } from '@jest/types'
 
 import { setLanguage } from '@/i18n'
 import type { FieldBookingPayload } from '@/models'
@@ -7,28 +6,12 @@ import type { FieldQuote } from '@/services/field'
 import { track } from '@/utils/analytics/track'
 import { renderScreen } from '@test/renderScreen'
 import { settleSheets } from '@test/sheetHarness'
+import { freezeDateAt } from '@test/clock'
 
 import { FIELD } from '../../VenuePayment/testBackEnd'
 import { PaymentMethod } from './PaymentMethod'
 
 jest.mock('@/utils/analytics/track', () => ({ track: jest.fn() }))
-
-const ONLY_DATE: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'performance',
-  'hrtime',
-]
 
 // Monday 4 January 2027, 10:00 in Jakarta.
 const NOW = new Date('2027-01-04T10:00:00+07:00')
@@ -76,7 +59,7 @@ const rowIds = () =>
 
 beforeEach(() => {
   jest.clearAllMocks()
-  jest.useFakeTimers({ now: NOW, doNotFake: ONLY_DATE })
+  freezeDateAt(NOW)
   setLanguage('en')
 })
 afterEach(() => jest.useRealTimers())
