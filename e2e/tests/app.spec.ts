@@ -86,7 +86,7 @@ for (const lang of ['id', 'en'] as const) {
 test('/venues/201 opens that venue', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true })
   await page.goto('/venues/201')
-  await expect(page.getByText('Kemang Futsal Arena').first()).toBeVisible()
+  await expect(page.getByTestId('venue-detail-name').last()).toHaveText('Kemang Futsal Arena')
   await shot(page, 'venue-link')
 })
 
