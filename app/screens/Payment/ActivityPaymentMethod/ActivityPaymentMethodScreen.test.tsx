@@ -115,7 +115,8 @@ describe('the offered groups', () => {
     // A card can be chosen already, and stays chosen when the server's cards come.
     fireEvent.press(screen.getByTestId('payment-method-card-6'))
     await act(async () => answer(await methodsAnswer(true)()))
-    expect(cardIds()).toEqual([6, 2, 7, 10, 3, 5])
+    // The query hands its answer on in a later tick.
+    await waitFor(() => expect(cardIds()).toEqual([6, 2, 7, 10, 3, 5]))
     expect(screen.getByText('Platform Fee Rp4.000')).toBeTruthy()
     expect(screen.getByTestId('payment-method-card-6-radio').props.accessibilityState.checked).toBe(true)
   })
