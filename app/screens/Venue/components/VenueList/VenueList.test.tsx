@@ -150,7 +150,8 @@ describe('VenueList paging', () => {
     fireEvent(list, 'onEndReached')
     fireEvent(list, 'onEndReached')
     await waitFor(() => expect(calls).toHaveBeenCalledTimes(2))
-    expect(screen.getAllByTestId('fast-booking-skeleton')).toHaveLength(1)
+    // The query reports its fetching state in a later tick than the request goes out.
+    await waitFor(() => expect(screen.getAllByTestId('fast-booking-skeleton')).toHaveLength(1))
     fireEvent.scroll(list, { nativeEvent: nearEnd })
     fireEvent(list, 'onEndReached')
 
