@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { View, type ViewStyle } from 'react-native'
 
-import { Booking, NDD, NI, Row, Switch, Text } from '@/components'
+import { Booking, NDD, NI, Switch, Text } from '@/components'
 import { spacing, useTheme } from '@/theme'
 import { PAYMENT_METHODS } from '@/utils/constants'
-import { formatNumber } from '@/utils/numberFormat'
 
 import { methodTint } from '../../ActivityPaymentMethod/methodGroups'
+import { PointsTitle } from '../../components/PaymentMethod'
 import { useActivityMethod } from '../hooks/useActivityMethod'
 
 type ButtonItemProps = Booking.ButtonItemProps
@@ -44,21 +44,7 @@ export const PaymentMethod = observer(function PaymentMethod() {
         testID="activity-payment-points-switch"
       />
     ),
-    titleComponent: (
-      <Row contentStyle="fitContent" alignment="center" style={$shrink}>
-        <Text preset="p12" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.use" />
-        <Text preset="p12" text=" " />
-        <NI.Icon name="zembra-point" size={18} color={palette.primary.main} />
-        <Text
-          preset="b12"
-          weight="bold"
-          color={palette.primary.main}
-          text={` ${formatNumber(options.balance)} `}
-          testID="activity-payment-points-balance"
-        />
-        <Text preset="p12" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.point" />
-      </Row>
-    ),
+    titleComponent: <PointsTitle points={options.balance} testID="activity-payment-points-balance" />,
     chevron: false,
     isSkeleton: options.isLoading,
     testID: 'activity-payment-points',
@@ -79,4 +65,3 @@ export const PaymentMethod = observer(function PaymentMethod() {
 })
 
 const $section: ViewStyle = { gap: spacing.small }
-const $shrink: ViewStyle = { flexShrink: 1, flexGrow: 1 }

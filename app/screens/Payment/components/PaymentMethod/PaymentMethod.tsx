@@ -7,10 +7,10 @@ import { Booking, HtmlContent, NI, Radio, Row, Switch, Text } from '@/components
 import type { TxKeyPath } from '@/i18n'
 import { border, spacing, useTheme } from '@/theme'
 import { PAYMENT_METHODS } from '@/utils/constants'
-import { formatNumber } from '@/utils/numberFormat'
 
 import { methodTint } from '../../ActivityPaymentMethod/methodGroups'
 import { DownPaymentTerm } from './DownPaymentTerm'
+import { PointsTitle } from './PointsTitle'
 import { ImportantInformation } from './ImportantInformation'
 import { SkeletonLoading } from './SkeletonLoading'
 import { usePaymentOptions, type PaymentOptionsInput } from './usePaymentOptions'
@@ -83,21 +83,7 @@ export const PaymentMethod = observer(function PaymentMethod({ isLoading, ...inp
         testID="payment-options-points-switch"
       />
     ),
-    titleComponent: (
-      <Row contentStyle="fitContent" alignment="center" style={$shrink}>
-        <Text preset="p12" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.use" />
-        <Text preset="p12" text=" " />
-        <NI.Icon name="zembra-point" size={18} color={palette.primary.main} />
-        <Text
-          preset="b12"
-          weight="bold"
-          color={palette.primary.main}
-          text={` ${formatNumber(options.maximumPoints)} `}
-          testID="payment-options-points-maximum"
-        />
-        <Text preset="p12" color={palette.neutral[900]} tx="activity.paymentScreen.paymentMethod.point" />
-      </Row>
-    ),
+    titleComponent: <PointsTitle points={options.maximumPoints} testID="payment-options-points-maximum" />,
     chevron: false,
     testID: 'payment-options-points',
   }
