@@ -88,21 +88,45 @@ export const seedChatCommendations = (): SeedActivityCommendation[] => [
   },
 ]
 
-export const seedChatMessages = (): SeedMessage[] => [
-  // Yesterday and today in the room of Budi's next activity, which Rina hosts.
-  { id: 611, activityId: TWO_DAY_ROOM_ID, userId: 104, text: 'Besok sore kita main, siap?', minutesAgo: 1600 },
-  { id: 612, activityId: TWO_DAY_ROOM_ID, userId: 101, text: 'Siap, saya ikut.', minutesAgo: 1560 },
-  { id: 613, activityId: TWO_DAY_ROOM_ID, userId: 104, text: 'Lapangan B ya, jam lima.', minutesAgo: 90 },
-  { id: 614, activityId: TWO_DAY_ROOM_ID, userId: 101, text: 'Oke, sampai ketemu!', minutesAgo: 45 },
-  ...ARCHIVE_NAMES.map((_, index) => {
-    const activityId = STOCK_COVER_ACTIVITY_ID + index
-    return {
-      id: 621 + index,
-      activityId,
+/** Minutes since midnight in Jakarta, where the app groups the room's messages by day. */
+const minutesIntoJakartaDay = (now = new Date()) => (now.getUTCHours() * 60 + now.getUTCMinutes() + 7 * 60) % 1440
+
+export const seedChatMessages = (): SeedMessage[] => {
+  const sinceMidnight = minutesIntoJakartaDay()
+  return [
+    // Yesterday afternoon and earlier today in the room of Budi's next activity, which Rina hosts, whatever the hour.
+    {
+      id: 611,
+      activityId: TWO_DAY_ROOM_ID,
+      userId: 104,
+      text: 'Besok sore kita main, siap?',
+      minutesAgo: sinceMidnight + 480,
+    },
+    { id: 612, activityId: TWO_DAY_ROOM_ID, userId: 101, text: 'Siap, saya ikut.', minutesAgo: sinceMidnight + 440 },
+    {
+      id: 613,
+      activityId: TWO_DAY_ROOM_ID,
+      userId: 104,
+      text: 'Lapangan B ya, jam lima.',
+      minutesAgo: Math.floor((sinceMidnight * 2) / 3),
+    },
+    {
+      id: 614,
+      activityId: TWO_DAY_ROOM_ID,
       userId: 101,
-      text: activityId === TEXTLESS_CHAT_ACTIVITY_ID ? '' : 'Terima kasih sudah datang!',
-      minutesAgo: 7200 + index * 1440,
-      ...(activityId === UNDATED_CHAT_ACTIVITY_ID ? { undated: true } : {}),
-    }
-  }),
-]
+      text: 'Oke, sampai ketemu!',
+      minutesAgo: Math.floor(sinceMidnight / 3),
+    },
+    ...ARCHIVE_NAMES.map((_, index) => {
+      const activityId = STOCK_COVER_ACTIVITY_ID + index
+      return {
+        id: 621 + index,
+        activityId,
+        userId: 101,
+        text: activityId === TEXTLESS_CHAT_ACTIVITY_ID ? '' : 'Terima kasih sudah datang!',
+        minutesAgo: 7200 + index * 1440,
+        ...(activityId === UNDATED_CHAT_ACTIVITY_ID ? { undated: true } : {}),
+      }
+    }),
+  ]
+}
