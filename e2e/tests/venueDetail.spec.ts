@@ -121,8 +121,10 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   const list = page.getByTestId('venue-recommendation-list')
   await expect(list.getByTestId(`venue-recommendation-card-${KEMANG}`)).toBeVisible()
   await shot(page, 'venue-recommendation-en')
-  const first = (await requestsTo(page, 'GET', '/v2/venues')).at(-1)!
-  expect(first.query).toMatchObject({ startTime: '00:00', endTime: '23:59', sort: '2', page: '1' })
+  // The page's own recommendations row asks for the nearest venues (sort 1); the list asks for the earliest.
+  const listPages = async () => (await requestsTo(page, 'GET', '/v2/venues')).filter((r) => r.query.sort === '2')
+  const [first] = await listPages()
+  expect(first.query).toMatchObject({ startTime: '00:00', endTime: '23:59', page: '1' })
   expect(first.query).not.toHaveProperty('latitude')
 
   await list.hover()
@@ -131,8 +133,7 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
     await page.waitForTimeout(100)
   }
   await expect(list.getByTestId(/^venue-recommendation-card-\d+$/)).toHaveCount(11)
-  const pages = (await requestsTo(page, 'GET', '/v2/venues')).filter((r) => r.query.sort === '2')
-  expect(pages.map((r) => r.query.page)).toEqual(['1', '2'])
+  expect((await listPages()).map((r) => r.query.page)).toEqual(['1', '2'])
 
   await list.getByTestId('venue-recommendation-card-212').click()
   // The list and the first detail stay below the new page.
