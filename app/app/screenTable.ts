@@ -8,8 +8,6 @@ import {
   UnderMaintenanceScreen,
 } from '@/screens/System'
 
-// Every route whose screen is not built yet shows the stand-in, which names the route and its parameters.
-
 /** The screen of every route; each screen's code is fetched the first time it shows. */
 export const screenTable: ScreenTable = {
   routes: {

@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization'
 import { I18n } from 'i18n-js'
 import { I18nManager } from 'react-native'
+
+import { deviceWritesRightToLeft } from '@/platform/textDirection'
 
 import { en } from './en'
 import { id } from './id'
@@ -30,7 +31,7 @@ export const setLanguage = (code: string | null | undefined): void => {
 }
 
 /** Whether the device writes right to left, read once at start. */
-export const isRTL = getLocales()[0]?.textDirection === 'rtl'
+export const isRTL = deviceWritesRightToLeft()
 
 I18nManager.allowRTL(isRTL)
 I18nManager.forceRTL(isRTL)

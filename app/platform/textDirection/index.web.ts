@@ -1,0 +1,11 @@
+// The languages written right to left, by their primary subtag.
+const RIGHT_TO_LEFT = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'khw', 'ks', 'ps', 'sd', 'ur', 'yi'])
+
+/**
+ * Whether the browser's first language writes right to left, read from its language tag: the locale
+ * library's full reading formats numbers in every preferred language, which costs the start some 10 ms.
+ */
+export function deviceWritesRightToLeft(): boolean {
+  const tag = typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language)
+  return RIGHT_TO_LEFT.has((tag ?? '').split('-')[0].toLowerCase())
+}
