@@ -63,18 +63,8 @@ export async function press(testID: string) {
   await settle()
 }
 
-/**
- * A change screen's test file: fake timers and fresh mocks for each test, the default language after it;
- * gives the spies on the dialog bus and the toast.
- */
-export function setUpAccountChangeTests() {
-  const spies = {
-    dialog: {
-      open: jest.spyOn(ModalEvent, 'open').mockImplementation(() => undefined),
-      close: jest.spyOn(ModalEvent, 'close').mockImplementation(() => undefined),
-    },
-    showToast: jest.spyOn(Toast, 'show'),
-  }
+/** Each test of the file on fake timers with fresh mocks, and the default language after it. */
+export function runEachOnFakeTimers() {
   beforeEach(() => {
     jest.useFakeTimers()
     jest.clearAllMocks()
@@ -83,5 +73,17 @@ export function setUpAccountChangeTests() {
     jest.useRealTimers()
     setLanguage(undefined)
   })
+}
+
+/** A change screen's test file: each test on fake timers; gives the spies on the dialog bus and the toast. */
+export function setUpAccountChangeTests() {
+  const spies = {
+    dialog: {
+      open: jest.spyOn(ModalEvent, 'open').mockImplementation(() => undefined),
+      close: jest.spyOn(ModalEvent, 'close').mockImplementation(() => undefined),
+    },
+    showToast: jest.spyOn(Toast, 'show'),
+  }
+  runEachOnFakeTimers()
   return spies
 }

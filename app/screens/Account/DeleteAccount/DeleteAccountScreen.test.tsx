@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { runEachOnFakeTimers } from '@test/accountChangeHarness'
 import { makeAnswer, makeFailure, makeProfile } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { appleSignInMock, googleSignInMock } from '@test/seamMocks'
@@ -75,13 +76,8 @@ async function fillPassword(password = 'rahasia123', confirmPassword = password)
 
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.clearAllMocks()
-})
+runEachOnFakeTimers()
 afterEach(() => {
-  jest.useRealTimers()
-  setLanguage(undefined)
   Object.assign(appleSignIn, { available: true })
   connectSessionPush({ start: async () => undefined, end: async () => undefined })
 })
