@@ -36,7 +36,10 @@ export function ModalAlert() {
     }
     const close = ({ duration, onClosed }: ModalClosePayload) => {
       wantedOpen.current = false
-      if (!presented.current && !opening.current) return onClosed?.()
+      if (!presented.current && !opening.current) {
+        onClosed?.()
+        return
+      }
       if (onClosed) afterClose.current = onClosed
       // The sheet library gets stuck when dismissed before it was ever presented, so only a shown sheet is.
       if (presented.current) sheetRef.current?.dismiss(duration ? { duration } : undefined)
