@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
+import Toast from 'react-native-toast-message'
 
 import { translate, setLanguage, type TxKeyPath } from '@/i18n'
 import type { LanguageCode, UserProfile } from '@/models'
@@ -56,7 +57,33 @@ export function dialogTexts(open: jest.SpyInstance<void, [ModalOpenPayload]>) {
   }
 }
 
-export const spyOnDialog = () => ({
-  open: jest.spyOn(ModalEvent, 'open').mockImplementation(() => undefined),
-  close: jest.spyOn(ModalEvent, 'close').mockImplementation(() => undefined),
-})
+/** Presses and lets the press's work settle. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID))
+  await settle()
+}
+
+/** Each test of the file on fake timers with fresh mocks, and the default language after it. */
+export function runEachOnFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    jest.clearAllMocks()
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    setLanguage(undefined)
+  })
+}
+
+/** A change screen's test file: each test on fake timers; gives the spies on the dialog bus and the toast. */
+export function setUpAccountChangeTests() {
+  const spies = {
+    dialog: {
+      open: jest.spyOn(ModalEvent, 'open').mockImplementation(() => undefined),
+      close: jest.spyOn(ModalEvent, 'close').mockImplementation(() => undefined),
+    },
+    showToast: jest.spyOn(Toast, 'show'),
+  }
+  runEachOnFakeTimers()
+  return spies
+}

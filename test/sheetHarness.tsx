@@ -36,24 +36,29 @@ function isMounted(node: ReactTestInstance) {
 const fillsScreen = (style: ViewStyle) => style.position === 'absolute' && style.left === 0 && style.right === 0
 
 /**
- * Lets presented and dismissed sheets finish: reports a size for every view that waits for one (the sheet
- * container gets the screen, everything else a small content height) and runs the sheets' animations.
+ * Reports a size for every view that waits for one (the sheet container gets the screen, everything else a
+ * small content height): the sheets start to slide, and stay halfway until the timers run on.
  */
+export function measureSheets() {
+  for (const node of screen.UNSAFE_root.findAll((candidate) => typeof candidate.type === 'string')) {
+    if (measured.has(node) || !isMounted(node)) continue
+    const { onLayout, onContentSizeChange } = node.props
+    if (typeof onLayout !== 'function' && typeof onContentSizeChange !== 'function') continue
+    measured.add(node)
+    const height = fillsScreen(StyleSheet.flatten(node.props.style) ?? {}) ? SCREEN.height : CONTENT_HEIGHT
+    act(() => {
+      // Lists keep the event past the handler, as React Native lets them.
+      onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: SCREEN.width, height } }, persist: () => undefined })
+      onContentSizeChange?.(SCREEN.width, CONTENT_HEIGHT)
+    })
+  }
+}
+
+/** Lets presented and dismissed sheets finish: measures what waits for a size and runs the sheets' animations. */
 export function settleSheets() {
   for (let round = 0; round < 3; round++) {
     act(() => jest.advanceTimersByTime(50))
-    for (const node of screen.UNSAFE_root.findAll((candidate) => typeof candidate.type === 'string')) {
-      if (measured.has(node) || !isMounted(node)) continue
-      const { onLayout, onContentSizeChange } = node.props
-      if (typeof onLayout !== 'function' && typeof onContentSizeChange !== 'function') continue
-      measured.add(node)
-      const height = fillsScreen(StyleSheet.flatten(node.props.style) ?? {}) ? SCREEN.height : CONTENT_HEIGHT
-      act(() => {
-        // Lists keep the event past the handler, as React Native lets them.
-        onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: SCREEN.width, height } }, persist: () => undefined })
-        onContentSizeChange?.(SCREEN.width, CONTENT_HEIGHT)
-      })
-    }
+    measureSheets()
     act(() => jest.advanceTimersByTime(1000))
   }
 }

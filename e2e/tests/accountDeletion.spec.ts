@@ -58,10 +58,9 @@ async function confirmDeletion(page: Page, lang: Language) {
   await visible(page, 'delete-agreement-toggle').click()
   await visible(page, 'delete-submit-press').click()
   await expect(page.getByText(TEXTS[lang].dialog)).toBeVisible()
-  // The dialog slides up before its buttons are pressed, as a person's tap would follow it.
-  await expect(page.getByTestId('delete-confirm-continue-press')).toBeInViewport({ ratio: 1 })
-  await page.waitForTimeout(400)
-  await page.getByTestId('delete-confirm-continue-press').click()
+  // A quick tap lands while the dialog still slides up; the dialog must give way to the credential sheet all
+  // the same, and stay gone once that sheet closes.
+  await page.getByTestId('delete-confirm-continue-press').click({ force: true })
   await expect(page.getByText(TEXTS[lang].dialog)).toBeHidden()
 }
 
@@ -189,5 +188,7 @@ test('a deletion that fails on the server keeps what was typed and the session, 
   await page.getByTestId('delete-password-back-press').click()
   await expect(page.getByText(TEXTS.en.sheet)).toBeHidden()
   await expect(visible(page, 'delete-screen')).toBeVisible()
+  await page.waitForTimeout(600)
+  await expect(page.getByText(TEXTS.en.dialog)).toBeHidden()
   expect((await signIn(request, SEEDED_USERS.budi)).status()).toBe(200)
 })

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { renderWithSheets, settleSheets } from '@test/sheetHarness'
+import { measureSheets, renderWithSheets, settleSheets } from '@test/sheetHarness'
 
 import { ModalAlert } from './ModalAlert'
 
@@ -80,6 +80,48 @@ describe('ModalAlert', () => {
     })
     settleSheets()
     expect(screen.queryByText('Saving…')).toBeNull()
+  })
+
+  describe('a close with onClosed', () => {
+    it('runs it at once while no dialog shows', () => {
+      const onClosed = jest.fn()
+      renderWithSheets(<ModalAlert />)
+      act(() => ModalEvent.close({ onClosed }))
+      expect(onClosed).toHaveBeenCalledTimes(1)
+    })
+
+    it.each([
+      ['shown', settleSheets],
+      [
+        'still sliding in',
+        () => {
+          act(() => void jest.advanceTimersByTime(50))
+          measureSheets()
+        },
+      ],
+    ])('of a dialog %s runs it once the dialog has gone', (_case, showing) => {
+      const onClosed = jest.fn()
+      renderWithSheets(<ModalAlert />)
+      act(() => ModalEvent.open({ title: 'Delete?' }))
+      showing()
+      act(() => ModalEvent.close({ onClosed }))
+      expect(onClosed).not.toHaveBeenCalled()
+      settleSheets()
+      expect(onClosed).toHaveBeenCalledTimes(1)
+      expect(screen.queryByText('Delete?')).toBeNull()
+    })
+
+    it('drops it when another dialog opens before the first has gone', () => {
+      const onClosed = jest.fn()
+      renderWithSheets(<ModalAlert />)
+      open({ title: 'First' })
+      act(() => {
+        ModalEvent.close({ onClosed })
+        ModalEvent.open({ title: 'Second' })
+      })
+      settleSheets()
+      expect(onClosed).not.toHaveBeenCalled()
+    })
   })
 
   it('shows the latest payload when a dialog opens over another', () => {

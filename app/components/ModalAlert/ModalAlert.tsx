@@ -10,12 +10,16 @@ const HOST_ID = 'modal-alert'
 /**
  * The one host of the app-wide alert dialog, mounted once beside the navigator: it shows the payload of each
  * open event in an `InformationModal` and closes on each close event. Its buttons run only the sender's code;
- * the sender closes the dialog. A close while nothing shows changes nothing.
+ * the sender closes the dialog. A close while nothing shows changes nothing but running its `onClosed`.
  */
 export function ModalAlert() {
   const sheetRef = useRef<BottomSheetModal>(null)
   const wantedOpen = useRef(false)
   const presented = useRef(false)
+  // Opened and neither shown nor gone yet: the sheet is still sliding in.
+  const opening = useRef(false)
+  // The last close's follow-up, run once the sheet has been dismissed.
+  const afterClose = useRef<(() => void) | undefined>(undefined)
   const [content, setContent] = useState<InformationModalContent>()
 
   // Subscribed before any passive effect of the same commit runs: a screen mounted with the host (the
@@ -23,12 +27,20 @@ export function ModalAlert() {
   useLayoutEffect(() => {
     const open = (payload: ModalOpenPayload) => {
       wantedOpen.current = true
+      opening.current = true
+      // A dialog opened meanwhile supersedes what the last one was to lead to.
+      afterClose.current = undefined
       // The bus keeps its payload structural so any layer can send one; its members are this dialog's props.
       setContent(payload as InformationModalContent)
       sheetRef.current?.present()
     }
-    const close = ({ duration }: ModalClosePayload) => {
+    const close = ({ duration, onClosed }: ModalClosePayload) => {
       wantedOpen.current = false
+      if (!presented.current && !opening.current) {
+        onClosed?.()
+        return
+      }
+      if (onClosed) afterClose.current = onClosed
       // The sheet library gets stuck when dismissed before it was ever presented, so only a shown sheet is.
       if (presented.current) sheetRef.current?.dismiss(duration ? { duration } : undefined)
     }
@@ -43,10 +55,15 @@ export function ModalAlert() {
   // A close sent before the sheet had finished opening still wins.
   const onPresent = () => {
     presented.current = true
+    opening.current = false
     if (!wantedOpen.current) sheetRef.current?.dismiss()
   }
   const onDismiss = () => {
     presented.current = false
+    opening.current = false
+    const next = afterClose.current
+    afterClose.current = undefined
+    next?.()
   }
 
   return (

@@ -46,4 +46,9 @@ export interface ModalOpenPayload {
 export interface ModalClosePayload {
   /** Closing animation length in milliseconds. */
   duration?: number
+  /**
+   * Runs once the dialog has gone, at once when none shows. Another sheet is presented from here: presented
+   * beside a dialog still sliding in, the sheet stack would keep the dialog up under it.
+   */
+  onClosed?: () => void
 }

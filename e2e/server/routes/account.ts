@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 
 import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
@@ -14,16 +14,21 @@ import {
   removeUser,
   signInAnswer,
 } from './accountRules'
-import { bodyOf, missingFields, profileOwner, textOf } from './helpers'
+import { bodyOf, missingFields, profileOwner, refuse, textOf } from './helpers'
 import { codeCheckingRoute, codeSendingRoute } from './codeRoutes'
-import { consumeVerifiedCode, forgetCode, normalisedEmail, normalisedPhone } from './oneTimeCodes'
+import { identityChangeRoutes } from './identityChange'
+import { consumeVerifiedCode, normalisedEmail, normalisedPhone } from './oneTimeCodes'
 import { storedBio } from './storedBio'
 
 const INVALID = 'Data tidak valid'
 const WRONG_PASSWORD = 'Email, username, or password is incorrect'
 
-const refuse = (reply: FastifyReply, field: string, message: string, status = 400) =>
-  fail(reply, status, message, { [field]: [message] }, 'top')
+/** Only an account with a password can confirm with one. */
+const wrongPassword = (user: SeedUser, password: unknown) => user.password === '' || password !== user.password
+
+/** An account with a password confirms with it, whatever sits beside it; a purely social one has none to give. */
+const socialOrPasswordRefused = (user: SeedUser, password: unknown) =>
+  user.password === '' ? !isSocialAccount(user) : password !== user.password
 
 const numberOrNull = (value: unknown, min: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : null
@@ -86,7 +91,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     const user = profileOwner(ctx, request, reply)
     if (!user) return reply
     const body = bodyOf(request)
-    if (user.password === '' || body.password !== user.password) return refuse(reply, 'Password', 'Password salah')
+    if (wrongPassword(user, body.password)) return refuse(reply, 'Password', 'Password salah')
     if (body.confirmPassword !== body.password) return refuse(reply, 'Password', 'Konfirmasi password tidak sama')
     removeUser(ctx, user)
     return ok(reply, null)
@@ -145,81 +150,45 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, signInAnswer(user, ctx))
   })
 
-  codeSendingRoute(app, ctx, '/account/changeemailrequest', {
+  identityChangeRoutes(app, ctx, {
     purpose: 'emailChange',
+    paths: { request: '/account/changeemailrequest', change: '/account/changeemail' },
+    current: 'email',
+    member: 'newEmail',
     field: 'NewEmail',
     sentMessage: 'Kode OTP telah dikirim ke email baru kamu',
-    targetOf: (request, reply) => {
-      const user = ctx.requireUser(request, reply)
-      if (!user) return undefined
-      const body = bodyOf(request)
-      const newEmail = normalisedEmail(textOf(body.newEmail))
-      if (normalisedEmail(textOf(body.email)) !== normalisedEmail(user.email)) return void fail(reply, 403, 'Forbidden')
-      if (!isEmail(newEmail)) return void refuse(reply, 'NewEmail', 'Email tidak valid')
-      if (findUserByEmail(ctx, newEmail)) return void refuse(reply, 'NewEmail', 'Email sudah terdaftar')
-      if (user.password === '' || body.password !== user.password)
-        return void refuse(reply, 'Password', 'Password salah')
-      return { target: newEmail, userId: user.id }
+    normalised: normalisedEmail,
+    valueOf: (user) => normalisedEmail(user.email),
+    problemOf: (_user, newEmail) => {
+      if (!isEmail(newEmail)) return 'Email tidak valid'
+      if (findUserByEmail(ctx, newEmail)) return 'Email sudah terdaftar'
+      return undefined
     },
-  })
-
-  codeCheckingRoute(app, ctx, '/account/changeemail', {
-    purpose: 'emailChange',
-    member: 'token',
-    field: 'Token',
-    targetOf: (request, reply) => {
-      const user = ctx.requireUser(request, reply)
-      if (!user) return undefined
-      const body = bodyOf(request)
-      if (user.password === '' || body.password !== user.password)
-        return void refuse(reply, 'Password', 'Password salah')
-      return { target: normalisedEmail(textOf(body.newEmail)), userId: user.id, user }
-    },
-    verified: (reply, { target: newEmail, user }) => {
-      forgetCode(ctx, 'emailChange', newEmail, user.id)
+    passwordRefused: wrongPassword,
+    apply: (reply, user, newEmail) => {
       if (findUserByEmail(ctx, newEmail)) return refuse(reply, 'NewEmail', 'Email sudah terdaftar')
       user.email = newEmail
       return ok(reply, profileOf(user, ctx))
     },
   })
 
-  /** An account with a password confirms with it, whatever sits beside it; a purely social one has none to give. */
-  const passwordRefused = (user: SeedUser, password: unknown) =>
-    user.password === '' ? !isSocialAccount(user) : password !== user.password
-
-  codeSendingRoute(app, ctx, '/account/changephonerequest', {
+  identityChangeRoutes(app, ctx, {
     purpose: 'phoneChange',
+    paths: { request: '/account/changephonerequest', change: '/account/changephone' },
+    current: 'phone',
+    member: 'newPhone',
     field: 'NewPhone',
     sentMessage: 'Kode OTP telah dikirim ke nomor baru kamu',
-    targetOf: (request, reply) => {
-      const user = ctx.requireUser(request, reply)
-      if (!user) return undefined
-      const body = bodyOf(request)
-      const newPhone = normalisedPhone(textOf(body.newPhone))
-      if (normalisedPhone(textOf(body.phone)) !== user.phone) return void fail(reply, 403, 'Forbidden')
-      if (!isPhone(newPhone)) return void refuse(reply, 'NewPhone', 'Nomor telepon tidak valid')
-      if (newPhone === user.phone) return void refuse(reply, 'NewPhone', 'Nomor telepon sama dengan yang sekarang')
-      if (ctx.data.users.some((u) => u !== user && u.phone === newPhone)) {
-        return void refuse(reply, 'NewPhone', 'Nomor telepon sudah terdaftar')
-      }
-      if (passwordRefused(user, body.password)) return void refuse(reply, 'Password', 'Password salah')
-      return { target: newPhone, userId: user.id }
+    normalised: normalisedPhone,
+    valueOf: (user) => user.phone,
+    problemOf: (user, newPhone) => {
+      if (!isPhone(newPhone)) return 'Nomor telepon tidak valid'
+      if (newPhone === user.phone) return 'Nomor telepon sama dengan yang sekarang'
+      if (ctx.data.users.some((u) => u !== user && u.phone === newPhone)) return 'Nomor telepon sudah terdaftar'
+      return undefined
     },
-  })
-
-  codeCheckingRoute(app, ctx, '/account/changephone', {
-    purpose: 'phoneChange',
-    member: 'token',
-    field: 'Token',
-    targetOf: (request, reply) => {
-      const user = ctx.requireUser(request, reply)
-      if (!user) return undefined
-      const body = bodyOf(request)
-      if (passwordRefused(user, body.password)) return void refuse(reply, 'Password', 'Password salah')
-      return { target: normalisedPhone(textOf(body.newPhone)), userId: user.id, user }
-    },
-    verified: (reply, { target: newPhone, user }) => {
-      forgetCode(ctx, 'phoneChange', newPhone, user.id)
+    passwordRefused: socialOrPasswordRefused,
+    apply: (reply, user, newPhone) => {
       user.phone = newPhone
       return ok(reply, profileOf(user, ctx))
     },

@@ -117,6 +117,10 @@ export const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.
 export const capitalizedErrors = (errors: FieldErrors): FieldErrors =>
   Object.fromEntries(Object.entries(errors).map(([field, messages]) => [capitalize(field), messages]))
 
+/** A 400 (or `status`) answer whose message stands also under `field`, shown at the top. */
+export const refuse = (reply: FastifyReply, field: string, message: string, status = 400) =>
+  fail(reply, status, message, { [field]: [message] }, 'top')
+
 /** The body as a record of its members; anything else counts as an empty body. */
 export const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {}

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { TouchableOpacity } from 'react-native'
 
 import { translate } from '@/i18n'
@@ -10,10 +9,11 @@ import { Divider } from '../../Divider'
 import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
 import { bookingPill, isClosedBooking } from '../bookingStatus'
-import { useBookingTypePresentation } from '../bookingTypePresentation'
+import { CardFrame } from '../CardFrame'
 import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 import { dateTimeText } from '../scheduleText'
 import { Status } from '../Status'
+import { TypeTile } from '../TypeTile'
 
 /** What a booking card shows; every field may be missing. */
 export interface BookingCardData {
@@ -80,7 +80,6 @@ type BookingCardContentProps = Required<Pick<BookingCardProps, 'data' | 'isTrans
 
 function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: BookingCardContentProps) {
   const { palette } = useTheme().colors
-  const presentation = useBookingTypePresentation(data.bookingTypeId)
   const closed = isClosedBooking(data.statusId)
   const pill = isTransaction ? undefined : bookingPill(data.statusId, data.isHost)
   const isVenue = data.bookingTypeId === BookingTypeEnum.VENUE
@@ -94,26 +93,14 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
       onPress={onPress}
       accessibilityRole="button"
     >
-      <CardFrame>
+      <CardFrame radius={border.medium}>
         <Row contentStyle="fitContent" alignment="center">
-          <Column
+          <TypeTile
+            bookingTypeId={data.bookingTypeId}
+            size={TILE_SIZE}
+            radius={border.small}
             testID={testID && `${testID}-tile`}
-            width={TILE_SIZE}
-            height={TILE_SIZE}
-            borderRadius={border.small}
-            backgroundColor={presentation.tileColor}
-            alignment="center"
-            arrangement="center"
-          >
-            {presentation.icon && (
-              <Icon
-                {...presentation.icon}
-                size={24}
-                color={presentation.iconColor}
-                testID={testID && `${testID}-tile-icon`}
-              />
-            )}
-          </Column>
+          />
           <Text
             preset="b12"
             weight="bold"
@@ -157,27 +144,11 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
   )
 }
 
-function CardFrame({ children }: { children: ReactNode }) {
-  const { palette } = useTheme().colors
-  return (
-    <Column
-      contentStyle="fitContent"
-      padding={spacing.small}
-      borderWidth={1}
-      borderColor={palette.neutral[100]}
-      borderRadius={border.medium}
-      backgroundColor={palette.neutral[0]}
-    >
-      {children}
-    </Column>
-  )
-}
-
 /** The card's outline: tile, name and pill in the header, then three icon-and-text lines. */
 function CardSkeleton({ testID }: { testID?: string }) {
   return (
     <SkeletonGroup borderRadius={4} testID={testID && `${testID}-skeleton`}>
-      <CardFrame>
+      <CardFrame radius={border.medium}>
         <Row contentStyle="fitContent" alignment="center">
           <SkeletonBlock width={TILE_SIZE} height={TILE_SIZE} borderRadius={border.small} />
           <Column margin={{ h: spacing.extraSmall }} style={$lines}>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import type { ViewStyle } from 'react-native'
 
 import { translate } from '@/i18n'
@@ -6,9 +5,8 @@ import { border, spacing, useTheme } from '@/theme'
 import { formatDate } from '@/utils/date'
 import { formatCurrency } from '@/utils/numberFormat'
 
-import { Status, useBookingTypePresentation } from '../../Booking'
+import { CardFrame, Status, TypeTile } from '../../Booking'
 import { Column, Row } from '../../Column'
-import { Icon } from '../../IconSet'
 import { SkeletonBlock, SkeletonGroup } from '../../Skeleton'
 import { Text } from '../../Text'
 import { transactionPill } from './transactionPill'
@@ -37,28 +35,15 @@ const TILE_SIZE = 36
 /** One row of the transaction history: what was bought, when, its state, its amount and its kind. */
 export function Card({ data = {}, isSkeleton = false, testID }: TransactionCardProps) {
   const { palette } = useTheme().colors
-  const presentation = useBookingTypePresentation(data.bookingTypeId)
   if (isSkeleton) return <SkeletonLoading testID={testID && `${testID}-skeleton`} />
   const pill = transactionPill(data.statusId)
   // Only an absent activity name falls back to the venue's; an empty one stays empty.
   const title = data.activityName ?? data.venueName ?? ''
   const part = (name: string) => testID && `${testID}-${name}`
   return (
-    <CardFrame testID={testID}>
+    <CardFrame radius={border.small} testID={testID}>
       <Row contentStyle="fitContent" alignment="center">
-        <Column
-          width={TILE_SIZE}
-          height={TILE_SIZE}
-          borderRadius={border.tiny}
-          backgroundColor={presentation.tileColor}
-          alignment="center"
-          arrangement="center"
-          testID={part('tile')}
-        >
-          {presentation.icon && (
-            <Icon {...presentation.icon} size={24} color={presentation.iconColor} testID={part('tile-icon')} />
-          )}
-        </Column>
+        <TypeTile bookingTypeId={data.bookingTypeId} size={TILE_SIZE} radius={border.tiny} testID={part('tile')} />
         <Column margin={{ h: spacing.extraSmall }} style={$grow}>
           <Text
             preset="b14"
@@ -98,23 +83,6 @@ export function Card({ data = {}, isSkeleton = false, testID }: TransactionCardP
   )
 }
 
-function CardFrame({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { palette } = useTheme().colors
-  return (
-    <Column
-      contentStyle="fitContent"
-      padding={spacing.small}
-      borderWidth={1}
-      borderColor={palette.neutral[100]}
-      borderRadius={border.small}
-      backgroundColor={palette.neutral[0]}
-      testID={testID}
-    >
-      {children}
-    </Column>
-  )
-}
-
 /** The dashed cut between the purchase and its amount, 1.5 high across the card. */
 function DashedLine() {
   const { palette } = useTheme().colors
@@ -125,7 +93,7 @@ function DashedLine() {
 export function SkeletonLoading({ testID }: { testID?: string }) {
   return (
     <SkeletonGroup borderRadius={4} testID={testID}>
-      <CardFrame>
+      <CardFrame radius={border.small}>
         <Row contentStyle="fitContent" alignment="center" arrangement="between">
           <Row contentStyle="fitContent" alignment="center">
             <SkeletonBlock width={32} height={32} borderRadius={border.tiny} margin={{ r: spacing.small }} />

@@ -1,17 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
-import { dialogTexts, isEnabled, settle, showAccountChange, spyOnDialog, type } from '@test/accountChangeHarness'
+import {
+  dialogTexts,
+  isEnabled,
+  press,
+  settle,
+  setUpAccountChangeTests,
+  showAccountChange,
+  type,
+} from '@test/accountChangeHarness'
 import { makeAnswer, makeFailure } from '@test/factories'
-import { setLanguage } from '@/i18n'
 import type { LanguageCode } from '@/models'
 import { account } from '@/services/account'
 
 import { ChangeEmailScreen } from './ChangeEmailScreen'
 
 const emailChangeRequest = jest.spyOn(account, 'emailChangeRequest')
-const showToast = jest.spyOn(Toast, 'show')
-const dialog = spyOnDialog()
+const { dialog, showToast } = setUpAccountChangeTests()
 
 const EMAIL = 'budi@zembrax.test'
 const PASSWORD = 'Rahasia123!'
@@ -46,19 +51,7 @@ async function fill(password: string, newEmail: string) {
   await settle()
 }
 
-async function save() {
-  fireEvent.press(screen.getByTestId(SAVE))
-  await settle()
-}
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.clearAllMocks()
-})
-afterEach(() => {
-  jest.useRealTimers()
-  setLanguage(undefined)
-})
+const save = () => press(SAVE)
 
 describe.each<LanguageCode>(['en', 'id'])('the e-mail change in %s', (lang) => {
   const texts = TEXTS[lang]

@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
+import { act, screen } from '@testing-library/react-native'
 
-import { dialogTexts, isEnabled, settle, showAccountChange, spyOnDialog, type } from '@test/accountChangeHarness'
+import {
+  dialogTexts,
+  isEnabled,
+  press,
+  settle,
+  setUpAccountChangeTests,
+  showAccountChange,
+  type,
+} from '@test/accountChangeHarness'
 import { makeAnswer, makeFailure, makeProfile } from '@test/factories'
-import { setLanguage } from '@/i18n'
 import type { LanguageCode } from '@/models'
 import { account, useProfileGet } from '@/services/account'
 
@@ -11,8 +17,7 @@ import { ChangePasswordScreen } from './ChangePasswordScreen'
 
 const passwordChange = jest.spyOn(account, 'passwordChange')
 const profileGet = jest.spyOn(account, 'profileGet')
-const showToast = jest.spyOn(Toast, 'show')
-const dialog = spyOnDialog()
+const { dialog, showToast } = setUpAccountChangeTests()
 
 const OLD = 'change-password-old'
 const NEW = 'change-password-new'
@@ -59,20 +64,9 @@ async function fillValid(old = 'Rahasia123!') {
   await settle()
 }
 
-async function save() {
-  fireEvent.press(screen.getByTestId(SAVE))
-  await settle()
-}
+const save = () => press(SAVE)
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.clearAllMocks()
-  profileGet.mockResolvedValue(makeAnswer(makeProfile()))
-})
-afterEach(() => {
-  jest.useRealTimers()
-  setLanguage(undefined)
-})
+beforeEach(() => profileGet.mockResolvedValue(makeAnswer(makeProfile())))
 
 describe.each<LanguageCode>(['en', 'id'])('the password change in %s', (lang) => {
   const texts = TEXTS[lang]

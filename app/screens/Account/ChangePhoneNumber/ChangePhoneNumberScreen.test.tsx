@@ -1,17 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
+import { screen } from '@testing-library/react-native'
 
-import { dialogTexts, isEnabled, settle, showAccountChange, spyOnDialog, type } from '@test/accountChangeHarness'
+import {
+  dialogTexts,
+  isEnabled,
+  press,
+  settle,
+  setUpAccountChangeTests,
+  showAccountChange,
+  type,
+} from '@test/accountChangeHarness'
 import { makeAnswer, makeFailure } from '@test/factories'
-import { setLanguage } from '@/i18n'
 import type { LanguageCode } from '@/models'
 import { account } from '@/services/account'
 
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen'
 
 const phoneChangeRequest = jest.spyOn(account, 'phoneChangeRequest')
-const showToast = jest.spyOn(Toast, 'show')
-const dialog = spyOnDialog()
+const { dialog, showToast } = setUpAccountChangeTests()
 
 const PASSWORD_FIELD = 'change-phone-password'
 const NEW = 'change-phone-new'
@@ -41,19 +46,7 @@ const TEXTS = {
 const show = (lang: LanguageCode = 'en', profile = {}) =>
   showAccountChange(ChangePhoneNumberScreen, 'ChangePhoneNumber', { lang, profile: { phone: CURRENT, ...profile } })
 
-async function save() {
-  fireEvent.press(screen.getByTestId(SAVE))
-  await settle()
-}
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.clearAllMocks()
-})
-afterEach(() => {
-  jest.useRealTimers()
-  setLanguage(undefined)
-})
+const save = () => press(SAVE)
 
 describe.each<LanguageCode>(['en', 'id'])('the phone change in %s', (lang) => {
   const texts = TEXTS[lang]

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { runEachOnFakeTimers } from '@test/accountChangeHarness'
 import { makeAnswer, makeFailure, makeProfile } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { appleSignInMock, googleSignInMock } from '@test/seamMocks'
-import { settleSheets } from '@test/sheetHarness'
+import { measureSheets, settleSheets } from '@test/sheetHarness'
 import { ModalAlert } from '@/components/ModalAlert'
 import { setLanguage } from '@/i18n'
 import { connectSessionPush, type LanguageCode, type UserProfile } from '@/models'
@@ -75,13 +76,8 @@ async function fillPassword(password = 'rahasia123', confirmPassword = password)
 
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.clearAllMocks()
-})
+runEachOnFakeTimers()
 afterEach(() => {
-  jest.useRealTimers()
-  setLanguage(undefined)
   Object.assign(appleSignIn, { available: true })
   connectSessionPush({ start: async () => undefined, end: async () => undefined })
 })
@@ -143,6 +139,24 @@ describe('the confirmation dialog', () => {
     await press('delete-confirm-cancel-press')
     expect(screen.queryByText('Are you sure want to delete your account?')).toBeNull()
     expect(screen.queryByText('Input Your Password')).toBeNull()
+  })
+
+  it('"Continue" pressed while the dialog still slides in closes it and opens the sheet', async () => {
+    showDeletion()
+    await settle()
+    await press('delete-agreement-toggle')
+    fireEvent.press(screen.getByTestId('delete-submit-press'))
+    act(() => void jest.advanceTimersByTime(50))
+    measureSheets()
+    act(() => void jest.advanceTimersByTime(50))
+    fireEvent.press(screen.getByTestId('delete-confirm-continue-press'))
+    await settle()
+    expect(screen.queryByText('Are you sure want to delete your account?')).toBeNull()
+    expect(screen.getByText('Input Your Password')).toBeTruthy()
+
+    await press('delete-password-back-press')
+    expect(screen.queryByText('Input Your Password')).toBeNull()
+    expect(screen.queryByText('Are you sure want to delete your account?')).toBeNull()
   })
 
   it.each<[string, Partial<UserProfile>, string, string]>([

@@ -5,7 +5,7 @@ import { ConfirmButtons } from './ConfirmButtons'
 const ILLUSTRATION_SIZE = 264
 
 interface UseConfirmOptions {
-  /** Runs once the user chose to go on and the dialog is closing. */
+  /** Runs once the user chose to go on and the dialog has gone, so that the next sheet is alone in the stack. */
   onConfirm: () => void
 }
 
@@ -20,10 +20,7 @@ export function useConfirm({ onConfirm }: UseConfirmOptions) {
       children: (
         <ConfirmButtons
           onCancel={() => ModalEvent.close()}
-          onContinue={() => {
-            ModalEvent.close()
-            onConfirm()
-          }}
+          onContinue={() => ModalEvent.close({ onClosed: onConfirm })}
         />
       ),
     })

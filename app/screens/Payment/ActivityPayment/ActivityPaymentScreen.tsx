@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, View, type ViewStyle } from 'react-native'
 
-import { Divider, Screen, Text } from '@/components'
-import { spacing, useTheme } from '@/theme'
+import { Divider, Text } from '@/components'
+import { useTheme } from '@/theme'
 
-import { PaymentUnavailable } from '../shared'
+import { PaymentFrame, PaymentUnavailable } from '../shared'
 import { ActivityPaymentParts as Parts } from './components'
 import { useActivityPayment } from './useActivityPayment'
 
@@ -13,43 +12,23 @@ const END_SPACE = 48
 
 /** Paying for a joined activity: what it is, the method and points, the breakdown and Pay. */
 export const ActivityPaymentScreen = observer(function ActivityPaymentScreen() {
-  const { colors } = useTheme()
-  const { palette } = colors
+  const { palette } = useTheme().colors
   const payment = useActivityPayment()
   if (!payment.isValid) return <PaymentUnavailable testID="activity-payment-screen" />
   return (
-    <Screen
-      preset="fixed"
-      backgroundColor={colors.background}
-      contentContainerStyle={$fill}
-      testID="activity-payment-screen"
-    >
-      <ScrollView
-        style={$fill}
-        contentContainerStyle={$content}
-        onScroll={payment.onScroll}
-        scrollEventThrottle={16}
-        testID="activity-payment-scroll"
-      >
-        <Parts.BasicInformation />
-        <Divider height={1} color={palette.neutral[100]} />
-        <Parts.BookingDetail />
-        <Parts.PaymentMethod />
-        <Divider height={1} color={palette.neutral[100]} />
-        <Text
-          preset="b16"
-          weight="bold"
-          color={palette.neutral[900]}
-          tx="activity.paymentScreen.detailTransaction.title"
-        />
-        <Parts.DetailTransaction />
-        <View style={$endSpace} />
-      </ScrollView>
-      <Parts.Footer />
-    </Screen>
+    <PaymentFrame testID="activity-payment" onScroll={payment.onScroll} endSpace={END_SPACE} footer={<Parts.Footer />}>
+      <Parts.BasicInformation />
+      <Divider height={1} color={palette.neutral[100]} />
+      <Parts.BookingDetail />
+      <Parts.PaymentMethod />
+      <Divider height={1} color={palette.neutral[100]} />
+      <Text
+        preset="b16"
+        weight="bold"
+        color={palette.neutral[900]}
+        tx="activity.paymentScreen.detailTransaction.title"
+      />
+      <Parts.DetailTransaction />
+    </PaymentFrame>
   )
 })
-
-const $fill: ViewStyle = { flex: 1 }
-const $content: ViewStyle = { padding: spacing.large, gap: spacing.large }
-const $endSpace: ViewStyle = { height: END_SPACE }

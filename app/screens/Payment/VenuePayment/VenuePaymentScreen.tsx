@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, View, type ViewStyle } from 'react-native'
 
-import { Divider, ListFailure, Screen } from '@/components'
+import { Divider, ListFailure } from '@/components'
 import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import PaymentComponents from '../components'
 import { ErrorBottomsheet } from '../ErrorBottomsheet'
-import { PaymentUnavailable } from '../shared'
+import { PaymentFrame, PaymentUnavailable } from '../shared'
 import type { PaymentField } from './routeParams'
 import { useVenuePayment } from './useVenuePayment'
 import { useVenuePaymentOpening } from './useVenuePaymentOpening'
@@ -30,62 +29,52 @@ const VenuePaymentContent = observer(function VenuePaymentContent({
   const payment = useVenuePayment(field, sportId)
   const { quote, isQuoting } = payment
   return (
-    <Screen
-      preset="fixed"
-      backgroundColor={colors.background}
-      contentContainerStyle={$fill}
-      testID="venue-payment-screen"
+    <PaymentFrame
+      testID="venue-payment"
+      onScroll={payment.onScroll}
+      endSpace={spacing.hugeSpace}
+      footer={
+        <>
+          <PaymentComponents.Footer
+            data={quote}
+            isLoading={isQuoting}
+            isSubmiting={payment.isPaying}
+            isValidForm={payment.isValidForm}
+            onPay={payment.onPay}
+          />
+          <ErrorBottomsheet
+            modalRef={payment.scheduleSheet}
+            title={translate('venue.venuePaymentScreen.error.scheduleNotExist')}
+            description={translate('venue.venuePaymentScreen.error.descScheduleNotExist')}
+            buttonTitle={translate('venue.venuePaymentScreen.error.buttonScheduleNotExist')}
+            onButtonPress={payment.backToHome}
+            testID="venue-payment-schedule-missing"
+          />
+          <ErrorBottomsheet
+            modalRef={payment.bookingFailSheet}
+            title={translate('venue.venuePaymentScreen.error.bookingFail')}
+            description={translate('venue.venuePaymentScreen.error.descBookingFail')}
+            buttonTitle={translate('venue.venuePaymentScreen.error.buttonBookingFail')}
+            onButtonPress={payment.backToSchedule}
+            testID="venue-payment-booking-failed"
+          />
+        </>
+      }
     >
-      <ScrollView
-        style={$fill}
-        contentContainerStyle={$content}
-        onScroll={payment.onScroll}
-        scrollEventThrottle={16}
-        testID="venue-payment-scroll"
-      >
-        <PaymentComponents.Field data={field} sportId={sportId} />
-        {payment.quoteFailed ? (
-          <ListFailure compact onRetry={payment.retryQuote} testID="venue-payment-quote-failure" />
-        ) : (
-          <PaymentComponents.DateTimeBooking bookingList={quote?.fieldBookings} isLoading={isQuoting} />
-        )}
-        <PaymentComponents.BookingInformation
-          control={payment.control}
-          error={payment.formErrors}
-          isLoading={payment.isLoadingBuyer || isQuoting}
-        />
-        <PaymentComponents.PaymentMethod data={quote} isLoading={isQuoting} />
-        <Divider height={1} color={colors.palette.neutral[100]} />
-        <PaymentComponents.TransactionDetail data={quote} isLoading={isQuoting} />
-        <View style={$footerSpace} />
-      </ScrollView>
-      <PaymentComponents.Footer
-        data={quote}
-        isLoading={isQuoting}
-        isSubmiting={payment.isPaying}
-        isValidForm={payment.isValidForm}
-        onPay={payment.onPay}
+      <PaymentComponents.Field data={field} sportId={sportId} />
+      {payment.quoteFailed ? (
+        <ListFailure compact onRetry={payment.retryQuote} testID="venue-payment-quote-failure" />
+      ) : (
+        <PaymentComponents.DateTimeBooking bookingList={quote?.fieldBookings} isLoading={isQuoting} />
+      )}
+      <PaymentComponents.BookingInformation
+        control={payment.control}
+        error={payment.formErrors}
+        isLoading={payment.isLoadingBuyer || isQuoting}
       />
-      <ErrorBottomsheet
-        modalRef={payment.scheduleSheet}
-        title={translate('venue.venuePaymentScreen.error.scheduleNotExist')}
-        description={translate('venue.venuePaymentScreen.error.descScheduleNotExist')}
-        buttonTitle={translate('venue.venuePaymentScreen.error.buttonScheduleNotExist')}
-        onButtonPress={payment.backToHome}
-        testID="venue-payment-schedule-missing"
-      />
-      <ErrorBottomsheet
-        modalRef={payment.bookingFailSheet}
-        title={translate('venue.venuePaymentScreen.error.bookingFail')}
-        description={translate('venue.venuePaymentScreen.error.descBookingFail')}
-        buttonTitle={translate('venue.venuePaymentScreen.error.buttonBookingFail')}
-        onButtonPress={payment.backToSchedule}
-        testID="venue-payment-booking-failed"
-      />
-    </Screen>
+      <PaymentComponents.PaymentMethod data={quote} isLoading={isQuoting} />
+      <Divider height={1} color={colors.palette.neutral[100]} />
+      <PaymentComponents.TransactionDetail data={quote} isLoading={isQuoting} />
+    </PaymentFrame>
   )
 })
-
-const $fill: ViewStyle = { flex: 1 }
-const $content: ViewStyle = { padding: spacing.large, gap: spacing.large }
-const $footerSpace: ViewStyle = { height: spacing.hugeSpace }

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
-import { border } from '@/theme'
-import { ModalEvent } from '@/utils/modalEvent'
+import { ModalEvent, wideIllustration } from '@/utils/modalEvent'
 
 const ILLUSTRATION_HEIGHT = 240
 /** The dialog closes first; the settings list shows once it has gone. */
@@ -19,12 +18,7 @@ export function useModalInformation() {
   return {
     openChangePasswordSuccess() {
       ModalEvent.open({
-        illustration: {
-          name: 'phone-number-success',
-          size: { w: '100%', h: ILLUSTRATION_HEIGHT },
-          containerProps: { borderRadius: border.medium },
-          imageProps: { contentFit: 'contain' },
-        },
+        illustration: wideIllustration('phone-number-success', ILLUSTRATION_HEIGHT),
         title: { tx: 'account.settings.password.success.title' },
         description: { tx: 'account.settings.password.success.description' },
         buttonProps: {

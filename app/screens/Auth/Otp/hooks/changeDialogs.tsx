@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native'
 
 import { Button, Column } from '@/components'
 import { border, spacing } from '@/theme'
-import { ModalEvent } from '@/utils/modalEvent'
+import { ModalEvent, wideIllustration } from '@/utils/modalEvent'
 
 /** The text families of the e-mail and the phone change, which name their dialog texts alike. */
 export type ChangeTexts = 'account.settings.email' | 'account.settings.phoneNumber'
@@ -29,12 +29,7 @@ export function openChangeSuccess(texts: ChangeTexts, backToSettings: () => void
 /** Leaving the code screen of a change: give it up (back to the settings) or stay. */
 export function openChangeCancel(texts: ChangeTexts, backToSettings: () => void) {
   ModalEvent.open({
-    illustration: {
-      name: 'cancel-change',
-      size: { w: '100%', h: CANCEL_PICTURE_HEIGHT },
-      containerProps: { borderRadius: border.medium },
-      imageProps: { contentFit: 'contain' },
-    },
+    illustration: wideIllustration('cancel-change', CANCEL_PICTURE_HEIGHT),
     title: { tx: `${texts}.cancel.title` },
     description: { tx: `${texts}.cancel.description` },
     children: (

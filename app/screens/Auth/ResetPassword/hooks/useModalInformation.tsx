@@ -4,8 +4,8 @@ import type { ViewStyle } from 'react-native'
 import { Button, Column } from '@/components'
 import { resetToHome, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { uiConventions } from '@/platform/uiConventions'
-import { border, spacing } from '@/theme'
-import { ModalEvent } from '@/utils/modalEvent'
+import { spacing } from '@/theme'
+import { ModalEvent, wideIllustration } from '@/utils/modalEvent'
 
 const SUCCESS_HEIGHT = 264
 const CANCEL_HEIGHT = 300
@@ -22,12 +22,7 @@ export function useModalInformation() {
     openSuccessful() {
       ModalEvent.open({
         dontCloseOnOverlayPress: true,
-        illustration: {
-          name: 'phone-number-success',
-          size: { w: '100%', h: SUCCESS_HEIGHT },
-          containerProps: { borderRadius: border.medium },
-          imageProps: { contentFit: 'contain' },
-        },
+        illustration: wideIllustration('phone-number-success', SUCCESS_HEIGHT),
         title: { tx: 'auth.forgotPassword.success.title' },
         description: { tx: 'auth.forgotPassword.success.description' },
         buttonProps: {
@@ -40,12 +35,7 @@ export function useModalInformation() {
     },
     openBackConfirmation() {
       ModalEvent.open({
-        illustration: {
-          name: 'cancel-change',
-          size: { w: '100%', h: CANCEL_HEIGHT },
-          containerProps: { borderRadius: border.medium },
-          imageProps: { contentFit: 'contain' },
-        },
+        illustration: wideIllustration('cancel-change', CANCEL_HEIGHT),
         title: { tx: 'auth.forgotPassword.changePasswordScreen.closeModal.title' },
         description: { tx: 'auth.forgotPassword.changePasswordScreen.closeModal.desc' },
         children: (

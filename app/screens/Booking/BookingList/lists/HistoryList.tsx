@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react'
+import type { BottomSheetModal } from '@gorhom/bottom-sheet'
+import { useCallback, type ComponentType, type ReactElement, type RefObject } from 'react'
 import type { ViewStyle } from 'react-native'
 
 import { Column, List } from '@/components'
@@ -7,32 +8,60 @@ import type { TxKeyPath } from '@/i18n'
 import { spacing } from '@/theme'
 
 import { HistoryEmptyState } from './HistoryEmptyState'
+import type { SortModalProps } from './HistorySortModal'
 import { SerachFilterBar } from './SerachFilterBar'
 import type { useHistoryPaging } from './useHistoryPaging'
 
-/** What a history list's hook hands the frame: its rows and paging, its chips and the bar's handlers. */
-export interface HistoryListModel<T> extends ReturnType<typeof useHistoryPaging<T>> {
+interface SheetHandle {
+  modalRef: RefObject<BottomSheetModal | null>
+  present: () => void
+}
+
+/** What a list's filter sheet takes: `Filter` is what it hands the list, `Chips` the texts it names it by. */
+export interface HistoryFilterModalProps<Filter, Chips> {
+  modalRef: RefObject<BottomSheetModal | null>
+  onFilter: (filter: Filter) => void
+  onSelected: (chips: Chips) => void
+  onReset: () => void
+}
+
+/** What a history list's hook hands the frame: its rows and paging, its chips and the bar's and sheets' handlers. */
+export interface HistoryListModel<T, Filter, Chips> extends ReturnType<typeof useHistoryPaging<T>> {
+  query: { sort: number | null }
   /** The texts of the chosen sort and filters, in the order shown. */
   chips: readonly string[]
   /** A search text or a filter other than the sort is in force. */
   narrowed: boolean
   search: (text: string) => void
-  sortSheet: { present: () => void }
-  filterSheet: { present: () => void }
+  sort: (sort: number | null) => void
+  filter: (filter: Filter) => void
+  /** Takes the chip texts of either sheet. */
+  selected: (chips: Chips | { sort: string | null }) => void
+  reset: () => void
+  sortSheet: SheetHandle
+  filterSheet: SheetHandle
 }
 
-export interface HistoryListProps<T> {
-  list: HistoryListModel<T>
+export interface HistoryItemProps<T> {
+  item: T
+  onOpen: (item: T) => void
+}
+
+export interface HistoryListProps<T, Filter, Chips> {
+  list: HistoryListModel<T, Filter, Chips>
+  /** One card; a memoised component, so that the same item and handler draw it once. */
+  Row: ComponentType<HistoryItemProps<T>>
+  /** Opens an item's detail; kept stable by the hook. */
+  onOpen: (item: T) => void
   placeholderTx: TxKeyPath
   /** The empty state's title when nothing narrows the list. */
   emptyTitle: TxKeyPath
-  renderItem: (item: T) => ReactElement
   keyExtractor: (item: T) => string
   renderPlaceholder: () => ReactElement
   /** Room under the last card. */
   tailHeight: number
-  /** The list's sort and filter sheets. */
-  sheets: ReactNode
+  SortSheet: ComponentType<SortModalProps>
+  FilterSheet: ComponentType<HistoryFilterModalProps<Filter, Chips>>
   testID: string
 }
 
@@ -40,9 +69,10 @@ export interface HistoryListProps<T> {
  * A history tab: the search bar and the chips stay in place while the cards under them scroll, page after
  * page; placeholders on a first load, an error state with retry when it failed, an empty state otherwise.
  */
-export function HistoryList<T>(props: HistoryListProps<T>) {
-  const { list, placeholderTx, emptyTitle, renderItem, keyExtractor, renderPlaceholder, tailHeight, sheets, testID } =
-    props
+export function HistoryList<T, Filter, Chips>(props: HistoryListProps<T, Filter, Chips>) {
+  const { list, Row, onOpen, placeholderTx, emptyTitle, keyExtractor, renderPlaceholder, tailHeight, testID } = props
+  const { SortSheet, FilterSheet } = props
+  const renderItem = useCallback((item: T) => <Row item={item} onOpen={onOpen} />, [Row, onOpen])
   return (
     <Column contentStyle="fillContainer" testID={testID}>
       <SerachFilterBar
@@ -70,7 +100,18 @@ export function HistoryList<T>(props: HistoryListProps<T>) {
         showsVerticalScrollIndicator={false}
         testID={`${testID}-rows`}
       />
-      {sheets}
+      <SortSheet
+        modalRef={list.sortSheet.modalRef}
+        value={list.query.sort}
+        onSort={list.sort}
+        onSelected={list.selected}
+      />
+      <FilterSheet
+        modalRef={list.filterSheet.modalRef}
+        onFilter={list.filter}
+        onSelected={list.selected}
+        onReset={list.reset}
+      />
     </Column>
   )
 }

@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react'
+import { memo, useMemo, type ReactElement } from 'react'
 
 import { Booking } from '@/components'
 import type { BookingListItem } from '@/services/booking'
 import { spacing } from '@/theme'
 
-import { HistoryList } from '../HistoryList'
+import { HistoryList, type HistoryItemProps } from '../HistoryList'
 import { HistoryRow } from '../HistoryRow'
 import { FilterBookingModal } from './FilterBookingModal'
 import { SortBookingModal } from './SortBookingModal'
@@ -12,13 +12,8 @@ import { useBookingList } from './useBookingList'
 
 const TEST_ID = 'booking-list'
 
-interface RowProps {
-  item: BookingListItem
-  onOpen: (item: BookingListItem) => void
-}
-
 /** One card; the same item and handler draw it once. */
-const BookingRow = memo(function BookingRow({ item, onOpen }: RowProps) {
+const BookingRow = memo(function BookingRow({ item, onOpen }: HistoryItemProps<BookingListItem>) {
   const data = useMemo(
     () => ({
       name: item.name,
@@ -51,36 +46,18 @@ const keyOf = (item: BookingListItem) => `booking-${item.bookingTypeId}-${item.b
 /** The user's bookings, searched by name, sorted by day and limited to a range of days, page after page. */
 export function BookingList(): ReactElement {
   const list = useBookingList()
-  const { openBooking } = list
-  const renderItem = useCallback(
-    (item: BookingListItem) => <BookingRow item={item} onOpen={openBooking} />,
-    [openBooking],
-  )
   return (
     <HistoryList
       list={list}
+      Row={BookingRow}
+      onOpen={list.openBooking}
       placeholderTx="booking.bookingList.search"
       emptyTitle="booking.bookingList.emptyState.title"
-      renderItem={renderItem}
       keyExtractor={keyOf}
       renderPlaceholder={placeholder}
       tailHeight={spacing.large}
-      sheets={
-        <>
-          <SortBookingModal
-            modalRef={list.sortSheet.modalRef}
-            value={list.query.sort}
-            onSort={list.sort}
-            onSelected={list.selected}
-          />
-          <FilterBookingModal
-            modalRef={list.filterSheet.modalRef}
-            onFilter={list.filter}
-            onSelected={list.selected}
-            onReset={list.reset}
-          />
-        </>
-      }
+      SortSheet={SortBookingModal}
+      FilterSheet={FilterBookingModal}
       testID={TEST_ID}
     />
   )

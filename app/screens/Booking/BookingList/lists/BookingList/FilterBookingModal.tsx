@@ -1,21 +1,14 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet'
-import type { RefObject } from 'react'
-
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { translate } from '@/i18n'
 
 import { DateRangeFields } from '../DateRangeFields'
 import { FilterFooter } from '../FilterFooter'
+import type { HistoryFilterModalProps } from '../HistoryList'
 import { dateChipText } from '../chipTexts'
 import { useDateRange } from '../useDateRange'
 import type { BookingChips, DateFilter } from './useBookingList'
 
-export interface FilterBookingModalProps {
-  modalRef: RefObject<BottomSheetModal | null>
-  onFilter: (filter: DateFilter) => void
-  onSelected: (chips: BookingChips) => void
-  onReset: () => void
-}
+export type FilterBookingModalProps = HistoryFilterModalProps<DateFilter, BookingChips>
 
 const SNAP_POINTS = ['45%']
 const TEST_ID = 'booking-filter-sheet'

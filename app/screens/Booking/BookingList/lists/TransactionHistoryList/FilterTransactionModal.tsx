@@ -1,5 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet'
-import type { RefObject } from 'react'
 import type { ViewStyle } from 'react-native'
 
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
@@ -10,12 +8,12 @@ import { spacing } from '@/theme'
 
 import { DateRangeFields } from '../DateRangeFields'
 import { FilterFooter } from '../FilterFooter'
+import type { HistoryFilterModalProps } from '../HistoryList'
 import { dataStatus, paymentMethods, type FilterOption } from './filterOptions'
-import { useFilterTransaction, type FilterTransactionHandlers } from './useFilterTransaction'
+import { useFilterTransaction } from './useFilterTransaction'
+import type { TransactionChips, TransactionFilter } from './useTransactionHistoryList'
 
-export interface FilterTransactionModalProps extends Omit<FilterTransactionHandlers, 'dismiss'> {
-  modalRef: RefObject<BottomSheetModal | null>
-}
+export type FilterTransactionModalProps = HistoryFilterModalProps<TransactionFilter, TransactionChips>
 
 const SNAP_POINTS = ['75%']
 const TEST_ID = 'transaction-filter-sheet'

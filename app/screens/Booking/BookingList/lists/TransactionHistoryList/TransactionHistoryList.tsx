@@ -1,11 +1,11 @@
-import { memo, useCallback, type ReactElement } from 'react'
+import { memo, type ReactElement } from 'react'
 import { TouchableOpacity } from 'react-native'
 
 import { Transaction } from '@/components'
 import type { TransactionListItem } from '@/services/transactions'
 import { spacing } from '@/theme'
 
-import { HistoryList } from '../HistoryList'
+import { HistoryList, type HistoryItemProps } from '../HistoryList'
 import { HistoryRow } from '../HistoryRow'
 import { FilterTransactionModal } from './FilterTransactionModal'
 import { SortTransactionModal } from './SortTransactionModal'
@@ -13,13 +13,8 @@ import { useTransactionHistoryList } from './useTransactionHistoryList'
 
 const TEST_ID = 'transaction-list'
 
-interface RowProps {
-  item: TransactionListItem
-  onOpen: (item: TransactionListItem) => void
-}
-
 /** One pressable card; the same item and handler draw it once. */
-const TransactionRow = memo(function TransactionRow({ item, onOpen }: RowProps) {
+const TransactionRow = memo(function TransactionRow({ item, onOpen }: HistoryItemProps<TransactionListItem>) {
   return (
     <HistoryRow gap={spacing.large}>
       <TouchableOpacity
@@ -45,36 +40,18 @@ const keyOf = (item: TransactionListItem) => `transaction-${item.orderId}`
 /** The user's transactions, searched by name, sorted by order id and filtered, page after page. */
 export function TransactionHistoryList(): ReactElement {
   const list = useTransactionHistoryList()
-  const { openTransaction } = list
-  const renderItem = useCallback(
-    (item: TransactionListItem) => <TransactionRow item={item} onOpen={openTransaction} />,
-    [openTransaction],
-  )
   return (
     <HistoryList
       list={list}
+      Row={TransactionRow}
+      onOpen={list.openTransaction}
       placeholderTx="booking.transactionList.search"
       emptyTitle="booking.transactionList.emptyState.title"
-      renderItem={renderItem}
       keyExtractor={keyOf}
       renderPlaceholder={placeholder}
       tailHeight={spacing.medium}
-      sheets={
-        <>
-          <SortTransactionModal
-            modalRef={list.sortSheet.modalRef}
-            value={list.query.sort}
-            onSort={list.sort}
-            onSelected={list.selected}
-          />
-          <FilterTransactionModal
-            modalRef={list.filterSheet.modalRef}
-            onFilter={list.filter}
-            onSelected={list.selected}
-            onReset={list.reset}
-          />
-        </>
-      }
+      SortSheet={SortTransactionModal}
+      FilterSheet={FilterTransactionModal}
       testID={TEST_ID}
     />
   )
