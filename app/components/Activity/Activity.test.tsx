@@ -3,7 +3,7 @@ import { useState } from 'react'
 
 import { setLanguage } from '@/i18n'
 
-import { Map, OptionField, RangeField, type Option } from '.'
+import { galleryPictures, Map, OptionField, RangeField, type Option } from '.'
 import { selectOption } from './OptionField'
 
 describe('selectOption', () => {
@@ -35,6 +35,24 @@ function Controlled({ multiple, count = 3 }: { multiple?: boolean; count?: numbe
 }
 
 const selected = () => screen.queryAllByRole('button', { selected: true }).map((chip) => chip.props.testID as string)
+
+describe('galleryPictures', () => {
+  const COVER = ['https://cdn.test/cover.jpg']
+  it.each<[string, unknown, string[]]>([
+    ['the gallery, in order', [{ picture: 'a.jpg' }, { picture: 'b.jpg' }], ['a.jpg', 'b.jpg']],
+    ['only the entries with a text address', [null, { picture: 3 }, { picture: 'b.jpg' }], ['b.jpg']],
+    ['the cover for an empty gallery', [], COVER],
+    ['the cover for a gallery of no address', [{}, { picture: null }], COVER],
+    ['the cover for an answer that is no list', { picture: 'a.jpg' }, COVER],
+  ])('takes %s', (_case, gallery, pictures) => {
+    const entries = gallery as { picture?: unknown }[]
+    expect(galleryPictures(entries, (entry) => entry?.picture, COVER)).toEqual(pictures)
+  })
+
+  it('keeps an empty frame for a missing cover', () => {
+    expect(galleryPictures(undefined, () => undefined, [undefined])).toEqual([''])
+  })
+})
 
 describe('OptionField', () => {
   beforeEach(() => setLanguage('en'))

@@ -1,5 +1,6 @@
 export * from './Screen'
 export * from './ScreenFooter'
+export * from './SlideInFooter'
 export * from './Spacer'
 export * from './useAutoPreset'
 export * from './useSafeAreaInsetPadding'

@@ -3,13 +3,12 @@ import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-na
 import { border, shadowStyle, spacing, useTheme } from '@/theme'
 import { formatCurrency, formatUnit } from '@/utils/numberFormat'
 
-import { IMAGE_SIZE } from '../../Activity'
+import { CardSkeleton, IMAGE_SIZE } from '../../Activity'
 import { Column, Row } from '../../Column'
 import { Icon } from '../../IconSet'
 import { Image } from '../../Image'
 import { Spacer } from '../../Screen'
 import { Text } from '../../Text'
-import { SkeletonLoading } from './SkeletonLoading'
 
 export interface VenueCardData {
   name?: string
@@ -72,7 +71,16 @@ function CornerBadge({ data, testID }: { data: VenueCardData; testID?: string })
 /** One recommended venue: its cover, name, place, sports, lowest price and an "Ads" mark or the distance. */
 export function Card({ data = {}, isSkeleton, onPress, testID }: CardProps) {
   const { palette } = useTheme().colors
-  if (isSkeleton) return <SkeletonLoading testID={testID && `${testID}-skeleton`} />
+  if (isSkeleton) {
+    return (
+      <CardSkeleton
+        raised
+        blockRadius={border.small}
+        lineGap={spacing.extraSmall}
+        testID={testID && `${testID}-skeleton`}
+      />
+    )
+  }
   const frame: ViewStyle = {
     borderColor: palette.neutral[100],
     backgroundColor: palette.neutral.contrastText,

@@ -1,2 +1,1 @@
 export { Card, type CardProps, type VenueCardData } from './Card'
-export { SkeletonLoading } from './SkeletonLoading'

@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAnswer, makeFailure } from '@test/factories'
+import { FEEDBACK_USER as ME, feedbackHarness } from '@test/feedbackHarness'
 import { renderScreen } from '@test/renderScreen'
-import { Button, type ButtonProps } from '@/components'
-import { setLanguage } from '@/i18n'
-import { account } from '@/services/account'
-import { apiInstance } from '@/services/api/apiInstance'
 import { commendation, commendationKeys } from '@/services/commendation'
-import { clientStorage, StorageKeys } from '@/utils/storage'
-import { ModalEvent, type ModalOpenPayload } from '@/utils/modalEvent'
 
 import { ActivityFeedbackScreen } from './ActivityFeedbackScreen'
 
-// The stored feedback and the booking are read through the client (their query functions hold the service's own).
-const get = jest.spyOn(apiInstance, 'get')
 const create = jest.spyOn(commendation, 'commendationCreate')
-const profile = jest.spyOn(account, 'profileGet')
-const openDialog = jest.spyOn(ModalEvent, 'open')
-const closeDialog = jest.spyOn(ModalEvent, 'close')
+const harness = feedbackHarness('activity-feedback')
+const { get, profile, openDialog, closeDialog, lastDialog, chip, isChosen, sendButton } = harness
 
-const ME = 101
 const NONE_STORED = { exists: false, funActivity: false, supportive: false }
 const BOOKING = {
   bookingTypeId: 2,
@@ -35,24 +26,11 @@ const BOOKING = {
   registrationId: 304,
 }
 
-function answerReads(stored: object | Error = NONE_STORED) {
-  get.mockImplementation(async (path: string) => {
-    if (path === `/activities/203/commendations/${ME}`) {
-      if (stored instanceof Error) throw makeFailure(stored.message)
-      return makeAnswer(stored)
-    }
-    if (path === '/bookings/a/304') return makeAnswer(BOOKING)
-    throw makeFailure(`unexpected ${path}`)
-  })
-}
+const answerReads = (stored: object | Error = NONE_STORED) =>
+  harness.answerReads({ [`/activities/203/commendations/${ME}`]: stored, '/bookings/a/304': BOOKING })
 
 const show = (params: object = { activityId: '203', bookingId: '304' }) =>
   renderScreen(ActivityFeedbackScreen, { route: 'ActivityFeedback', params })
-const chip = (index: number) => screen.getByTestId(`activity-feedback-options-option-${index}`)
-const isChosen = (index: number) => chip(index).props.accessibilityState.selected as boolean
-const sendButton = () => screen.queryByTestId('activity-feedback-send')
-const lastDialog = () => openDialog.mock.calls.at(-1)?.[0] as ModalOpenPayload
-
 async function shown(stored?: object | Error) {
   answerReads(stored)
   const rendered = show()
@@ -60,19 +38,6 @@ async function shown(stored?: object | Error) {
   await screen.findByTestId('activity-feedback-booking')
   return rendered
 }
-
-beforeEach(() => {
-  jest.clearAllMocks()
-  clientStorage.saveString(StorageKeys.authToken, 'token')
-  profile.mockResolvedValue(makeAnswer({ id: ME, fullname: 'Budi Santoso' }))
-  openDialog.mockImplementation(() => undefined)
-  closeDialog.mockImplementation(() => undefined)
-  setLanguage('en')
-})
-afterEach(() => {
-  clientStorage.remove(StorageKeys.authToken)
-  setLanguage(undefined)
-})
 
 describe('choosing', () => {
   it('keeps Send disabled with nothing chosen, also after choosing and unchoosing one', async () => {
@@ -156,9 +121,7 @@ describe('the sent alert', () => {
       dontCloseOnOverlayPress: true,
       title: { tx: 'activity.feedbackScreen.modal.title' },
     })
-    const alert = render(<Button {...(lastDialog().buttonProps as ButtonProps)} />)
-    expect(alert.getByText('Close')).toBeTruthy()
-    await act(async () => fireEvent.press(alert.getByTestId('activity-feedback-sent-close')))
+    await harness.closeSentAlert()
     expect(navigation.focused()).toMatchObject({ name: 'DetailActivity', params: { id: '203' } })
     expect(closeDialog).toHaveBeenCalledWith({ duration: 1000 })
   })
@@ -176,8 +139,7 @@ describe('links it cannot serve', () => {
   })
 
   it('asks a guest to sign in, and sends no stored-feedback request without a user id', async () => {
-    clientStorage.remove(StorageKeys.authToken)
-    profile.mockReturnValue(new Promise(() => undefined))
+    harness.signOut()
     answerReads()
     const { navigation } = show()
     await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { View, type ViewStyle } from 'react-native'
 
 import { General } from '@/components/features'
-import { Screen, Spacer, Text, TextField } from '@/components'
+import { Screen, Spacer, Text } from '@/components'
 import { spacing, useTheme } from '@/theme'
 
-import { ActivityList, SearchIcon } from '../ActivityList'
-import { SearchHeader } from '../SearchHeader'
+import { ActivityList } from '../ActivityList'
 import { FilterActivityModal } from './FilterActivityModal'
 import { SortActivityModal } from './SortActivityModal'
 import { useSearchActivity } from './useSearchActivity'
@@ -19,19 +18,11 @@ export const ActivitySearchScreen = observer(function ActivitySearchScreen() {
   const { palette } = useTheme().colors
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill} testID="activity-search-screen">
-      <SearchHeader onBack={search.back} testID="activity-search-header">
-        <TouchableOpacity activeOpacity={0.9} onPress={search.editKeyword} testID="activity-search-keyword-press">
-          <View pointerEvents="none">
-            <TextField
-              disabled
-              value={search.keyword}
-              style={{ color: palette.neutral[900] }}
-              placeholderTx="activity.listActivity.common.searchTitle"
-              LeftAccessory={SearchIcon}
-            />
-          </View>
-        </TouchableOpacity>
-      </SearchHeader>
+      <General.KeywordPressHeader
+        search={search}
+        placeholderTx="activity.listActivity.common.searchTitle"
+        idPrefix="activity-search"
+      />
       <View style={$fill}>
         <General.FilterAndSortGroup.FilterAndSortSelected badges={search.badges} />
         {search.resultCount !== 0 && (

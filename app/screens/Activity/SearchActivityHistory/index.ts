@@ -1,2 +1,2 @@
-export { ClearKeyword, SearchActivityHistoryScreen, type ClearKeywordProps } from './SearchActivityHistoryScreen'
+export { SearchActivityHistoryScreen } from './SearchActivityHistoryScreen'
 export { HistoryList, RecentSearch } from './RecentSearch'

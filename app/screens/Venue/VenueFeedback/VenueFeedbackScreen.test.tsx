@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAnswer, makeFailure } from '@test/factories'
+import { FEEDBACK_USER as ME, feedbackHarness } from '@test/feedbackHarness'
 import { renderScreen } from '@test/renderScreen'
-import { Button, type ButtonProps } from '@/components'
-import { setLanguage } from '@/i18n'
-import { account } from '@/services/account'
-import { apiInstance } from '@/services/api/apiInstance'
 import { commandation, commendationVenueKeys } from '@/services/commendationVenue'
-import { ModalEvent, type ModalOpenPayload } from '@/utils/modalEvent'
-import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { VenueFeedbackScreen } from './VenueFeedbackScreen'
 
-// The stored feedback and the booking are read through the client (their query functions hold the service's own).
-const get = jest.spyOn(apiInstance, 'get')
 const create = jest.spyOn(commandation, 'commendationVenueCreate')
-const profile = jest.spyOn(account, 'profileGet')
-const openDialog = jest.spyOn(ModalEvent, 'open')
-const closeDialog = jest.spyOn(ModalEvent, 'close')
+const harness = feedbackHarness('venue-feedback')
+const { get, openDialog, closeDialog, lastDialog, chip, isChosen, sendButton } = harness
 
-const ME = 101
 const LINK = { venueId: '1', fieldId: '11', bookingId: '501' }
 const NONE_STORED = { exists: false }
 const BOOKING = {
@@ -44,27 +35,12 @@ const ALL_OFF = {
   addToFavorite: false,
 }
 
-function answerReads(stored: object | Error = NONE_STORED, booking: object | Error = BOOKING) {
-  get.mockImplementation(async (path: string) => {
-    if (path === `/venues/1/fields/11/commendations/${ME}/501`) {
-      if (stored instanceof Error) throw makeFailure(stored.message)
-      return makeAnswer(stored)
-    }
-    if (path === '/bookings/f/501') {
-      if (booking instanceof Error) throw makeFailure(booking.message)
-      return makeAnswer(booking)
-    }
-    throw makeFailure(`unexpected ${path}`)
-  })
-}
+const answerReads = (stored: object | Error = NONE_STORED, booking: object | Error = BOOKING) =>
+  harness.answerReads({ [`/venues/1/fields/11/commendations/${ME}/501`]: stored, '/bookings/f/501': booking })
 
 const show = (params: object = LINK) => renderScreen(VenueFeedbackScreen, { route: 'VenueFeedback', params })
-const chip = (index: number) => screen.getByTestId(`venue-feedback-options-option-${index}`)
-const isChosen = (index: number) => chip(index).props.accessibilityState.selected as boolean
 const chips = () => [0, 1, 2, 3, 4, 5].map(isChosen)
 const favorite = () => screen.getByTestId('venue-feedback-favorite')
-const sendButton = () => screen.queryByTestId('venue-feedback-send')
-const lastDialog = () => openDialog.mock.calls.at(-1)?.[0] as ModalOpenPayload
 
 async function shown(stored?: object | Error, booking?: object | Error) {
   answerReads(stored, booking)
@@ -73,19 +49,6 @@ async function shown(stored?: object | Error, booking?: object | Error) {
   await waitFor(() => expect(get).toHaveBeenCalledWith(`/venues/1/fields/11/commendations/${ME}/501`))
   return rendered
 }
-
-beforeEach(() => {
-  jest.clearAllMocks()
-  clientStorage.saveString(StorageKeys.authToken, 'token')
-  profile.mockResolvedValue(makeAnswer({ id: ME, fullname: 'Budi Santoso' }))
-  openDialog.mockImplementation(() => undefined)
-  closeDialog.mockImplementation(() => undefined)
-  setLanguage('en')
-})
-afterEach(() => {
-  clientStorage.remove(StorageKeys.authToken)
-  setLanguage(undefined)
-})
 
 describe('choosing and sending', () => {
   it('enables Send with only the favourite on and sends it alone, the link ids unchanged', async () => {
@@ -198,9 +161,7 @@ describe('the sent alert', () => {
       dontCloseOnOverlayPress: true,
       title: { tx: 'venue.feedbackScreen.modal.title' },
     })
-    const alert = render(<Button {...(lastDialog().buttonProps as ButtonProps)} />)
-    expect(alert.getByText('Close')).toBeTruthy()
-    await act(async () => fireEvent.press(alert.getByTestId('venue-feedback-sent-close')))
+    await harness.closeSentAlert()
     expect(navigation.focused()).toMatchObject({ name: 'DetailVenue', params: { id: '1' } })
     expect(navigation.stack().slice(-2)).toEqual(['VenueFeedback', 'DetailVenue'])
     expect(closeDialog).toHaveBeenCalledWith({ duration: 1000 })
@@ -220,8 +181,7 @@ describe('links it cannot serve', () => {
   })
 
   it('asks a guest to sign in and asks for no stored feedback without a user id', async () => {
-    clientStorage.remove(StorageKeys.authToken)
-    profile.mockReturnValue(new Promise(() => undefined))
+    harness.signOut()
     answerReads()
     const { navigation } = show()
     await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { setLanguage } from '@/i18n'
-import { citiesKeys } from '@/services/cities'
 import { field } from '@/services/field'
-import { createQueryClient } from '@/services/query'
-import { sportKeys } from '@/services/sport'
 import { venue } from '@/services/venue'
 import { makeAnswer, makeFieldSchedule, makePage, makeTimeSlot, makeVenue } from '@test/factories'
+import { badgeTexts, filterQueryClient, openSheet, press, settleQueries } from '@test/filterSheetHarness'
 import { renderScreen } from '@test/renderScreen'
-import { settleSheets } from '@test/sheetHarness'
 
 import { VenueSearchScreen } from './VenueSearchScreen'
 
-const SPORTS = [
-  { id: 1, nameId: 'Futsal', nameEn: 'Futsal' },
-  { id: 2, nameId: 'Bulu Tangkis', nameEn: 'Badminton' },
-]
 const CITIES = [
   { id: 3171, name: 'Jakarta Selatan' },
   { id: 3173, name: 'Jakarta Pusat' },
@@ -39,9 +32,6 @@ afterEach(() => {
   setLanguage(undefined)
 })
 
-const settle = async () => {
-  for (let round = 0; round < 3; round++) await act(async () => void jest.advanceTimersByTime(50))
-}
 const lastQuery = () => jest.mocked(venue.venueAll).mock.calls.at(-1)?.[0].query
 
 async function renderSearch(lang: 'id' | 'en' = 'en', venueStore: object = { payload: { keyword: 'arena' } }) {
@@ -57,33 +47,18 @@ async function renderSearch(lang: 'id' | 'en' = 'en', venueStore: object = { pay
         withSlot(5, 'Arena Tebet'),
       ]) as never,
     )
-  const queryClient = createQueryClient()
-  queryClient.setQueryData(sportKeys.list({}), makeAnswer({ sportList: SPORTS }))
-  queryClient.setQueryData(citiesKeys.all, makeAnswer({ cityList: CITIES }))
   const rendered = renderScreen(VenueSearchScreen, {
     route: 'SearchVenue',
     below: ['SearchVenueHistory'],
     tab: 'Venue',
-    queryClient,
+    queryClient: filterQueryClient(CITIES),
     stores: { themeStore: { theme: 'default', lang }, venueStore },
   })
-  await settle()
+  await settleQueries()
   return rendered
 }
 
-const open = (pill: 'sort' | 'filter') => {
-  fireEvent.press(screen.getByTestId(`filter-and-sort-${pill}`))
-  settleSheets()
-}
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID))
-  settleSheets()
-}
-const badges = () =>
-  [0, 1, 2, 3, 4]
-    .map((index) => screen.queryByTestId(`venue-search-badges-${index}`))
-    .filter((badge) => badge !== null)
-    .map((badge) => badge.findByProps({ preset: 'p14' }).props.text as string)
+const badges = () => badgeTexts('venue-search-badges')
 const moveSlider = (range: [number, number]) => {
   act(() => screen.UNSAFE_getByProps({ snapped: true }).props.onValuesChange(range))
 }
@@ -143,10 +118,10 @@ describe('VenueSearchScreen', () => {
     const { rootStore } = await renderSearch()
     expect(screen.queryByTestId('booking-footer')).toBeNull()
     act(() => rootStore.venueStore.setSelectedFieldVenueMap('1-9', 10, 1))
-    await settle()
+    await settleQueries()
     expect(screen.queryByTestId('booking-footer')).toBeNull()
     await act(async () => arrive(makeAnswer({ fieldVM: { id: 10, name: 'A' } })))
-    await settle()
+    await settleQueries()
     expect(screen.getByTestId('booking-footer')).toBeTruthy()
   })
 })
@@ -159,7 +134,7 @@ describe('SortVenueModal', () => {
     ['en', 3, 'Highest Price Sequence'],
   ] as const)('in %s writes sort %i and the badge %p only on Choose', async (lang, id, badge) => {
     const { rootStore } = await renderSearch(lang)
-    open('sort')
+    openSheet('sort')
     press(`venue-sort-option-${id}`)
     expect(rootStore.venueStore.payload?.sort).toBeUndefined()
     press('venue-sort-choose')
@@ -169,7 +144,7 @@ describe('SortVenueModal', () => {
 
   it('leaves the sort absent when nothing was chosen', async () => {
     const { rootStore } = await renderSearch('en', {})
-    open('sort')
+    openSheet('sort')
     expect(screen.getByTestId('venue-sort-option-6-radio').props.accessibilityState).not.toMatchObject({
       checked: true,
     })
@@ -183,10 +158,10 @@ describe('SortVenueModal', () => {
       payload: { keyword: 'arena', sort: 6 },
       selectedFilter: { sort: 'Nearest distance Sequence' },
     })
-    open('sort')
+    openSheet('sort')
     press('venue-sort-option-6')
     press('venue-sort-choose')
-    await settle()
+    await settleQueries()
     expect(rootStore.venueStore.payload?.sort).toBeNull()
     expect(badges()).toEqual([])
     expect(lastQuery()).toMatchObject({ sort: null })
@@ -194,11 +169,11 @@ describe('SortVenueModal', () => {
 
   it('keeps a choice left with the close icon for the next opening, writing nothing', async () => {
     const { rootStore } = await renderSearch()
-    open('sort')
+    openSheet('sort')
     press('venue-sort-option-4')
     press('venue-sort-sheet-close')
     expect(rootStore.venueStore.payload?.sort).toBeUndefined()
-    open('sort')
+    openSheet('sort')
     press('venue-sort-choose')
     expect(rootStore.venueStore.payload?.sort).toBe(4)
   })
@@ -207,7 +182,7 @@ describe('SortVenueModal', () => {
 describe('FilterVenueModal of the results', () => {
   it('opens on today, 00:00 to 00:00, the full price range, nothing chosen and no "Reset Filter"', async () => {
     const { rootStore } = await renderSearch('en', {})
-    open('filter')
+    openSheet('filter')
     expect(screen.queryByText('Reset Filter')).toBeNull()
     expect(screen.getByTestId('venue-filter-time-start-input').props.value).toBe('00:00')
     expect(screen.getByTestId('venue-filter-time-end-input').props.value).toBe('00:00')
@@ -233,7 +208,7 @@ describe('FilterVenueModal of the results', () => {
       payload: { keyword: 'arena', sort: 6 },
       selectedFilter: { sort: 'Nearest distance Sequence' },
     })
-    open('filter')
+    openSheet('filter')
     expect(screen.getByText('Bulu Tangkis')).toBeTruthy()
     press('venue-filter-sports-option-0')
     press('venue-filter-sports-option-1')
@@ -253,7 +228,7 @@ describe('FilterVenueModal of the results', () => {
 
   it('counts only real sports: the All chip alone shows "Reset Filter" yet writes no category badge', async () => {
     const { rootStore } = await renderSearch('en', { payload: { sportId: [0] } })
-    open('filter')
+    openSheet('filter')
     expect(screen.getByText('Reset Filter')).toBeTruthy()
     press('venue-filter-choose')
     expect(rootStore.venueStore.payload?.sportId).toEqual([0])
@@ -264,7 +239,7 @@ describe('FilterVenueModal of the results', () => {
     const { rootStore } = await renderSearch('en', {
       payload: { date: '2027-01-09', startTime: '19:00', endTime: '17:00', minPrice: 50000, cityId: [3171] },
     })
-    open('filter')
+    openSheet('filter')
     press('venue-filter-reset')
     expect(screen.queryByText('Reset Filter')).toBeNull()
     expect(rootStore.venueStore.payload).toMatchObject({ startTime: '19:00', cityId: [3171] })
@@ -281,18 +256,18 @@ describe('FilterVenueModal of the results', () => {
 
   it('writes an end earlier than the start unchanged', async () => {
     const { rootStore } = await renderSearch('en', { payload: { startTime: '19:00', endTime: '17:00' } })
-    open('filter')
+    openSheet('filter')
     press('venue-filter-choose')
     expect(rootStore.venueStore.payload).toMatchObject({ startTime: '19:00', endTime: '17:00' })
   })
 
   it('writes nothing when closed, and shows the pending city again at the next opening', async () => {
     const { rootStore } = await renderSearch()
-    open('filter')
+    openSheet('filter')
     press('venue-filter-cities-option-0')
     press('venue-filter-sheet-close')
     expect(rootStore.venueStore.payload).toEqual({ keyword: 'arena' })
-    open('filter')
+    openSheet('filter')
     expect(screen.getByTestId('venue-filter-cities-option-0').props.accessibilityState).toMatchObject({
       selected: true,
     })

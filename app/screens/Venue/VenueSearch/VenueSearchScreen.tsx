@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { View, type ViewStyle } from 'react-native'
 
-import { Screen, Text, TextField } from '@/components'
-import { SearchIcon } from '@/screens/Activity/ActivityList'
-import { SearchHeader } from '@/screens/Activity/SearchHeader'
+import { Screen, Text } from '@/components'
+import { General } from '@/components/features'
 import { spacing, useTheme } from '@/theme'
 
 import { VenueTabComponents } from '../components'
@@ -18,19 +17,11 @@ export const VenueSearchScreen = observer(function VenueSearchScreen() {
   const { palette } = useTheme().colors
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill} testID="venue-search-screen">
-      <SearchHeader onBack={search.back} testID="venue-search-header">
-        <TouchableOpacity activeOpacity={0.9} onPress={search.editKeyword} testID="venue-search-keyword-press">
-          <View pointerEvents="none">
-            <TextField
-              disabled
-              value={search.keyword}
-              style={{ color: palette.neutral[900] }}
-              placeholderTx="venue.listVenueScreen.common.searchTitle"
-              LeftAccessory={SearchIcon}
-            />
-          </View>
-        </TouchableOpacity>
-      </SearchHeader>
+      <General.KeywordPressHeader
+        search={search}
+        placeholderTx="venue.listVenueScreen.common.searchTitle"
+        idPrefix="venue-search"
+      />
       <View style={$fill}>
         <VenueSearchParts.FilterAndSortSelected />
         {search.resultLine && (

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { View, type ViewStyle } from 'react-native'
 
-import { EmptyState, Screen, TextField, type TextFieldAccessoryProps } from '@/components'
-import { SearchIcon } from '@/screens/Activity/ActivityList'
-import { SearchHeader } from '@/screens/Activity/SearchHeader'
-import { ClearKeyword } from '@/screens/Activity/SearchActivityHistory'
+import { Screen } from '@/components'
+import { General } from '@/components/features'
 import { spacing, useTheme } from '@/theme'
 
 import { VenueSearchHistoryParts } from './parts'
@@ -14,40 +12,18 @@ import { useVenueSearchHistory } from './useVenueSearchHistory'
 export const VenueSearchHistoryScreen = observer(function VenueSearchHistoryScreen() {
   const search = useVenueSearchHistory()
   const { colors } = useTheme()
-  const ClearButton = ({ style }: TextFieldAccessoryProps) => (
-    <ClearKeyword style={style} onPress={search.clearKeyword} testID="venue-search-history-clear" />
-  )
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill} testID="venue-search-history-screen">
-      <SearchHeader onBack={search.back} testID="venue-search-history-header">
-        <TextField
-          autoFocus
-          value={search.keyword}
-          onChangeText={search.setKeyword}
-          onSubmitEditing={search.submit}
-          returnKeyType="search"
-          autoCorrect={false}
-          placeholderTx="venue.listVenueScreen.common.searchTitle"
-          LeftAccessory={SearchIcon}
-          RightAccessory={search.keyword ? ClearButton : undefined}
-          testID="venue-search-history-input"
-        />
-      </SearchHeader>
+      <General.KeywordEntryHeader
+        search={search}
+        placeholderTx="venue.listVenueScreen.common.searchTitle"
+        idPrefix="venue-search-history"
+      />
       <View style={$fill}>
-        <EmptyState
-          illustration={{ illustration: 'empty-state-search-venue', size: 264 }}
-          title={{
-            tx: 'venue.listVenueScreen.search.emptyState.title',
-            preset: 'b14',
-            weight: 'bold',
-            numberOfLines: 2,
-          }}
-          description={{
-            tx: 'venue.listVenueScreen.search.emptyState.description',
-            preset: 'p14',
-            margin: { h: spacing.large },
-          }}
-          containerProps={{ style: $centred }}
+        <General.SearchEmptyState
+          illustration="empty-state-search-venue"
+          titleTx="venue.listVenueScreen.search.emptyState.title"
+          descriptionTx="venue.listVenueScreen.search.emptyState.description"
         />
         {/* Over the top of the body, so the illustration stays centred below it. */}
         <View style={[$panel, { backgroundColor: colors.background }]}>
@@ -59,5 +35,4 @@ export const VenueSearchHistoryScreen = observer(function VenueSearchHistoryScre
 })
 
 const $fill: ViewStyle = { flex: 1 }
-const $centred: ViewStyle = { flex: 1, justifyContent: 'center' }
 const $panel: ViewStyle = { position: 'absolute', top: spacing.large, left: 0, right: 0 }

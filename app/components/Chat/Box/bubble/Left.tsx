@@ -1,13 +1,13 @@
 import { memo } from 'react'
 import type { ViewStyle } from 'react-native'
 
-import { border, spacing, useTheme } from '@/theme'
-import { formatDate } from '@/utils/date/formatDate'
+import { spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../../Column'
 import { Text } from '../../../Text'
-import { MAX_BOX_WIDTH, MAX_NAME_WIDTH } from '../constants'
+import { MAX_NAME_WIDTH } from '../constants'
 import { BubbleAvatar } from './BubbleAvatar'
+import { BubbleMessage } from './BubbleMessage'
 import type { BubbleProps } from './types'
 
 // The same word in every language.
@@ -45,26 +45,10 @@ export const Left = memo(function Left({ fullName, text, pictureUrl, createdAt, 
             </Row>
           )}
         </Row>
-        <Column
-          contentStyle="fitContent"
-          padding={{ h: spacing.small, v: spacing.extraSmall }}
-          margin={{ t: spacing.tiny }}
-          borderRadius={{ tl: 0, tr: border.small, bl: border.small, br: border.small }}
-          backgroundColor={palette.neutral[50]}
-          style={$box}
-        >
-          <Text preset="p14" text={text ?? ''} testID={testID && `${testID}-text`} />
-        </Column>
-        <Text
-          preset="p12"
-          color={palette.neutral[300]}
-          margin={{ t: spacing.tiny }}
-          text={formatDate(createdAt, 'HH:mm')}
-        />
+        <BubbleMessage text={text} createdAt={createdAt} testID={testID} />
       </Column>
     </Row>
   )
 })
 
 const $name: ViewStyle = { maxWidth: MAX_NAME_WIDTH }
-const $box: ViewStyle = { maxWidth: MAX_BOX_WIDTH }

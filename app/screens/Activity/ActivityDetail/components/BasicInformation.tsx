@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { TextStyle } from 'react-native'
 
-import type { ReactNode } from 'react'
-
 import { Column, NI, Row, Spacer, Text } from '@/components'
-import { SkeletonBlock, SkeletonGroup } from '@/components/Skeleton'
+import { Activity } from '@/components/features'
 import { useStores } from '@/models'
 import type { ActivityDetail } from '@/services/activity'
-import { border, size, spacing, useTheme } from '@/theme'
+import { size, spacing, useTheme } from '@/theme'
 import { formatDate } from '@/utils/date'
 import { renderColorSlot, renderIconName } from '@/utils/formatters'
 import { textOrUndefined } from '@/utils/guards'
@@ -31,7 +29,7 @@ export const BasicInformation = observer(function BasicInformation({ data, isSke
   const place = `${data.venueName ?? ''}, ${data.cityName ?? ''}`
   const when = `${formatDate(data.date, 'd MMM yyyy')} | ${data.startTimeText ?? ''} - ${data.endTimeText ?? ''}`
   return (
-    <Card>
+    <Activity.DetailCard testID="activity-detail-information">
       <Row contentStyle="fitContent" alignment="center">
         {sportIcon && <NI.Icon name={sportIcon} size={16} color={palette.primary.main} margin={{ r: spacing.tiny }} />}
         <Text preset="b12" color={palette.neutral[500]} text={sportName ?? ''} testID="activity-detail-sport" />
@@ -74,39 +72,19 @@ export const BasicInformation = observer(function BasicInformation({ data, isSke
           testID="activity-detail-slot"
         />
       </Row>
-    </Card>
+    </Activity.DetailCard>
   )
 })
 
-function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { colors } = useTheme()
-  return (
-    <Column
-      contentStyle="fitContent"
-      backgroundColor={colors.background}
-      shadow="regular"
-      borderRadius={border.large}
-      padding={spacing.medium}
-      margin={{ h: spacing.extraLarge, t: -spacing.large }}
-      testID={testID ?? 'activity-detail-information'}
-    >
-      {children}
-    </Column>
-  )
-}
-
 function BasicInformationSkeleton() {
   return (
-    <Card testID="activity-detail-information-skeleton">
-      <SkeletonGroup borderRadius={border.tiny}>
-        <SkeletonBlock width={size.width * 0.7} height={14} />
-        <SkeletonBlock width={size.width * 0.4} height={20} margin={{ t: spacing.extraSmall }} />
-        <Row contentStyle="fitContent" arrangement="between" margin={{ t: spacing.extraSmall }}>
-          <SkeletonBlock width={size.width * 0.6} height={14} />
-          <SkeletonBlock width={50} height={20} />
-        </Row>
-      </SkeletonGroup>
-    </Card>
+    <Activity.DetailCardSkeleton
+      first={{ width: size.width * 0.7, height: 14 }}
+      second={{ width: size.width * 0.4, height: 20 }}
+      last={{ width: size.width * 0.6, height: 14 }}
+      badge={{ width: 50, height: 20 }}
+      testID="activity-detail-information-skeleton"
+    />
   )
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { Platform, type ViewStyle } from 'react-native'
 
-import { AnimateableView, Button, Column, Row, Text } from '@/components'
+import { Button, Column, Row, SlideInFooter, Text } from '@/components'
 import {
   goToActivityPayment,
   goToDetailTransactionHistory,
@@ -21,8 +21,6 @@ export interface FooterProps {
   onJoinActivity: () => void
 }
 
-const SLIDE_IN = { animation: 'fadeInUp', duration: 300 } as const
-
 /** Joined and not yet paid, as a participant: the place waits for its payment. */
 const awaitsPayment = (data: ActivityDetail) => !!data.activityJoin && !data.activityPaid && !data.userIsHost
 
@@ -31,19 +29,13 @@ export function Footer({ isSkeleton, data, onJoinActivity }: FooterProps) {
   const { palette } = useTheme().colors
   if (isSkeleton || !data) return null
   return (
-    <AnimateableView config={SLIDE_IN}>
-      <Column
-        contentStyle="fitContent"
-        withSafeArea="bottomOnly"
-        padding={{ h: spacing.large, v: spacing.medium }}
-        backgroundColor={palette.neutral.contrastText}
-        shadow="stick"
-        style={Platform.OS === 'android' ? [$androidEdge, { borderTopColor: palette.neutral[100] }] : undefined}
-        testID="activity-detail-footer"
-      >
-        {awaitsPayment(data) ? <PaymentRow data={data} /> : <JoinRow data={data} onJoinActivity={onJoinActivity} />}
-      </Column>
-    </AnimateableView>
+    <SlideInFooter
+      shadow="stick"
+      style={Platform.OS === 'android' ? [$androidEdge, { borderTopColor: palette.neutral[100] }] : undefined}
+      testID="activity-detail-footer"
+    >
+      {awaitsPayment(data) ? <PaymentRow data={data} /> : <JoinRow data={data} onJoinActivity={onJoinActivity} />}
+    </SlideInFooter>
   )
 }
 

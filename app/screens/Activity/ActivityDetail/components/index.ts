@@ -35,6 +35,5 @@ export const DetailActivity = {
 export { DESCRIPTION_TOGGLE_LENGTH } from './About'
 export { facilityItems } from './Facility'
 export { shareMessage } from './Header'
-export { picturesOf } from './ListPicture'
 export { opinionChips } from './PlayerOpinion'
 export { SHOWN_PLAYERS } from './Player'

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
-import { NI, TextField, type TextFieldAccessoryProps } from '@/components'
+import { TextField } from '@/components'
+import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchActivityHistory, type NavigationHandle } from '@/navigators'
-import { useTheme } from '@/theme'
 
 /** A field that only looks like one: touching it opens the search history, from a clean query on the tab. */
 export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivity?: boolean }) {
@@ -22,17 +22,11 @@ export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivi
           disabledColoring={false}
           placeholderTx="activity.listActivity.common.searchTitle"
           inputWrapperStyle={$field}
-          LeftAccessory={SearchIcon}
+          LeftAccessory={General.SearchIcon}
         />
       </View>
     </TouchableOpacity>
   )
-}
-
-/** The magnifier at the field's start; shared with the search screens' fields. */
-export function SearchIcon({ style }: TextFieldAccessoryProps) {
-  const { palette } = useTheme().colors
-  return <NI.Icon name="search" size={24} color={palette.neutral[300]} containerStyle={style} />
 }
 
 const $field: ViewStyle = { height: 46 }

@@ -6,7 +6,6 @@ import { SearchBar } from './SearchBar'
 
 export { ActivityList, type ActivityListProps } from './ActivityList'
 export { HeaderTitle } from './HeaderTitle'
-export { SearchIcon } from './SearchBar'
 export { useActivityListRequest } from './useActivityList'
 
 /** The Activity tab's pieces; the search screen shows the same list body. */

@@ -1,8 +1,8 @@
-import { memo, type ReactNode } from 'react'
+import { memo } from 'react'
 import type { TextStyle, ViewStyle } from 'react-native'
 
 import { Column, Image, NI, Row, Spacer, Text } from '@/components'
-import { SkeletonBlock, SkeletonGroup } from '@/components/Skeleton'
+import { Activity } from '@/components/features'
 import type { VenueDetail } from '@/services/venue'
 import { border, size, spacing, useTheme } from '@/theme'
 
@@ -18,29 +18,12 @@ const LOGO = 48
 const namesOf = (value: unknown) =>
   Array.isArray(value) ? value.filter((name) => typeof name === 'string').join(', ') : ''
 
-function Card({ children, testID }: { children: ReactNode; testID: string }) {
-  const { colors } = useTheme()
-  return (
-    <Column
-      contentStyle="fitContent"
-      backgroundColor={colors.background}
-      shadow="regular"
-      borderRadius={border.large}
-      padding={spacing.medium}
-      margin={{ h: spacing.extraLarge, t: -spacing.large }}
-      testID={testID}
-    >
-      {children}
-    </Column>
-  )
-}
-
 function Information({ data }: { data: VenueDetail }) {
   const { palette } = useTheme().colors
   const grey = palette.neutral[500]
   const green = palette.success
   return (
-    <Card testID="venue-detail-information">
+    <Activity.DetailCard testID="venue-detail-information">
       <Row contentStyle="fitContent" alignment="center">
         <Image
           source={{ uri: data.logoPictureUrl }}
@@ -101,22 +84,19 @@ function Information({ data }: { data: VenueDetail }) {
           <Text preset="b12" weight="bold" color={green[700]} text={todaysHours(data)} testID="venue-detail-hours" />
         </Column>
       </Row>
-    </Card>
+    </Activity.DetailCard>
   )
 }
 
 function InformationSkeleton() {
   return (
-    <Card testID="venue-detail-information-skeleton">
-      <SkeletonGroup borderRadius={border.tiny}>
-        <SkeletonBlock width={size.width * 0.6} height={20} />
-        <SkeletonBlock width={size.width * 0.4} height={14} margin={{ t: spacing.extraSmall }} />
-        <Row contentStyle="fitContent" arrangement="between" margin={{ t: spacing.extraSmall }}>
-          <SkeletonBlock width={size.width * 0.45} height={14} />
-          <SkeletonBlock width={60} height={32} />
-        </Row>
-      </SkeletonGroup>
-    </Card>
+    <Activity.DetailCardSkeleton
+      first={{ width: size.width * 0.6, height: 20 }}
+      second={{ width: size.width * 0.4, height: 14 }}
+      last={{ width: size.width * 0.45, height: 14 }}
+      badge={{ width: 60, height: 32 }}
+      testID="venue-detail-information-skeleton"
+    />
   )
 }
 

@@ -32,7 +32,6 @@ export const VenueDetailComponents = {
 export { fieldCardData } from './FieldList'
 export { venueFacilities } from './Facilities'
 export { venueShareMessage } from './Header'
-export { slidesOf } from './ListPicture'
 export { todaysHours } from './openingHours'
 export { otherVenues } from './Recomendations'
 export { venueCardData } from './venueCardData'

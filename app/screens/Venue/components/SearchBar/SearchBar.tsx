@@ -4,9 +4,9 @@ import { useCallback, useRef } from 'react'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { TextField } from '@/components'
+import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchVenueHistory, type NavigationHandle } from '@/navigators'
-import { SearchIcon } from '@/screens/Activity/ActivityList'
 import { spacing, useTheme } from '@/theme'
 
 export interface SearchBarProps {
@@ -44,7 +44,7 @@ export const SearchBar = observer(function SearchBar({ resetPayloadVenue = false
             style={{ color: palette.neutral[900] }}
             placeholderTx="venue.listVenueScreen.common.searchTitle"
             inputWrapperStyle={$field}
-            LeftAccessory={SearchIcon}
+            LeftAccessory={General.SearchIcon}
             testID="venue-list-search"
           />
         </View>

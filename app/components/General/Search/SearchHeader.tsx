@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
-import { Column, NI, Row } from '@/components'
 import { spacing, useTheme } from '@/theme'
+
+import { Column, Row } from '../../Column'
+import { Icon } from '../../IconSet'
 
 export interface SearchHeaderProps {
   onBack: () => void
@@ -18,7 +20,7 @@ export function SearchHeader({ onBack, children, testID }: SearchHeaderProps) {
     <Row contentStyle="fitContent" alignment="center" height={66} backgroundColor={colors.background} testID={testID}>
       <TouchableOpacity activeOpacity={0.7} onPress={onBack} accessibilityRole="button" testID={`${testID}-back`}>
         <View style={{ paddingLeft: spacing.large, paddingRight: spacing.medium }}>
-          <NI.Icon name="chevron-left" size={24} color={colors.palette.neutral[500]} />
+          <Icon name="chevron-left" size={24} color={colors.palette.neutral[500]} />
         </View>
       </TouchableOpacity>
       <Column contentStyle="fillContainer" padding={{ r: spacing.large }}>

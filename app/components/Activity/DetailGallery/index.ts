@@ -1,0 +1,2 @@
+export * from './DetailGallery'
+export * from './galleryPictures'

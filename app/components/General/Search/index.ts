@@ -1,0 +1,6 @@
+export * from './ClearKeyword'
+export * from './KeywordEntryHeader'
+export * from './KeywordPressHeader'
+export * from './SearchEmptyState'
+export * from './SearchHeader'
+export * from './SearchIcon'

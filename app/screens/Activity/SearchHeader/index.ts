@@ -1,1 +1,0 @@
-export { SearchHeader, type SearchHeaderProps } from './SearchHeader'
