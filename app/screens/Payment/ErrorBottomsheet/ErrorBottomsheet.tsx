@@ -4,27 +4,28 @@ import { View, type ViewStyle } from 'react-native'
 
 import { Button, Illustration, Text } from '@/components'
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
+import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
+
+/** The failures of a field payment; each has its title, description and button text in the error table. */
+export type PaymentFailure = 'scheduleNotExist' | 'membershipScheduleNotExist' | 'bookingFail' | 'paymentFail'
+
+const ERROR = 'venue.venuePaymentScreen.error'
 
 export interface ErrorBottomsheetProps {
   modalRef: RefObject<BottomSheetModal | null>
-  title: string
-  description: string
-  buttonTitle: string
+  failure: PaymentFailure
   onButtonPress: () => unknown
   testID?: string
 }
 
 /** A failure that the user has to answer: neither a tap outside nor a drag closes it, only its button. */
-export function ErrorBottomsheet({
-  modalRef,
-  title,
-  description,
-  buttonTitle,
-  onButtonPress,
-  testID,
-}: ErrorBottomsheetProps) {
+export function ErrorBottomsheet({ modalRef, failure, onButtonPress, testID }: ErrorBottomsheetProps) {
   const { palette } = useTheme().colors
+  const named = failure.charAt(0).toUpperCase() + failure.slice(1)
+  const title = translate(`${ERROR}.${failure}`)
+  const description = translate(`${ERROR}.desc${named}` as `${typeof ERROR}.desc${Capitalize<PaymentFailure>}`)
+  const buttonTitle = translate(`${ERROR}.button${named}` as `${typeof ERROR}.button${Capitalize<PaymentFailure>}`)
   return (
     <BottomSheetWrapper ref={modalRef} dontCloseOnOverlayPress withDivider={false} testID={testID}>
       <View style={$content}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 
 import { Divider, ListFailure } from '@/components'
-import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import PaymentComponents from '../components'
@@ -44,17 +43,13 @@ const VenuePaymentContent = observer(function VenuePaymentContent({
           />
           <ErrorBottomsheet
             modalRef={payment.scheduleSheet}
-            title={translate('venue.venuePaymentScreen.error.scheduleNotExist')}
-            description={translate('venue.venuePaymentScreen.error.descScheduleNotExist')}
-            buttonTitle={translate('venue.venuePaymentScreen.error.buttonScheduleNotExist')}
+            failure="scheduleNotExist"
             onButtonPress={payment.backToHome}
             testID="venue-payment-schedule-missing"
           />
           <ErrorBottomsheet
             modalRef={payment.bookingFailSheet}
-            title={translate('venue.venuePaymentScreen.error.bookingFail')}
-            description={translate('venue.venuePaymentScreen.error.descBookingFail')}
-            buttonTitle={translate('venue.venuePaymentScreen.error.buttonBookingFail')}
+            failure="bookingFail"
             onButtonPress={payment.backToSchedule}
             testID="venue-payment-booking-failed"
           />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 
 import { Divider } from '@/components'
-import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import PaymentComponents from '../components'
@@ -13,7 +12,6 @@ import { useMembershipOpening } from './useMembershipOpening'
 import { useVenuePaymentMembership } from './useVenuePaymentMembership'
 
 const CATEGORY = 'membershipField'
-const ERROR = 'venue.venuePaymentScreen.error'
 
 /** The payment of a month of one weekly slot: the dates the server quotes, the buyer, the options and Pay. */
 export const VenuePaymentMembershipScreen = observer(function VenuePaymentMembershipScreen() {
@@ -49,25 +47,19 @@ const MembershipPaymentContent = observer(function MembershipPaymentContent({
           />
           <ErrorBottomsheet
             modalRef={sheets.scheduleGone}
-            title={translate(`${ERROR}.membershipScheduleNotExist`)}
-            description={translate(`${ERROR}.descMembershipScheduleNotExist`)}
-            buttonTitle={translate(`${ERROR}.buttonMembershipScheduleNotExist`)}
+            failure="membershipScheduleNotExist"
             onButtonPress={payment.backToSchedule}
             testID="membership-payment-schedule-gone"
           />
           <ErrorBottomsheet
             modalRef={sheets.paymentFailed}
-            title={translate(`${ERROR}.paymentFail`)}
-            description={translate(`${ERROR}.descPaymentFail`)}
-            buttonTitle={translate(`${ERROR}.buttonPaymentFail`)}
+            failure="paymentFail"
             onButtonPress={payment.closePaymentFailed}
             testID="membership-payment-failed"
           />
           <ErrorBottomsheet
             modalRef={sheets.bookingFailed}
-            title={translate(`${ERROR}.bookingFail`)}
-            description={translate(`${ERROR}.descBookingFail`)}
-            buttonTitle={translate(`${ERROR}.buttonBookingFail`)}
+            failure="bookingFail"
             onButtonPress={payment.backToBooking}
             testID="membership-payment-booking-failed"
           />
