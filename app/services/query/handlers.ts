@@ -1,4 +1,4 @@
-import { logFailure } from '../api'
+import { logFailure, problemFailure } from '../api'
 import type { ApiFailure } from '../api'
 
 /**
@@ -26,4 +26,15 @@ export function runHandler<T>(handler: ((value: T) => void) | undefined, value: 
   } catch (error) {
     logFailure('A query handler failed', error)
   }
+}
+
+/**
+ * The failure handed to a failure handler. A query function rejects with an `ApiFailure`, but the cache
+ * itself fails a query with a plain error (a function that resolved to nothing, for one): that one comes
+ * as a failure without an HTTP answer, so handlers that read the answer's fields find none.
+ */
+export function asApiFailure(error: unknown): ApiFailure {
+  const response = (error as Partial<ApiFailure> | null)?.response
+  if (typeof response === 'object' && response !== null) return error as ApiFailure
+  return problemFailure('UNKNOWN_ERROR', error instanceof Error ? error.message : String(error))
 }

@@ -111,6 +111,20 @@ describe('query cache', () => {
     warn.mockRestore()
   })
 
+  it('hands a query that resolved to nothing to the failure handler as a failure without an answer', async () => {
+    const onError = jest.fn()
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { result } = renderWithCache(() =>
+      useServiceQuery({ queryKey: venueKeys.details({ params: { id: 3 } }), queryFn: async () => undefined, onError }),
+    )
+
+    await waitFor(() => expect(result.current.isError).toBe(true))
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'ApiFailure', response: { ok: false, problem: 'UNKNOWN_ERROR' } }),
+    )
+    logged.mockRestore()
+  })
+
   it("runs a mutation's own success handler before the caller's, both with the raw answer", async () => {
     const order: string[] = []
     const answer = makeAnswer({ orderId: 'ZX-1' })

@@ -1,6 +1,6 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query'
 
-import { runHandler } from './handlers'
+import { asApiFailure, runHandler } from './handlers'
 
 const DAY_MS = 86400000
 const STALE_MS = 2000
@@ -9,7 +9,7 @@ export function createQueryClient() {
   return new QueryClient({
     queryCache: new QueryCache({
       onSuccess: (answer, query) => runHandler(query.meta?.onSuccess as ((a: unknown) => void) | undefined, answer),
-      onError: (failure, query) => runHandler(query.meta?.onError, failure),
+      onError: (failure, query) => runHandler(query.meta?.onError, asApiFailure(failure)),
     }),
     mutationCache: new MutationCache(),
     defaultOptions: {
