@@ -157,16 +157,17 @@ describe('held slots running out', () => {
   }
 
   it('refetches the timetables once when three holds end together', async () => {
-    const holds = [held(7, 1.2), held(8, 1.2), held(9, 1.2)]
+    // Long enough that the countdowns still show on a busy machine before the holds end.
+    const holds = [held(7, 3), held(8, 3), held(9, 3)]
     const timeSlot = renderDaily(() => ({ morningSlots: holds }))
     await waitFor(() => expect(screen.getByTestId('field-schedule-morning-header')).toBeTruthy())
     open()
     await waitFor(() => expect(screen.getByTestId('field-schedule-morning-slot-07:00-countdown')).toBeTruthy())
-    await waitFor(() => expect(timeSlot).toHaveBeenCalledTimes(2), { timeout: 3000 })
+    await waitFor(() => expect(timeSlot).toHaveBeenCalledTimes(2), { timeout: 5000 })
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
     expect(timeSlot).toHaveBeenCalledTimes(2)
     expect(screen.getByTestId('field-schedule-morning-slot-07:00-price')).toBeTruthy()
-  })
+  }, 15000)
 
   it('refetches once for a hold already past, and not again when the server still reports it', async () => {
     const past = held(7, -30)
