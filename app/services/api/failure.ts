@@ -37,6 +37,12 @@ export function readableErrorBody(body: unknown): FailureBody | undefined {
   return readable
 }
 
+/** Whether a rejection is the app's failure record, with the problem fields of an `ApiFailure`. */
+export function isApiFailure(value: unknown): value is ApiFailure {
+  const response = (value as Partial<ApiFailure> | null)?.response
+  return typeof value === 'object' && value !== null && typeof response === 'object' && response !== null
+}
+
 /** A failure that no HTTP error stands behind: a refused path, an unreadable answer. */
 export function problemFailure(
   problem: Problem,

@@ -1,4 +1,4 @@
-import type { ApiFailure } from './types'
+import { isApiFailure } from './failure'
 
 const SECRET_HEADERS = ['authorization', 'api-key']
 
@@ -12,16 +12,13 @@ const withoutSecretHeaders = (headers: unknown): Record<string, unknown> | undef
   return Object.fromEntries(plain.filter(([name]) => !SECRET_HEADERS.includes(name.toLowerCase())))
 }
 
-const isFailure = (value: unknown): value is ApiFailure =>
-  typeof value === 'object' && value !== null && typeof (value as ApiFailure).response === 'object'
-
 /**
  * The failure as logs and crash reports may keep it: no "Authorization" or "Api-Key"
  * header, no request body, and no raw request object (whose written headers hold both).
  * Anything that is not a failure record passes unchanged.
  */
 export function redactFailure<T>(failure: T): T | Record<string, unknown> {
-  if (!isFailure(failure)) return failure
+  if (!isApiFailure(failure)) return failure
   const { config, response } = failure
   return {
     name: failure.name,

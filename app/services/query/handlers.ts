@@ -1,4 +1,4 @@
-import { logFailure, problemFailure } from '../api'
+import { isApiFailure, logFailure, problemFailure } from '../api'
 import type { ApiFailure } from '../api'
 
 /**
@@ -34,7 +34,6 @@ export function runHandler<T>(handler: ((value: T) => void) | undefined, value: 
  * as a failure without an HTTP answer, so handlers that read the answer's fields find none.
  */
 export function asApiFailure(error: unknown): ApiFailure {
-  const response = (error as Partial<ApiFailure> | null)?.response
-  if (typeof response === 'object' && response !== null) return error as ApiFailure
+  if (isApiFailure(error)) return error
   return problemFailure('UNKNOWN_ERROR', error instanceof Error ? error.message : String(error))
 }
