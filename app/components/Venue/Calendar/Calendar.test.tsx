@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { FlatList } from 'react-native'
 
+import { dateCellRenders } from '@test/dateCellRenders'
 import { setLanguage } from '@/i18n'
 
 import { Calendar, MemoizedCalendar } from './Calendar'
@@ -9,19 +10,12 @@ import { CalendarDate } from './CalendarDate'
 import { DateCalendar } from './DateCalendar'
 
 // Counts the real cell's renders, keeping its own memo comparison.
-const renders: number[] = []
-jest.mock('./DateNumber', () => {
-  const actual = jest.requireActual('./DateNumber')
-  const { createElement, memo } = jest.requireActual('react')
-  const Cell = actual.MemoizedDateNumber.type
-  return {
-    ...actual,
-    MemoizedDateNumber: memo((props: { number: number }) => {
-      renders.push(props.number)
-      return createElement(Cell, props)
-    }, actual.MemoizedDateNumber.compare),
-  }
-})
+jest.mock('@/components/Venue/Calendar/DateNumber', () =>
+  jest
+    .requireActual<typeof import('@test/dateCellRenders')>('@test/dateCellRenders')
+    .countingDateNumber('@/components/Venue/Calendar/DateNumber'),
+)
+const renders = dateCellRenders
 
 const NOW = new Date('2027-01-15T10:00:00+07:00')
 

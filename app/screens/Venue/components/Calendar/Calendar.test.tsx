@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { dateCellRenders } from '@test/dateCellRenders'
 import { setLanguage } from '@/i18n'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '@/models'
 import { makeAddOn, makeTimeSlot } from '@test/factories'
@@ -7,19 +8,12 @@ import { makeAddOn, makeTimeSlot } from '@test/factories'
 import { Calendar } from './Calendar'
 
 // Counts the real cell's renders, keeping its own memo comparison.
-const renders: number[] = []
-jest.mock('@/components/Venue/Calendar/DateNumber', () => {
-  const actual = jest.requireActual('@/components/Venue/Calendar/DateNumber')
-  const { createElement, memo } = jest.requireActual('react')
-  const Cell = actual.MemoizedDateNumber.type
-  return {
-    ...actual,
-    MemoizedDateNumber: memo((props: { number: number }) => {
-      renders.push(props.number)
-      return createElement(Cell, props)
-    }, actual.MemoizedDateNumber.compare),
-  }
-})
+jest.mock('@/components/Venue/Calendar/DateNumber', () =>
+  jest
+    .requireActual<typeof import('@test/dateCellRenders')>('@test/dateCellRenders')
+    .countingDateNumber('@/components/Venue/Calendar/DateNumber'),
+)
+const renders = dateCellRenders
 
 let store: RootStore
 
