@@ -15,6 +15,7 @@ import {
   RootStack as Stack,
   VenueStack,
 } from './routeGroups'
+import { screenLayout } from './ScreenBoundary'
 import { screens } from './screenRegistry'
 
 // The tab shell opens on Home: its screen is fetched together with the shell.
@@ -41,7 +42,7 @@ export const AppStack = observer(function AppStack() {
   const { isOnboarding, isAuthenticated } = authStore
   const { routes } = screens()
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {isOnboarding ? (
         <>
           <Stack.Screen name="Tab" component={TabNavigator} options={{ gestureEnabled: false }} />

@@ -55,6 +55,7 @@ export const common = {
   search: 'Search',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  screenFailed: 'This page could not be shown. Try again, or go back.',
   tryAgain: 'Try Again',
   loadFailed: 'There is nothing to show right now. Please try again in a moment.',
 }

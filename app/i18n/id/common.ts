@@ -54,6 +54,7 @@ export const common = {
   search: 'Cari',
   showPassword: 'Tampilkan password',
   hidePassword: 'Sembunyikan password',
+  screenFailed: 'Halaman ini tidak bisa ditampilkan. Coba lagi, atau kembali.',
   tryAgain: 'Coba Lagi',
   loadFailed: 'Data belum bisa dimuat. Silakan coba lagi sebentar lagi.',
 }

@@ -8,6 +8,7 @@ import type { TxKeyPath } from '@/i18n'
 import { useStores } from '@/models'
 import { useTheme, type Theme } from '@/theme'
 
+import { screenLayout } from '../ScreenBoundary'
 import { screens } from '../screenRegistry'
 import { WithAuthenticated } from '../WithAuthenticated'
 import type { TabParamList } from '../types'
@@ -55,6 +56,7 @@ export const TabNavigator = observer(function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -1,9 +1,16 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react'
 
 import { reportCrash } from './crashReporting'
+import { PlainCrashScreen } from './PlainCrashScreen'
 
-// Fetched only when an error is caught: the screen's components stay out of the first download.
-const ErrorDetails = lazy(() => import('./ErrorDetails').then((m) => ({ default: m.ErrorDetails })))
+// Fetched only when an error is caught: the screen's components stay out of the first download. A page
+// gone offline cannot fetch it, and then the plain screen of the first download takes its place.
+const ErrorDetails = lazy(() =>
+  import('./ErrorDetails').then(
+    (m) => ({ default: m.ErrorDetails }),
+    () => ({ default: PlainCrashScreen }),
+  ),
+)
 
 export type CatchErrors = 'always' | 'dev' | 'prod' | 'never'
 
