@@ -38,22 +38,22 @@ describe('checkAuthentication', () => {
 
   it('signs out a user whose token has expired', async () => {
     const logout = jest.fn(async () => undefined)
-    await checkAuthentication({ authToken: expired, logout } as never)
+    await expect(checkAuthentication({ authToken: expired, logout } as never)).resolves.toBe(false)
     expect(logout).toHaveBeenCalledTimes(1)
   })
 
   it.each([
-    ['a valid token', valid],
-    ['no token', undefined],
-  ])('leaves %s signed in, and a signed-out tree logs nothing', async (_case, authToken) => {
+    ['a valid token', valid, true],
+    ['no token', undefined, false],
+  ])('leaves %s as it is, and a signed-out tree logs nothing', async (_case, authToken, goesOn) => {
     const logout = jest.fn(async () => undefined)
-    await checkAuthentication({ authToken, logout } as never)
+    await expect(checkAuthentication({ authToken, logout } as never)).resolves.toBe(goesOn)
     expect(logout).not.toHaveBeenCalled()
     if (!authToken) expect(console.log).not.toHaveBeenCalled()
   })
 
   it('catches a failed sign-out', async () => {
     const logout = jest.fn(async () => Promise.reject(new Error('offline')))
-    await expect(checkAuthentication({ authToken: expired, logout } as never)).resolves.toBeUndefined()
+    await expect(checkAuthentication({ authToken: expired, logout } as never)).resolves.toBe(false)
   })
 })

@@ -17,18 +17,22 @@ export function checkTokenExpiration(token: string, nowMs = Date.now()): boolean
   }
 }
 
-/** On a return to the foreground: signs out a user whose token has expired. A failed sign-out is caught. */
-export async function checkAuthentication(authStore: Pick<AuthStore, 'authToken' | 'logout'>): Promise<void> {
+/**
+ * At start-up and on a return to the foreground: signs out a user whose token has expired, and
+ * tells whether a session goes on. A failed sign-out is caught.
+ */
+export async function checkAuthentication(authStore: Pick<AuthStore, 'authToken' | 'logout'>): Promise<boolean> {
   const token = authStore.authToken
-  if (!token) return
+  if (!token) return false
   console.log('Checking token expiration...')
   const isExpired = checkTokenExpiration(token)
   console.log('isExpired: ', isExpired)
-  if (!isExpired) return
+  if (!isExpired) return true
   console.log('Token is expired, logging out...')
   try {
     await authStore.logout()
   } catch {
     console.warn('Signing out after the token expired failed')
   }
+  return false
 }

@@ -7,11 +7,13 @@ import { useInitialRootStore, useStores } from '@/models'
 import { preloadFirstRoute, useNavigationPersistence } from '@/navigators'
 import { inspector } from '@/platform/inspector'
 import { initCrashReporting } from '@/screens/ErrorScreen'
+import { onSessionRejected } from '@/services/api'
 import { installPushHandlers } from '@/services/onesignal'
 import { customFontsToLoad } from '@/theme'
 import { useListenAppState } from '@/utils/hooks'
 
 import type { AppProps } from './App'
+import { endRejectedSession } from './sessionRejected'
 import { shellFile } from './startFetches'
 import { checkAuthentication } from './tokenExpiry'
 
@@ -49,8 +51,9 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
     // The shell's file hands the navigators their screens; the first route's file follows it at once.
     const { isOnboarding } = rootStore.authStore
     void shellFile.then(() => preloadFirstRoute(isOnboarding)).catch(() => undefined)
-    // A restored session gets its push handlers as a sign-in would.
-    if (rootStore.authStore.isAuthenticated) installPushHandlers()
+    // A restored session whose token has expired ends at once; one that goes on gets its push handlers
+    // as a sign-in would.
+    void checkAuthentication(rootStore.authStore).then((signedIn) => signedIn && installPushHandlers())
     try {
       initCrashReporting()
     } catch {
@@ -64,7 +67,8 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
     }
   })
 
-  // No check at a cold start: only a return to the foreground runs it.
+  useEffect(() => onSessionRejected(() => void endRejectedSession(authStore)), [authStore])
+
   const tokenCheck = useMemo(() => [() => checkAuthentication(authStore)], [authStore])
   useListenAppState({ functions: tokenCheck })
 

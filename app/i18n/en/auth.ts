@@ -38,6 +38,10 @@ export const auth = {
       atLeastDigitSymbol: 'At least one number or symbol',
     },
   },
+  sessionEnded: {
+    title: 'Your session has ended',
+    description: 'Please log in again to continue.',
+  },
   login: {
     description: 'Welcome back! We look forward to doing some activities with you again!',
     rememberMe: 'Remember me',

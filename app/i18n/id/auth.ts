@@ -38,6 +38,10 @@ export const auth = {
       atLeastDigitSymbol: 'Paling sedikit ada 1 angka atau simbol',
     },
   },
+  sessionEnded: {
+    title: 'Sesi kamu telah berakhir',
+    description: 'Silakan login kembali untuk melanjutkan.',
+  },
   login: {
     description: 'Selamat datang kembali! Kami tidak sabar untuk beraktivitas bersamamu lagi!',
     rememberMe: 'Ingat saya',

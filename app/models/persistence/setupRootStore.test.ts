@@ -25,16 +25,48 @@ describe('restoring the tree at start-up', () => {
     expect(tree.venueStore.histories).toEqual([])
   })
 
-  it('stays signed out when the saved tree has no token, whatever "authToken" holds', async () => {
-    const { clientStorage } = restartModels()
-    clientStorage.saveString(StorageKeys.authToken, 'stale-token')
-    clientStorage.save(StorageKeys.rootState, { authStore: { onboarded: true } })
+  describe('the session of a saved tree, with "jwt-1" under the token key', () => {
+    const others = { activityStore: { histories: ['badminton'], dataCount: 2 } }
+    it.each<[string, string | object, boolean]>([
+      ['a fitting auth part without the token', { ...others, authStore: { onboarded: true } }, true],
+      ['no auth part', others, false],
+      ['an auth part that does not fit', { ...others, authStore: { onboarded: 'yes', authToken: 7 } }, false],
+      ['an auth part that is no object', { ...others, authStore: 'jwt-1' }, false],
+    ])('%s: signed in %s, the other stores restored', async (_case, saved, signedIn) => {
+      const { clientStorage } = restartModels()
+      clientStorage.saveString(StorageKeys.authToken, 'jwt-1')
+      clientStorage.save(StorageKeys.rootState, saved)
+
+      const { tree } = await startApp()
+
+      expect(tree.authStore.isAuthenticated).toBe(signedIn)
+      expect(tree.authStore.onboarded).toBe(signedIn)
+      // A session that ended leaves no token that requests would still send.
+      expect(memoryKeyValueEntries().get(StorageKeys.authToken)).toBe(signedIn ? 'jwt-1' : undefined)
+      expect(tree.activityStore.histories).toEqual(['badminton'])
+    })
+
+    it('ends the session when the saved tree is not JSON', async () => {
+      const { clientStorage } = restartModels()
+      clientStorage.saveString(StorageKeys.authToken, 'jwt-1')
+      clientStorage.saveString(StorageKeys.rootState, '{"authStore": {')
+
+      const { tree } = await startApp()
+
+      expect(tree.authStore.isAuthenticated).toBe(false)
+      expect(memoryKeyValueEntries().has(StorageKeys.authToken)).toBe(false)
+    })
+  })
+
+  it('moves the token of a tree saved by an older version to its own key, and saves it there only', async () => {
+    restartModels().clientStorage.save(StorageKeys.rootState, { authStore: { onboarded: true, authToken: 'jwt-old' } })
 
     const { tree } = await startApp()
+    expect(tree.authStore.authToken).toBe('jwt-old')
+    tree.authStore.updateToken('jwt-2')
 
-    expect(tree.authStore.authToken).toBeUndefined()
-    expect(tree.authStore.isAuthenticated).toBe(false)
-    expect(tree.authStore.onboarded).toBe(true)
+    expect(memoryKeyValueEntries().get(StorageKeys.authToken)).toBe('jwt-2')
+    expect(storedText()).not.toContain('jwt')
   })
 
   it('starts with the defaults from a snapshot that is not JSON and overwrites it at the first change', async () => {
@@ -129,7 +161,11 @@ describe('saving the tree', () => {
     steps.forEach((step, index) => {
       step()
       expect(save).toHaveBeenCalledTimes(index + 1)
-      expect(storedText()).toBe(JSON.stringify(getSnapshot(tree)))
+      const snapshot = getSnapshot(tree)
+      // The token has its own key and stays out of the saved tree.
+      expect(storedText()).toBe(
+        JSON.stringify({ ...snapshot, authStore: { ...snapshot.authStore, authToken: undefined } }),
+      )
     })
   })
 

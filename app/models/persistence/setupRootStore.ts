@@ -1,9 +1,11 @@
 import { onSnapshot } from 'mobx-state-tree'
 
+import { isRecord } from '@/utils/guards'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import type { RootStore } from '../RootStore'
 import { restoreStores } from './restoreStores'
+import { restoreSessionToken, withoutToken, type SavedTree } from './sessionToken'
 import { snapshotJson } from './snapshotJson'
 
 export interface RootStoreSetup {
@@ -21,16 +23,19 @@ let endActiveSaving: (() => void) | undefined
  */
 export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSetup> {
   let restoredState: unknown
+  let saved: SavedTree = clientStorage.loadString(StorageKeys.rootState) === undefined ? 'none' : 'authLost'
   try {
     restoredState = clientStorage.load(StorageKeys.rootState)
-    restoreStores(rootStore, restoredState)
+    const fellBack = restoreStores(rootStore, restoredState)
+    if (isRecord(restoredState) && !fellBack.includes('authStore')) saved = 'authRestored'
   } catch {
     // An unreadable snapshot is no reason not to start; the first change overwrites it.
   }
+  restoreSessionToken(rootStore, saved)
 
   endActiveSaving?.()
   const stopSaving = onSnapshot(rootStore, (snapshot) =>
-    clientStorage.saveString(StorageKeys.rootState, snapshotJson(snapshot)),
+    clientStorage.saveString(StorageKeys.rootState, snapshotJson(withoutToken(snapshot))),
   )
   const unsubscribe = () => {
     stopSaving()

@@ -11,6 +11,7 @@ import { API_TIMEOUT_MS, createApiClient } from './createApiClient'
 import { withListQuery } from './listQuery'
 import { querySelect } from './querySelect'
 import { redactFailure } from './redactFailure'
+import { onSessionRejected } from './sessionRejection'
 import type { ApiFailure } from './types'
 
 const API_KEY = 'test-api-key'
@@ -32,6 +33,7 @@ const addOddRoutes = (app: LocalServer) => {
     reply.status(422).send({ success: false, message: 42, errors: 'nope', data: { errors: { fieldId: 'x' } } }),
   )
   app.get('/odd/hang', () => new Promise((resolve) => setTimeout(() => resolve({ success: true }), HANG_MS).unref()))
+  app.get('/odd/refused', async (_request, reply) => fail(reply, 401, 'Unauthenticated'))
   app.get('/odd/echo', async (request, reply) => ok(reply, request.query))
 }
 
@@ -78,6 +80,21 @@ describe('apiInstance against the local back end', () => {
         .api.post('/account/authenticate', {})
         .catch(() => undefined)
       expect(lastRequest().headers).toMatchObject({ lang: 'id', 'content-type': 'application/json' })
+    })
+  })
+
+  describe('a refused token', () => {
+    it.each([
+      ['a call that sent a token', { authToken: 'jwt-1' }, '/odd/refused', 1],
+      ['a call without a token', {}, '/odd/refused', 0],
+      ['a call that sent a token and was answered 400', { authToken: 'jwt-1' }, '/odd/quote', 0],
+    ])('is heard once for a 401 to %s only', async (_case, entries, path, heard) => {
+      const listener = jest.fn()
+      const stop = onSessionRejected(listener)
+      const { api } = client(entries)
+      await failureOf(path === '/odd/quote' ? api.post(path, {}) : api.get(path))
+      stop()
+      expect(listener).toHaveBeenCalledTimes(heard)
     })
   })
 

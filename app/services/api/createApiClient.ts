@@ -3,6 +3,7 @@ import { create } from 'apisauce'
 import { StorageKeys, type ClientStorage } from '@/utils/storage'
 
 import { createServiceClient } from './serviceClient'
+import { rejectSession } from './sessionRejection'
 import type { ServiceClient } from './types'
 
 export const API_TIMEOUT_MS = 20000
@@ -40,6 +41,11 @@ export function createApiClient({
     const headers = (request.headers ??= {}) as Record<string, unknown>
     if (token) headers.Authorization = `Bearer ${token}`
     else delete headers.Authorization
+  })
+  // A refused token ends the session; a 401 to a call without one (a wrong password) does not.
+  api.addMonitor((response) => {
+    const headers = response.config?.headers as Record<string, unknown> | undefined
+    if (response.status === 401 && headers?.Authorization) rejectSession()
   })
   return createServiceClient(api)
 }

@@ -1,0 +1,28 @@
+import Toast from 'react-native-toast-message'
+
+import { translate } from '@/i18n'
+import type { AuthStore } from '@/models'
+
+let ending: Promise<void> | undefined
+
+/**
+ * The back end refused the session's token: signs out once and says so once, however many calls
+ * were refused together. Nothing navigates, so what the user typed stays on the screen; screens
+ * that need a sign-in show their prompt as the token goes.
+ */
+export function endRejectedSession(authStore: Pick<AuthStore, 'isAuthenticated' | 'logout'>): Promise<void> {
+  if (ending) return ending
+  if (!authStore.isAuthenticated) return Promise.resolve()
+  Toast.show({
+    type: 'error',
+    text1: translate('auth.sessionEnded.title'),
+    text2: translate('auth.sessionEnded.description'),
+  })
+  ending = Promise.resolve()
+    .then(() => authStore.logout())
+    .catch(() => console.warn('Signing out after the session was refused failed'))
+    .finally(() => {
+      ending = undefined
+    })
+  return ending
+}
