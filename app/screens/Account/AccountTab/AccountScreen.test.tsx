@@ -69,13 +69,10 @@ describe('the user card and the points row', () => {
     expect(screen.getByText('budi@zembrax.test')).toBeTruthy()
   })
 
-  it.each<[number, string]>([
-    [1500, '1.500'],
-    [NaN, '0'],
-  ])('prints a balance of %p (NaN: none) as %p', async (balance, printed) => {
-    showAccount(makeProfile(), balance)
+  it('prints the balance with thousands separators', async () => {
+    showAccount(makeProfile(), 1500)
     await settle()
-    await waitFor(() => expect(screen.getByTestId('account-point-balance')).toHaveTextContent(printed))
+    await waitFor(() => expect(screen.getByTestId('account-point-balance')).toHaveTextContent('1.500'))
   })
 
   it.each<[unknown, string]>([
@@ -96,6 +93,31 @@ describe('the user card and the points row', () => {
     act(() => navigation.handle().goBack())
     fireEvent.press(screen.getByTestId('account-point-detail-press'))
     expect(navigation.focused()?.name).toBe('ZembraPointScreen')
+  })
+})
+
+describe('a failed read', () => {
+  const down = () => Promise.reject(new Error('Request failed with status code 500'))
+  it.each<[string, () => void, string]>([
+    ['the profile', () => profileGet.mockImplementationOnce(down), 'account-card'],
+    ['the wallet', () => getWallet.mockImplementationOnce(down), 'account-point'],
+    ['a wallet without a balance', () => getWallet.mockResolvedValueOnce(makeAnswer({})), 'account-point'],
+  ])('of %s shows a failure with a retry in its place, and the retry shows it', async (_case, fail, part) => {
+    fail()
+    showAccount(makeProfile({ fullname: 'Budi Santoso' }))
+    // The profile is known only from the read: nothing was stored before.
+    await screen.findByTestId('account-failure')
+    expect(screen.queryByTestId(part)).toBeNull()
+    expect(screen.queryByText(/^0$/)).toBeNull()
+    // The menu, sign-out included, stays.
+    expect(screen.getByTestId('account-logout-press')).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('account-failure-retry'))
+
+    expect(await screen.findByTestId(part)).toBeTruthy()
+    expect(screen.queryByTestId('account-failure')).toBeNull()
+    expect(screen.getByText('Budi Santoso')).toBeTruthy()
+    expect(screen.getByTestId('account-point-balance')).toHaveTextContent('1.500')
   })
 })
 

@@ -2,20 +2,21 @@ import { Fragment } from 'react'
 import { ScrollView, type ViewStyle } from 'react-native'
 import { observer } from 'mobx-react-lite'
 
-import { Column, Divider, Profile, Screen, Text } from '@/components'
+import { Column, Divider, ListFailure, Profile, Screen, Text } from '@/components'
 import { spacing, useTheme } from '@/theme'
 
 import { useAccount } from './useAccount'
 
 /** The Account tab: the user's card and points stay on top; the menu and the footer scroll below them. */
 export const AccountScreen = observer(function AccountScreen() {
-  const { card, point, groups, footer } = useAccount()
+  const { card, point, profileMissing, walletMissing, retry, groups, footer } = useAccount()
   const { palette } = useTheme().colors
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} testID="account-screen">
       <Column contentStyle="fitContent" padding={spacing.large} style={$top}>
-        <Profile.Card data={card} testID="account-card" />
-        <Profile.Point data={point} testID="account-point" />
+        {!profileMissing && <Profile.Card data={card} testID="account-card" />}
+        {!walletMissing && <Profile.Point data={point} testID="account-point" />}
+        {(profileMissing || walletMissing) && <ListFailure compact onRetry={retry} testID="account-failure" />}
       </Column>
       <ScrollView contentContainerStyle={$menu} testID="account-menu">
         {groups.map((group, index) => (

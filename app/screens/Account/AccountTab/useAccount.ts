@@ -9,10 +9,14 @@ import { getAppName, getVersion } from '@/utils/appInfo'
 
 import { useGroupList } from './useGroupList'
 
-/** What the Account tab draws: the user's card and points from the user store, the menu and the footer. */
+/**
+ * What the Account tab draws: the user's card and points from the user store, the menu and the footer.
+ * A read that failed leaves its part out for a failure with a retry, rather than a nameless card or
+ * a balance of zero; a profile known from before still shows.
+ */
 export function useAccount() {
   const { userStore } = useStores()
-  useProfileGet()
+  const profile = useProfileGet()
   const wallet = useWalletPointsGet()
   // The legal entries need the documents' addresses; these fetch only while none is stored.
   useTermsAndConditions()
@@ -30,6 +34,11 @@ export function useAccount() {
   )
 
   const user = userStore.user
+  const balance = userStore.wallet?.balance
+  const profileMissing = profile.isError && !user?.fullname
+  const walletMissing = wallet.isError || (wallet.isSuccess && typeof balance !== 'number')
+  const retry = () =>
+    Promise.all([profileMissing && profile.refetch(), walletMissing && wallet.refetch()]).then(() => undefined)
   return {
     card: {
       username: user?.username,
@@ -37,7 +46,10 @@ export function useAccount() {
       email: user?.email,
       pictureUrl: user?.profilePictureUrl,
     },
-    point: { point: userStore.wallet?.balance },
+    point: { point: balance },
+    profileMissing,
+    walletMissing,
+    retry,
     groups,
     footer: `${getAppName()} Mobile App V ${getVersion()}`,
   }
