@@ -1,52 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react'
-import { View, type ViewStyle } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
-
-import { Button, EmptyState } from '@/components'
+import { ScreenFailure } from '@/components'
 import { crashReporter } from '@/platform/crashReporting'
 import { redactFailure } from '@/services/api'
-import { spacing, useTheme } from '@/theme'
-
-interface ScreenFailureProps {
-  onRetry: () => void
-  /** Missing where there is nothing to go back to (a tab, the first route). */
-  onBack?: () => void
-}
-
-/** One screen that could not be drawn: says so, draws it again on request, or leaves it. */
-function ScreenFailure({ onRetry, onBack }: ScreenFailureProps) {
-  const { colors } = useTheme()
-  const { top } = useSafeAreaInsets()
-  return (
-    <View style={[$fill, { backgroundColor: colors.background, paddingTop: top }]} testID="screen-failure">
-      <EmptyState
-        illustration={{ illustration: 'under-contruction', size: 200 }}
-        title={{ tx: 'common.somethingWrong', preset: 'b14', weight: 'bold' }}
-        description={{ tx: 'common.screenFailed' }}
-        containerProps={{ padding: { h: spacing.large, v: spacing.large } }}
-      >
-        <Button
-          preset="filled"
-          size="small"
-          tx="common.tryAgain"
-          onPress={onRetry}
-          style={$button}
-          testID="screen-failure-retry"
-        />
-        {onBack && (
-          <Button
-            preset="outlined"
-            size="small"
-            tx="common.back"
-            onPress={onBack}
-            style={$button}
-            testID="screen-failure-back"
-          />
-        )}
-      </EmptyState>
-    </View>
-  )
-}
 
 interface ScreenBoundaryProps {
   children: ReactNode
@@ -84,6 +39,3 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     return <ScreenFailure onRetry={this.retry} onBack={this.props.canGoBack() ? this.props.goBack : undefined} />
   }
 }
-
-const $fill: ViewStyle = { flex: 1 }
-const $button: ViewStyle = { marginTop: spacing.medium, minWidth: 160 }

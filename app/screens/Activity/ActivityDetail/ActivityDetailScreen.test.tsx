@@ -45,10 +45,24 @@ describe('ActivityDetailScreen loading', () => {
     await waitFor(() => expect(navigation.stack()).toEqual(['Tab', 'DetailVenue', 'ActivityNotFound']))
   })
 
-  it('goes back with a toast when the first load fails otherwise', async () => {
+  it.each([
+    ['fails otherwise', serverDown],
+    ['is answered without a record', () => null],
+  ])('leaves the placeholders for a failure with a retry when the first load %s', async (_case, failure) => {
+    let calls = 0
+    const { navigation } = renderDetail({ detail: () => (++calls === 1 ? failure() : makeActivityDetail()) })
+
+    fireEvent.press(await screen.findByTestId('screen-failure-retry'))
+    expect(await shown()).toHaveTextContent('Voli Selasa Malam Cempaka')
+    expect(navigation.stack()).toEqual(['Tab', 'DetailVenue', 'DetailActivity'])
+
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('goes back from the failure of its first load', async () => {
     const { navigation } = renderDetail({ detail: serverDown() })
+    fireEvent.press(await screen.findByTestId('screen-failure-back'))
     await waitFor(() => expect(navigation.stack()).toEqual(['Tab', 'DetailVenue']))
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Server sedang sibuk' })
   })
 
   it.each([

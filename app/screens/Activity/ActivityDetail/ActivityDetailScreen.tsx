@@ -1,4 +1,4 @@
-import { Column, Screen, Spacer } from '@/components'
+import { Column, Screen, ScreenFailure, Spacer } from '@/components'
 import { spacing, useTheme } from '@/theme'
 
 import { DetailActivity } from './components'
@@ -48,6 +48,7 @@ export function ActivityDetailScreen() {
   const { colors } = useTheme()
   const detail = useActivityDetail()
   if (!detail.isValidId) return null
+  if (detail.isMissing) return <ScreenFailure onRetry={detail.retry} onBack={detail.leave} />
   return (
     <>
       <Screen

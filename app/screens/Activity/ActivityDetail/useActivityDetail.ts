@@ -20,7 +20,7 @@ export function useActivityDetail() {
   // A link names the activity as text; the cache keys it by number, as the join and payment answers do.
   const id = isValidRouteId(params.id) ? Number(params.id) : undefined
   const details = useActivityDetails({ params: { id } })
-  const { data, error, isFetching, isLoadingError } = details
+  const { data, error, isFetching, refetch } = details
   const Y = useSharedValue(0)
   const [footerHeight, setFooterHeight] = useState(0)
   const joinSheet = useRef<BottomSheetModal>(null)
@@ -32,16 +32,15 @@ export function useActivityDetail() {
     if (id === undefined) goToActivityNotFound(navigation)
   }, [id, navigation])
 
-  // Each failure is handled once; a failed refetch keeps the record that is on the screen.
+  // Each failure is handled once. A failed refetch keeps the record that is on the screen and says so;
+  // without a record the page shows its failure instead.
+  const record = data ?? undefined
+  const hasRecord = record !== undefined
   useEffect(() => {
     if (!error) return
-    if (serverMessage(error) === ErrorActivity.DELETE_BY_ADMIN) {
-      goToActivityNotFound(navigation)
-      return
-    }
-    showFailureToast(error)
-    if (isLoadingError) goBack(navigation)
-  }, [error, isLoadingError, navigation])
+    if (serverMessage(error) === ErrorActivity.DELETE_BY_ADMIN) goToActivityNotFound(navigation)
+    else if (hasRecord) showFailureToast(error)
+  }, [error, hasRecord, navigation])
 
   const onTranslate = useCallback(
     (_x: number, y: number) => {
@@ -59,11 +58,14 @@ export function useActivityDetail() {
     joinSheet.current?.present()
   }, [])
 
-  const record = data ?? undefined
   return {
     /** Nothing is drawn for an id that is no number; the not-found screen takes its place. */
     isValidId: id !== undefined,
     record,
+    /** The read ended without a record (failed, or answered with none). */
+    isMissing: !hasRecord && !isFetching && (details.isError || details.isSuccess),
+    retry: () => refetch(),
+    leave: () => goBack(navigation),
     isSkeleton: isFetching,
     Y,
     onTranslate,

@@ -1,0 +1,1 @@
+export { ScreenFailure } from './ScreenFailure'
