@@ -29,8 +29,9 @@ export function useVenueDetailScreen(id: number) {
     id,
     record,
     isFetching: detail.isFetching,
-    // Only a first load that failed takes the page's place; a failed refetch keeps what is shown.
-    failed: detail.isError && !record && !detail.isFetching,
+    // Only a first load that failed or brought no record takes the page's place; a failed refetch
+    // keeps what is shown.
+    failed: !record && !detail.isFetching && (detail.isError || detail.isSuccess),
     retry: () => detail.refetch(),
     Y,
     onTranslate,
