@@ -63,6 +63,8 @@ describe('restoring the tree at start-up', () => {
 
     const { tree } = await startApp()
     expect(tree.authStore.authToken).toBe('jwt-old')
+    expect(memoryKeyValueEntries().get(StorageKeys.authToken)).toBe('jwt-old')
+    expect(storedText()).not.toContain('jwt')
     tree.authStore.updateToken('jwt-2')
 
     expect(memoryKeyValueEntries().get(StorageKeys.authToken)).toBe('jwt-2')

@@ -1,9 +1,9 @@
-import { onSnapshot } from 'mobx-state-tree'
+import { getSnapshot, onSnapshot } from 'mobx-state-tree'
 
 import { isRecord } from '@/utils/guards'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
-import type { RootStore } from '../RootStore'
+import type { RootStore, RootStoreSnapshot } from '../RootStore'
 import { restoreStores } from './restoreStores'
 import { restoreSessionToken, withoutToken, type SavedTree } from './sessionToken'
 import { snapshotJson } from './snapshotJson'
@@ -34,9 +34,11 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
   restoreSessionToken(rootStore, saved)
 
   endActiveSaving?.()
-  const stopSaving = onSnapshot(rootStore, (snapshot) =>
-    clientStorage.saveString(StorageKeys.rootState, snapshotJson(withoutToken(snapshot))),
-  )
+  const save = (snapshot: RootStoreSnapshot) =>
+    clientStorage.saveString(StorageKeys.rootState, snapshotJson(withoutToken(snapshot)))
+  // Saved at once, so that a token an older version kept in the tree leaves it now.
+  save(getSnapshot(rootStore))
+  const stopSaving = onSnapshot(rootStore, save)
   const unsubscribe = () => {
     stopSaving()
     if (endActiveSaving === unsubscribe) endActiveSaving = undefined

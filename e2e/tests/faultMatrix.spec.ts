@@ -1,0 +1,249 @@
+import type { Page, Route } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { startAs } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+// Each journey runs on its own page; the hang case needs no more than the shortened time-out.
+test.describe.configure({ timeout: 45_000 })
+
+const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).locator('visible=true').first()
+
+const clickTab = (page: Page, label: string) =>
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label }))
+    .first()
+    .click()
+
+/** Every number in an answer's data as text, as a careless back end sends it. */
+function numbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value)
+  if (Array.isArray(value)) return value.map(numbersAsText)
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, numbersAsText(member)]))
+  return value
+}
+
+/** The first list of objects in an answer's data, with a `null` put before its first member. */
+function withNullMember(value: unknown): boolean {
+  if (Array.isArray(value)) {
+    if (value.some((member) => member && typeof member === 'object')) {
+      value.unshift(null)
+      return true
+    }
+    return value.some(withNullMember)
+  }
+  if (value && typeof value === 'object') return Object.values(value).some(withNullMember)
+  return false
+}
+
+async function changedAnswer(route: Route, change: (body: { data?: unknown }) => void) {
+  const response = await route.fetch()
+  const body = (await response.json()) as { data?: unknown }
+  change(body)
+  await route.fulfill({ response, json: body })
+}
+
+interface Fault {
+  name: string
+  answer: (route: Route) => Promise<void>
+  /** A refused token ends the session, which the journey then sees instead of a retry. */
+  endsSession?: boolean
+}
+
+const FAULTS: Fault[] = [
+  {
+    name: 'a 500 with an HTML body',
+    answer: (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Error</body></html>' }),
+  },
+  {
+    name: 'a 200 with broken JSON',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"success": tru' }),
+  },
+  { name: 'a null list member', answer: (route) => changedAnswer(route, (body) => withNullMember(body.data)) },
+  {
+    name: 'numbers as text',
+    answer: (route) => changedAnswer(route, (body) => (body.data = numbersAsText(body.data))),
+  },
+  { name: 'data: null', answer: (route) => changedAnswer(route, (body) => (body.data = null)) },
+  // Never answered: the client's own time-out, shortened in this page only, ends the call.
+  { name: 'a hang past the time-out', answer: () => new Promise<void>(() => undefined) },
+  {
+    name: 'a 401',
+    answer: (route) => route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
+    endsSession: true,
+  },
+]
+
+/** Caps the time-out the client gives each request, so that a hang ends within the journey. */
+async function shortenRequestTimeOut(page: Page) {
+  await page.addInitScript(() => {
+    const own = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!
+    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+      configurable: true,
+      get() {
+        return own.get!.call(this)
+      },
+      set(value: number) {
+        own.set!.call(this, value > 0 ? Math.min(value, 2500) : value)
+      },
+    })
+  })
+}
+
+interface MainScreen {
+  name: string
+  signedIn?: boolean
+  /** The screen's own read. */
+  request: RegExp
+  /** The road up to the last tap, taken before the fault is set. */
+  before?: (page: Page) => Promise<void>
+  /** The last tap, which opens the screen. */
+  open: (page: Page) => Promise<void>
+  content: (page: Page) => ReturnType<typeof visible>
+}
+
+const home = (page: Page) => page.goto('/')
+
+const SCREENS: MainScreen[] = [
+  {
+    name: 'Home',
+    request: /\/v2\/venues\?/,
+    open: home,
+    content: (page) => visible(page, /^home-venue-card-\d+$/),
+  },
+  {
+    name: 'the Venue tab',
+    request: /\/v2\/venues\?/,
+    before: home,
+    open: (page) => clickTab(page, 'Venue'),
+    content: (page) => visible(page, 'field-see-more-211'),
+  },
+  {
+    name: 'the venue detail',
+    request: /\/venues\/201$/,
+    before: home,
+    open: (page) => visible(page, 'home-venue-card-201').click(),
+    content: (page) => visible(page, 'venue-detail-name'),
+  },
+  {
+    name: 'the field detail',
+    request: /\/venues\/201\/fields\/211$/,
+    before: async (page) => {
+      await home(page)
+      await clickTab(page, 'Venue')
+    },
+    open: (page) => visible(page, 'field-see-more-211').click(),
+    content: (page) => visible(page, 'field-summary-name'),
+  },
+  {
+    name: 'the activity list',
+    request: /\/activities\?/,
+    before: home,
+    open: (page) => clickTab(page, 'Aktivitas'),
+    content: (page) => visible(page, 'activity-card-215'),
+  },
+  {
+    name: 'the activity detail',
+    request: /\/activities\/215$/,
+    before: async (page) => {
+      await home(page)
+      await clickTab(page, 'Aktivitas')
+    },
+    open: (page) => visible(page, 'activity-card-215').click(),
+    content: (page) => visible(page, 'activity-detail-name'),
+  },
+  {
+    name: 'the booking list',
+    signedIn: true,
+    request: /\/bookings\?/,
+    before: home,
+    open: (page) => clickTab(page, 'Booking'),
+    content: (page) => visible(page, /^booking-card-\d+$/),
+  },
+  {
+    name: 'the booking detail',
+    signedIn: true,
+    request: /\/bookings\/[af]\/\d+$/,
+    before: async (page) => {
+      await home(page)
+      await clickTab(page, 'Booking')
+    },
+    open: (page) => visible(page, /^booking-card-\d+$/).click(),
+    content: (page) => visible(page, 'booking-detail'),
+  },
+  {
+    name: 'the transaction detail',
+    signedIn: true,
+    request: /\/payments\/transactions\/(?!reminder)[^/?]+$/,
+    before: async (page) => {
+      await home(page)
+      await visible(page, 'home-header-notification').click()
+    },
+    open: (page) => visible(page, 'notification-row-501').click(),
+    content: (page) => visible(page, 'transaction-status-title'),
+  },
+  {
+    name: 'the Account tab',
+    signedIn: true,
+    request: /\/zembrapoints\/wallet$/,
+    before: home,
+    open: (page) => clickTab(page, 'Akun'),
+    content: (page) => visible(page, 'account-point-balance'),
+  },
+  {
+    name: 'the notifications',
+    signedIn: true,
+    request: /\/pushnotifications\?/,
+    before: home,
+    open: (page) => visible(page, 'home-header-notification').click(),
+    content: (page) => visible(page, 'notification-row-501'),
+  },
+  {
+    name: 'the chat room',
+    signedIn: true,
+    request: /\/activities\/discussions\/215/,
+    before: async (page) => {
+      await home(page)
+      await visible(page, 'home-header-chat').click()
+    },
+    open: (page) => visible(page, 'chat-inbox-card-215').click(),
+    content: (page) => visible(page, 'chat-room-input'),
+  },
+]
+
+const RETRY = /^(Coba Lagi|Try Again)$/i
+const SESSION_ENDED = 'Sesi kamu telah berakhir'
+
+for (const screen of SCREENS) {
+  for (const fault of FAULTS) {
+    test(`${screen.name} holds up against ${fault.name}`, async ({ page, request }) => {
+      await startAs(page, request, { onboarded: true, signedIn: screen.signedIn ?? fault.endsSession, lang: 'id' })
+      if (fault.name.startsWith('a hang')) await shortenRequestTimeOut(page)
+      // Pictures come from a host this machine cannot reach.
+      await page.route(/cdn\.zembrax\.test/, (route) => route.abort())
+      await screen.before?.(page)
+
+      let faulty = true
+      await page.route(screen.request, (route) => (faulty ? fault.answer(route) : route.fallback()))
+      await screen.open(page)
+
+      const crash = page.getByTestId('error-reset')
+      if (fault.endsSession) {
+        await expect(page.getByText(SESSION_ENDED).first()).toBeVisible()
+        await expect(crash).toHaveCount(0)
+        return
+      }
+      const retry = page.getByRole('button', { name: RETRY }).locator('visible=true').first()
+      await expect(screen.content(page).or(retry)).toBeVisible()
+      await expect(crash).toHaveCount(0)
+      faulty = false
+      if (await retry.isVisible()) await retry.click()
+      await expect(screen.content(page)).toBeVisible()
+      await expect(crash).toHaveCount(0)
+    })
+  }
+}
