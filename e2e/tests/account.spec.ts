@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { clickTab } from './tabBar'
 import { shot, startAs } from './startAs'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-const clickTab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
-    .first()
-    .click()
 
 const openAccountTab = async (page: Page, label: string) => {
   await clickTab(page, label)

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { clickTab } from './tabBar'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
 import { loggedRequests } from './requestLog'
 
@@ -32,13 +33,6 @@ const TEXTS = {
 } as const
 
 const deletions = async (page: Page) => (await loggedRequests(page)).filter((r) => r.method === 'DELETE')
-
-const clickTab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
-    .first()
-    .click()
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()

@@ -1,21 +1,13 @@
 import type { Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { clickTab, visible } from './tabBar'
 import { startAs } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 // Each journey runs on its own page; the hang case needs no more than the shortened time-out.
 test.describe.configure({ timeout: 45_000 })
-
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).locator('visible=true').first()
-
-const clickTab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
-    .first()
-    .click()
 
 /** Every number in an answer's data as text, as a careless back end sends it. */
 function numbersAsText(value: unknown): unknown {

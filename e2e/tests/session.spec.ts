@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { startAs } from './startAs'
+import { clickTab, visible } from './tabBar'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -9,13 +10,7 @@ const STORAGE_PREFIX = 'zembrax\\'
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), `${STORAGE_PREFIX}${key}`)
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-const accountTab = (page: Page) =>
-  page
-    .getByRole('tab', { name: 'Akun' })
-    .or(page.getByRole('button', { name: 'Akun' }))
-    .first()
-    .click()
+const accountTab = (page: Page) => clickTab(page, 'Akun')
 
 /** A token of the right shape whose time ran out an hour ago. */
 const base64Url = (text: string) => Buffer.from(text).toString('base64url')
