@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import { ScrollView, type ViewStyle } from 'react-native'
 
-import { Column, EmptyState, Text } from '@/components'
+import { Column, EmptyState, ListFailure, Text } from '@/components'
 import { Venue } from '@/components/features'
 import { useStores } from '@/models'
 import type { NavigationHandle } from '@/navigators/navigationFunctions'
@@ -46,7 +46,10 @@ export const VenueRecommendation = observer(function VenueRecommendation() {
         <TwoWordHeading indonesian={['common.recommend', 'common.venue']} />
         <Text preset="p14" color={palette.neutral[700]} tx="home.venueRecommendedDetails" />
       </Column>
-      {!venues.isLoading && list.length === 0 ? (
+      {venues.isError && list.length === 0 ? (
+        // A failed read is no empty row: it says so and asks again.
+        <ListFailure compact onRetry={() => venues.refetch()} testID="home-venue-recommendation-failure" />
+      ) : !venues.isLoading && list.length === 0 ? (
         <EmptyState
           illustration={{ illustration: 'basketball-court', size: 264 }}
           title={{ preset: 'b14', weight: 'bold', tx: 'emptyStateComponent.venues.title' }}
