@@ -7,6 +7,7 @@ export const booking = {
     dateFrom: 'Date From',
     dateUntil: 'Date Until',
     success: 'Success',
+    unknownStatus: 'Unknown status',
     booking: 'Booking',
     transaction: 'Transaction',
     descriptionPayment:
@@ -105,6 +106,7 @@ export const booking = {
       transactionStatus: {
         title: 'Transaction Status',
         success: 'Success',
+    unknownStatus: 'Unknown status',
         pending: 'Pending',
         failed: 'Failed',
       },

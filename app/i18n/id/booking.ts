@@ -7,6 +7,7 @@ export const booking = {
     dateFrom: 'Dari Tanggal',
     dateUntil: 'Hingga Tanggal',
     success: 'Sukses',
+    unknownStatus: 'Status tidak diketahui',
     booking: 'Pesanan',
     transaction: 'Transaksi',
     descriptionPayment:
@@ -105,6 +106,7 @@ export const booking = {
       transactionStatus: {
         title: 'Status Pesanan',
         success: 'Sukses',
+    unknownStatus: 'Status tidak diketahui',
         pending: 'Pending',
         failed: 'Gagal',
       },
