@@ -106,7 +106,6 @@ export const booking = {
       transactionStatus: {
         title: 'Transaction Status',
         success: 'Success',
-    unknownStatus: 'Unknown status',
         pending: 'Pending',
         failed: 'Failed',
       },

@@ -106,7 +106,6 @@ export const booking = {
       transactionStatus: {
         title: 'Status Pesanan',
         success: 'Sukses',
-    unknownStatus: 'Status tidak diketahui',
         pending: 'Pending',
         failed: 'Gagal',
       },
