@@ -2,12 +2,16 @@
 // path (push player, query cache) never pulls the schema library in.
 export { bodyReader, envelopeReader } from './readAnswer'
 export {
+  ignoredPayload,
   listOf,
   numberList,
+  numberOrAbsent,
   optionalFlag,
   optionalId,
   optionalNumber,
+  optionalNumberOrText,
   optionalRecord,
+  payloadOrNull,
   optionalText,
   nullableText,
   presentText,
@@ -17,5 +21,7 @@ export {
   requiredNumber,
   requiredText,
   textList,
+  type ReadAs,
+  type ReadingSchema,
 } from './members'
 export { pageOf } from './pageOf'

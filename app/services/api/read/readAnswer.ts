@@ -1,9 +1,10 @@
-import { object, ValidationError, type Schema } from 'yup'
+import { object, ValidationError } from 'yup'
 
 import { isRecord } from '@/utils/guards'
 
 import { problemFailure } from '../failure'
 import type { ApiAnswer, Envelope } from '../types'
+import type { ReadAs, ReadingSchema } from './members'
 import { leaveReadingTrail } from './trail'
 
 // The path of the request without its query, which may hold what the user searched for.
@@ -28,8 +29,8 @@ function unreadable(answer: ApiAnswer<unknown>, error: unknown) {
  * an unreadable answer, as any failed call does, so screens show their error state.
  */
 export const bodyReader =
-  <T>(schema: Schema<T>) =>
-  (answer: ApiAnswer<unknown>): ApiAnswer<T> => {
+  <S extends ReadingSchema>(schema: S) =>
+  (answer: ApiAnswer<unknown>): ApiAnswer<ReadAs<S>> => {
     try {
       return { ...answer, data: schema.validateSync(answer.data) }
     } catch (error) {
@@ -41,10 +42,10 @@ export const bodyReader =
  * Reads the envelope's `data` through `payload`. The envelope itself must be a record; its
  * `success` and `message` pass as they came.
  */
-export function envelopeReader<T>(payload: Schema<T>) {
+export function envelopeReader<S extends ReadingSchema>(payload: S) {
   const read = bodyReader(object({ data: payload }).required())
-  return (answer: ApiAnswer<unknown>): ApiAnswer<Envelope<T>> => {
+  return (answer: ApiAnswer<unknown>): ApiAnswer<Envelope<ReadAs<S>>> => {
     if (!isRecord(answer.data)) throw unreadable(answer, undefined)
-    return read(answer) as unknown as ApiAnswer<Envelope<T>>
+    return read(answer) as unknown as ApiAnswer<Envelope<ReadAs<S>>>
   }
 }
