@@ -58,4 +58,7 @@ export const common = {
   screenFailed: 'This page could not be shown. Try again, or go back.',
   tryAgain: 'Try Again',
   loadFailed: 'There is nothing to show right now. Please try again in a moment.',
+  documentLoading: 'Loading the document…',
+  documentFailed: 'The document could not be shown. Please try again in a moment.',
+  documentPage: 'Page %{number} of %{count}',
 }

@@ -57,4 +57,7 @@ export const common = {
   screenFailed: 'Halaman ini tidak bisa ditampilkan. Coba lagi, atau kembali.',
   tryAgain: 'Coba Lagi',
   loadFailed: 'Data belum bisa dimuat. Silakan coba lagi sebentar lagi.',
+  documentLoading: 'Memuat dokumen…',
+  documentFailed: 'Dokumen tidak dapat ditampilkan. Silakan coba lagi sebentar lagi.',
+  documentPage: 'Halaman %{number} dari %{count}',
 }
