@@ -2,12 +2,12 @@ import type { Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { clickTab, visible } from './tabBar'
-import { startAs } from './startAs'
+import { shot, startAs } from './startAs'
 
-test.use({ timezoneId: 'Asia/Jakarta' })
+test.use({ timezoneId: 'Asia/Jakarta', actionTimeout: 10_000 })
 
 // Each journey runs on its own page; the hang case needs no more than the shortened time-out.
-test.describe.configure({ timeout: 45_000 })
+test.describe.configure({ timeout: 30_000 })
 
 /** Every number in an answer's data as text, as a careless back end sends it. */
 function numbersAsText(value: unknown): unknown {
@@ -116,9 +116,9 @@ const SCREENS: MainScreen[] = [
   },
   {
     name: 'the venue detail',
-    request: /\/venues\/201$/,
+    request: /\/venues\/\d+$/,
     before: home,
-    open: (page) => visible(page, 'home-venue-card-201').click(),
+    open: (page) => visible(page, /^home-venue-card-\d+$/).click(),
     content: (page) => visible(page, 'venue-detail-name'),
   },
   {
@@ -238,4 +238,23 @@ for (const screen of SCREENS) {
       await expect(crash).toHaveCount(0)
     })
   }
+}
+
+for (const lang of ['id', 'en'] as const) {
+  test(`the failures of a page and of the Account tab read in ${lang}`, async ({ page, request }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await page.route(/cdn\.zembrax\.test/, (route) => route.abort())
+    await page.route(/\/zembrapoints\/wallet$/, (route) => route.fulfill({ status: 500, body: '<html></html>' }))
+    await page.route(/\/activities\/215$/, (route) => route.fulfill({ status: 500, body: '<html></html>' }))
+    await home(page)
+
+    await clickTab(page, lang === 'id' ? 'Akun' : 'Account')
+    await expect(visible(page, 'account-failure')).toBeVisible()
+    await shot(page, `fault-account-${lang}`)
+
+    await clickTab(page, lang === 'id' ? 'Aktivitas' : 'Activity')
+    await visible(page, 'activity-card-215').click()
+    await expect(visible(page, 'screen-failure')).toBeVisible()
+    await shot(page, `fault-activity-detail-${lang}`)
+  })
 }
