@@ -8,16 +8,16 @@ const indonesian = leafTexts(id)
 // Texts per top-level group, in table order: [group, English, Indonesian].
 const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['sportInterestScreen', 1, 1],
-  ['common', 61, 60],
+  ['common', 62, 61],
   ['home', 14, 14],
   ['maintenance', 9, 9],
   ['activity', 121, 120],
   ['chat', 9, 9],
-  ['booking', 108, 108],
+  ['booking', 109, 109],
   ['account', 152, 152],
   ['error', 5, 5],
   ['notification', 6, 6],
-  ['auth', 87, 87],
+  ['auth', 89, 89],
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
@@ -69,8 +69,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 891 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([891, 891])
+  it('hold 895 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([895, 895])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

@@ -105,7 +105,7 @@ const SCREENS: MainScreen[] = [
     name: 'Home',
     request: /\/v2\/venues\?/,
     open: home,
-    content: (page) => visible(page, /^home-venue-card-\d+$/),
+    content: (page) => page.getByText('Kemang Futsal Arena').locator('visible=true').first(),
   },
   {
     name: 'the Venue tab',
@@ -118,16 +118,17 @@ const SCREENS: MainScreen[] = [
     name: 'the venue detail',
     request: /\/venues\/\d+$/,
     before: home,
-    open: (page) => visible(page, /^home-venue-card-\d+$/).click(),
+    open: (page) =>
+      page
+        .getByRole('button', { name: /Kemang Futsal Arena/ })
+        .first()
+        .click(),
     content: (page) => visible(page, 'venue-detail-name'),
   },
   {
     name: 'the field detail',
     request: /\/venues\/201\/fields\/211$/,
-    before: async (page) => {
-      await home(page)
-      await clickTab(page, 'Venue')
-    },
+    before: home,
     open: (page) => visible(page, 'field-see-more-211').click(),
     content: (page) => visible(page, 'field-summary-name'),
   },
@@ -181,9 +182,12 @@ const SCREENS: MainScreen[] = [
   {
     name: 'the Account tab',
     signedIn: true,
+    // Home reads the wallet too: the fault is there from the start.
     request: /\/zembrapoints\/wallet$/,
-    before: home,
-    open: (page) => clickTab(page, 'Akun'),
+    open: async (page) => {
+      await home(page)
+      await clickTab(page, 'Akun')
+    },
     content: (page) => visible(page, 'account-point-balance'),
   },
   {
@@ -230,7 +234,7 @@ for (const screen of SCREENS) {
         return
       }
       const retry = page.getByRole('button', { name: RETRY }).locator('visible=true').first()
-      await expect(screen.content(page).or(retry)).toBeVisible()
+      await expect(screen.content(page).or(retry).first()).toBeVisible()
       await expect(crash).toHaveCount(0)
       faulty = false
       if (await retry.isVisible()) await retry.click()
