@@ -43,6 +43,8 @@ interface Fault {
   answer: (route: Route) => Promise<void>
   /** A refused token ends the session, which the journey then sees instead of a retry. */
   endsSession?: boolean
+  /** Never answered: the client gives up on it, and the page's time-out is shortened. */
+  hangs?: boolean
 }
 
 const FAULTS: Fault[] = [
@@ -62,7 +64,7 @@ const FAULTS: Fault[] = [
   },
   { name: 'data: null', answer: (route) => changedAnswer(route, (body) => (body.data = null)) },
   // Never answered: the client's own time-out, shortened in this page only, ends the call.
-  { name: 'a hang past the time-out', answer: () => new Promise<void>(() => undefined) },
+  { name: 'a hang past the time-out', answer: () => new Promise<void>(() => undefined), hangs: true },
   {
     name: 'a 401',
     answer: (route) => route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
@@ -218,13 +220,20 @@ for (const screen of SCREENS) {
   for (const fault of FAULTS) {
     test(`${screen.name} holds up against ${fault.name}`, async ({ page, request }) => {
       await startAs(page, request, { onboarded: true, signedIn: screen.signedIn ?? fault.endsSession, lang: 'id' })
-      if (fault.name.startsWith('a hang')) await shortenRequestTimeOut(page)
+      if (fault.hangs) await shortenRequestTimeOut(page)
       // Pictures come from a host this machine cannot reach.
       await page.route(/cdn\.zembrax\.test/, (route) => route.abort())
       await screen.before?.(page)
 
       let faulty = true
-      await page.route(screen.request, (route) => (faulty ? fault.answer(route) : route.fallback()))
+      // Faulty answers still on their way; the fault clears only once the screen has had them all.
+      let pending = 0
+      await page.route(screen.request, async (route) => {
+        if (!faulty) return route.fallback()
+        if (fault.hangs) return fault.answer(route)
+        pending += 1
+        await fault.answer(route).finally(() => (pending -= 1))
+      })
       await screen.open(page)
 
       const crash = page.getByTestId('error-reset')
@@ -233,9 +242,10 @@ for (const screen of SCREENS) {
         await expect(crash).toHaveCount(0)
         return
       }
-      const retry = page.getByRole('button', { name: RETRY }).locator('visible=true').first()
+      const retry = page.getByRole('button', { name: RETRY }).locator('visible=true').last()
       await expect(screen.content(page).or(retry).first()).toBeVisible()
       await expect(crash).toHaveCount(0)
+      await expect.poll(() => pending).toBe(0)
       faulty = false
       if (await retry.isVisible()) await retry.click()
       await expect(screen.content(page)).toBeVisible()
