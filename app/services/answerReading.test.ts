@@ -172,7 +172,13 @@ describe.each<[string, Case[]]>([
           ],
         },
       ],
-      ['a booking detail without its status is unreadable', bookingDetail, { bookingTypeId: 1 }, UNREADABLE],
+      ['a booking detail without its kind is unreadable', bookingDetail, { statusId: 3 }, UNREADABLE],
+      [
+        'a booking status that is no number is unreadable',
+        bookingDetail,
+        { bookingTypeId: 1, statusId: 'paid' },
+        UNREADABLE,
+      ],
       [
         'an order without its total is dropped, amounts in text read',
         transactionDetail,
