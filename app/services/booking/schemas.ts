@@ -35,11 +35,11 @@ const bookedSlot = record({
   endTime: optionalText(),
 })
 
-/** The detail's kind and status decide what it offers, so neither may be missing. */
+/** The detail's kind decides what it shows and where it leads, so it may not be missing. */
 export const readBooking = envelopeReader(
   record({
     bookingTypeId: requiredNumber(),
-    statusId: requiredNumber(),
+    statusId: optionalNumber(),
     bookingName: optionalText(),
     venueName: optionalText(),
     venueFieldName: optionalText(),

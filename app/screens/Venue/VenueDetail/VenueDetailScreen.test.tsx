@@ -94,7 +94,7 @@ describe('the page', () => {
 
   it.each([
     ['fails', new Error('Server down')],
-    ['brings no record', null],
+    ['is answered without its record', null],
   ])('shows an error state when the detail %s, and retry loads it', async (_case, detail) => {
     answerReads({ detail })
     show()
