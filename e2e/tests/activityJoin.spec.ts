@@ -123,7 +123,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   expect(sent.map((r) => r.body)).toEqual([
     { activityId: CLUB, userId: 101, paymentMethod: 6, usingZembraPoint: true, zembraPointAmount: 1250 },
   ])
-  await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+$/)])
+  await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+\?key=[0-9a-f]+$/)])
   // The order sits above Home: back leads there.
   await page.goBack()
   await expect(page.getByTestId('activity-detail-screen')).toHaveCount(0)

@@ -119,7 +119,9 @@ for (const lang of ['id', 'en'] as const) {
       Fullname: 'Budi Santoso',
       Phone: '+6281234567890',
     })
-    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-M-\\d+$`))])
+    await expect
+      .poll(opened)
+      .toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-M-\\d+\\?key=[0-9a-f]+$`))])
   })
 }
 

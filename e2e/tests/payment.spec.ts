@@ -273,7 +273,9 @@ test('a double click on Pay sends one reservation and lands on the new order ove
     Phone: '+6281234567890',
     fieldId: 211,
   })
-  await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-D-\\d+$`))])
+  await expect
+    .poll(opened)
+    .toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-D-\\d+\\?key=[0-9a-f]+$`))])
   expect(await storedSelection(page)).toEqual([])
   await settled(page, 'payment-landed-id')
 })

@@ -87,7 +87,7 @@ for (const lang of ['id', 'en'] as const) {
     await settled(page, `transaction-awaiting-${lang}`)
 
     await page.getByTestId('transaction-pay-press').last().click()
-    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`/payment-page/${AWAITING}$`))])
+    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`/payment-page/${AWAITING}\\?key=[0-9a-f]+$`))])
     const [paymentPage] = await opened()
 
     const gateway = await context.newPage()

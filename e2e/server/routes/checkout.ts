@@ -4,9 +4,10 @@ import type { ServerContext } from '../context'
 import { fail, ok, requireFields } from '../envelope'
 import type { SeedUser } from '../seed'
 import type { SeedOrderKind } from '../seed/checkout'
-import { registrationOf } from './activityViews'
+import { findActivity, registrationOf } from './activityViews'
 import { callerOf, pathId } from './caller'
-import { createOrder, paymentUrlOf } from './orders'
+import { recordActivityReservation, recordFieldReservation } from './orderRecords'
+import { createOrder, paymentUrlOf, pendingActivityOrder } from './orders'
 import { spendPoints } from './pointsWallet'
 import {
   offeredMethods,
@@ -20,6 +21,10 @@ import {
 } from './pricing'
 
 const BUYER_FIELDS = ['Fullname', 'Email', 'Phone']
+const PAID_STATES = [2, 3]
+const activityRefusal = (message: string): Refusal => ({ status: 409, message, errors: { activityId: [message] } })
+const JOIN_FIRST = activityRefusal('Gabung aktivitas dulu sebelum membayar')
+const ALREADY_PAID = activityRefusal('Aktivitas ini sudah kamu bayar')
 
 const refused = (reply: FastifyReply, { status, message, errors }: Refusal) => fail(reply, status, message, errors)
 
@@ -40,15 +45,21 @@ function reserveField(
   }
   if (priced.voucher) priced.voucher.quota -= 1
   if (user && priced.pointsUsed > 0) spendPoints(ctx, user, priced.pointsUsed, priced.field.name)
-  const order = createOrder(ctx, {
-    userId: user?.id ?? null,
-    kind,
-    fieldId: priced.field.id,
-    slots: priced.slots.map(({ date, startTime, endTime }) => ({ date, startTime, endTime })),
-    totalPayment: priced.totalPayment,
-    pointsUsed: priced.pointsUsed,
-    voucherCode: priced.voucher?.headerCode,
-  })
+  const order = createOrder(
+    ctx,
+    {
+      userId: user?.id ?? null,
+      kind,
+      fieldId: priced.field.id,
+      slots: priced.slots.map(({ date, startTime, endTime }) => ({ date, startTime, endTime })),
+      totalPayment: priced.totalPayment,
+      pointsUsed: priced.pointsUsed,
+      voucherCode: priced.voucher?.headerCode,
+      methodId: priced.method?.paymentMethodId,
+    },
+    priced.downPayment,
+  )
+  recordFieldReservation(ctx, order, user, priced.slots, priced)
   return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order) })
 }
 
@@ -106,12 +117,20 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServerContext) {
     const priced = activityId === undefined ? undefined : priceActivityReservation(ctx, user, activityId, body)
     if (!priced) return fail(reply, 404, 'Activity Session not found')
     if (priced.refused) return refused(reply, priced.refused)
+    // A place is paid for once: a second reservation while the first waits answers with the same order.
+    const waiting = pendingActivityOrder(ctx, user.id, activityId!)
+    if (waiting)
+      return ok(reply, { orderId: waiting.orderId, paymentUrl: paymentUrlOf(ctx, request, waiting), activityId })
+    // A listed activity is paid for by the place the user took in it; a bare offer has no place to take.
+    const registration = registrationOf(ctx, activityId!, user.id)
+    if (!registration && findActivity(ctx, activityId!)) return refused(reply, JOIN_FIRST)
+    if (registration?.orderId && PAID_STATES.includes(registration.paymentStatusId)) return refused(reply, ALREADY_PAID)
     const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)!
     if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, offer.activityName)
-    const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], ...priced.ok })
-    // The user's place in the activity is now paid through this order.
-    const registration = registrationOf(ctx, activityId!, user.id)
-    if (registration) registration.orderId = order.orderId
+    const { methodId, price, serviceFee, ...amounts } = priced.ok
+    const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], methodId, ...amounts })
+    const breakdown = { price, serviceFee, voucherAmount: 0, outstanding: 0, downPayment: false }
+    recordActivityReservation(ctx, order, user, registration, breakdown)
     return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order), activityId })
   })
 

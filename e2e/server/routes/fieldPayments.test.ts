@@ -49,7 +49,7 @@ describe('local back end: field reservations and their payment page', () => {
     const answer = await post('/v2/payments/fieldbookingreservation', daily(WEDNESDAYS[0]!, { totalPayment: 1 }))
     expect(answer.statusCode).toBe(200)
     const { orderId, paymentUrl } = answer.json().data
-    expect(paymentUrl).toBe(`https://pay.zembrax.test/payment-page/${orderId}`)
+    expect(paymentUrl).toMatch(new RegExp(`^https://pay\\.zembrax\\.test/payment-page/${orderId}\\?key=[0-9a-f]{32}$`))
     expect(server.ctx.data.checkout.orders.find((o) => o.orderId === orderId)?.totalPayment).toBeGreaterThan(200000)
   })
 
@@ -94,12 +94,13 @@ describe('local back end: field reservations and their payment page', () => {
       venueName: 'Kemang Futsal Arena',
       fieldName: 'Lapangan A',
       transactionDetails: [
-        { orderId, paymentStatusId: 1, paymentUrl: `https://pay.zembrax.test/payment-page/${orderId}` },
+        { orderId, paymentStatusId: 1, paymentUrl: expect.stringContaining(`/payment-page/${orderId}?key=`) },
       ],
       fieldBookingTransactions: [{ date: WEDNESDAYS[0], startTime: '19:00', endTime: '20:00' }],
     })
     expect((await detail(await signInAs(server, 'siti@zembrax.test', 'Badminton99!'))).statusCode).toBe(404)
-    await server.inject({ method: 'POST', url: `/payment-page/${orderId}/paid` })
+    const { search } = new URL(shown.transactionDetails[0].paymentUrl)
+    await server.inject({ method: 'POST', url: `/payment-page/${orderId}/paid${search}` })
     expect((await detail(token)).json().data.transactionDetails[0]).toMatchObject({
       paymentStatusId: 3,
       paymentUrl: '',
