@@ -6,6 +6,7 @@ import { createContext, type LoggedRequest, type ServerContext } from './context
 import { answerUnreadableRequest, installErrorAnswers, sendError } from './errors'
 import { createJwt } from './jwt'
 import { isLoopbackOrigin } from './loopback'
+import { redactedUrl } from './redact'
 import { createRequestLog, DEFAULT_REQUEST_LOG_LIMIT } from './requestLog'
 import { accountRoutes } from './routes/account'
 import { commerceRoutes } from './routes/commerce'
@@ -26,6 +27,8 @@ export interface ServerOptions {
   /** The key the geocoding stand-in accepts. */
   mapsApiKey?: string
   logger?: boolean
+  /** Where log lines go when `logger` is on; standard output otherwise. */
+  logStream?: { write(line: string): void }
   /**
    * The request log and the seed reset (`/__requests`, `/__seed/reset`): for tests and local runs
    * only. On by default under the test runner, off otherwise.
@@ -53,7 +56,13 @@ export const ALLOWED_HEADERS = ['Content-Type', 'Api-Key', 'Lang', 'Authorizatio
 
 export function createServer(options: ServerOptions = {}): LocalServer {
   const app = Fastify({
-    logger: options.logger ?? false,
+    // Log lines name the address with its secrets replaced, never the body or the headers.
+    logger: options.logger
+      ? {
+          stream: options.logStream ?? process.stdout,
+          serializers: { req: (request) => ({ method: request.method, url: redactedUrl(request.url) }) },
+        }
+      : false,
     bodyLimit: 5 * 1024 * 1024,
     // A bad percent-escape in the address and the like: the envelope, not the framework's own body.
     frameworkErrors: (error, _request, reply) => sendError(reply, error),

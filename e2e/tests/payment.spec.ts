@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
-import { clearRequestLog, loggedRequests, requestsTo } from './requestLog'
+import { clearRequestLog, loggedRequests, redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -159,7 +159,7 @@ test('a voucher that the quote refuses is told once and the voucher list opens',
   await settled(page, 'payment-voucher-refused-id')
   const refusals = (await quotes(page)).filter((r) => r.status === 400)
   expect(refusals).toHaveLength(1)
-  expect(refusals[0]!.body.TransactionVoucherCode).toBe('LEWAT15')
+  expect(refusals[0]!.body.TransactionVoucherCode).toBe(await redactedAs(page, 'LEWAT15'))
 })
 
 for (const lang of ['id', 'en'] as const) {

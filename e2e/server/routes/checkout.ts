@@ -21,6 +21,21 @@ import {
 } from './pricing'
 
 const BUYER_FIELDS = ['Fullname', 'Email', 'Phone']
+/** The buyer form's own caps; a longer text did not come from it. */
+const BUYER_LIMITS: Record<string, number> = {
+  Fullname: 80,
+  Email: 100,
+  Phone: 18,
+  CustomerProfile: 100,
+  Description: 160,
+}
+
+function overlongBuyerFields(body: Record<string, unknown>) {
+  const errors = Object.entries(BUYER_LIMITS)
+    .filter(([name, limit]) => typeof body[name] === 'string' && (body[name] as string).length > limit)
+    .map(([name, limit]) => [name, [`Paling banyak ${limit} karakter`]])
+  return errors.length ? Object.fromEntries(errors) : undefined
+}
 const PAID_STATES = [2, 3]
 const activityRefusal = (message: string): Refusal => ({ status: 409, message, errors: { activityId: [message] } })
 const JOIN_FIRST = activityRefusal('Gabung aktivitas dulu sebelum membayar')
@@ -40,6 +55,8 @@ function reserveField(
   const body = recordOf(request.body)
   const buyer = requireFields(body, BUYER_FIELDS)
   if (buyer) return fail(reply, 400, 'Data pemesan belum lengkap', buyer)
+  const overlong = overlongBuyerFields(body)
+  if (overlong) return fail(reply, 400, 'Data pemesan terlalu panjang', overlong)
   if (priced.totalPayment > 0 && !priced.method) {
     return fail(reply, 400, 'Pilih metode pembayaran', { PaymentMethod: ['Pilih metode pembayaran'] })
   }
