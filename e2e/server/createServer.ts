@@ -15,6 +15,7 @@ import { memberRoutes } from './routes/members'
 import { onesignalRoutes } from './routes/onesignal'
 import { pictureRoutes } from './routes/pictures'
 import { referenceRoutes } from './routes/reference'
+import { seedPictureRoutes } from './routes/seedPictures'
 import { defaultSeed, type Seed } from './seed'
 import { TEST_ROUTE_PATHS, testRoutes } from './testRoutes'
 
@@ -110,6 +111,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   onesignalRoutes(app, ctx)
   mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
   pictureRoutes(app, ctx)
+  seedPictureRoutes(app, ctx)
   commerceRoutes(app, ctx)
   memberRoutes(app, ctx)
 
