@@ -369,7 +369,7 @@ describe('local back end: reservations in the booking and transaction history, o
       ['POST', '/account/profile/101'],
       ['POST', '/zembrapoints/redeem'],
     ]
-    const bodies = [
+    const bodies: unknown[] = [
       null,
       [],
       'text',
