@@ -27,6 +27,13 @@ export function buildEnvironment(overrides = {}) {
   return { ...fromFile('.env.example'), ...fromFile('.env'), ...process.env, ...overrides }
 }
 
+/** The build settings that point the app at a local back end: its API, its geocoding and its pictures. */
+export const localAddresses = (apiUrl) => ({
+  EXPO_PUBLIC_API_URL: apiUrl,
+  EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrl}/maps`,
+  EXPO_PUBLIC_IMAGE_URL: `${apiUrl}/seed-pictures`,
+})
+
 /**
  * The bundler's tree shaking: without it, every module that an index re-exports (all of date-fns and
  * its locales, every animation preset) would land in the first download.

@@ -15,10 +15,13 @@ const PICTURE_PATH = /^[a-z0-9][a-z0-9/_.-]{0,200}\.(?:jpe?g|png|webp)$/
 export const withOwnPictures = (text: string, origin: string) =>
   text.replace(SEED_PICTURE_HOSTS, `${origin}${SEED_PICTURES_PATH}`)
 
-/** The picture paths the seed names, below its picture hosts. */
+/** The app's stock pictures (its default cards), which a local run finds at `EXPO_PUBLIC_IMAGE_URL`. */
+const STOCK_PICTURES = ['assets/images/card/merchant-default.png']
+
+/** The picture paths the seed names, below its picture hosts, and the stock pictures. */
 function seededPaths(ctx: ServerContext) {
   const named = JSON.stringify(ctx.data).matchAll(/https:\/\/(?:images|cdn)\.zembrax\.test\/([^"\\]+)/g)
-  const paths = new Set(Array.from(named, (match) => match[1]!))
+  const paths = new Set([...STOCK_PICTURES, ...Array.from(named, (match) => match[1]!)])
   for (const voucher of ctx.data.checkout.vouchers) paths.add(`vouchers/${voucher.slug}.jpg`)
   return paths
 }
