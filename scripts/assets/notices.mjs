@@ -44,6 +44,15 @@ into larger drawings. Icons used: ${lucide.map((name) => `\`${name}\``).join(', 
 ${lucideLicence()}
 \`\`\`
 
+## Flags (MIT)
+
+The phone field's flags under \`assets/flags\` are the 4:3 drawings of the npm package \`flag-icons\`,
+rendered to PNG.
+
+\`\`\`text
+${readFileSync(require.resolve('flag-icons/LICENSE'), 'utf8').trim()}
+\`\`\`
+
 ## Figtree (SIL Open Font License 1.1)
 
 The letters on the logo badges and roundels are outlines of Figtree Bold, from the npm package
