@@ -91,8 +91,8 @@ for (const lang of ['id', 'en'] as const satisfies Language[]) {
     await expect(gateway.locator('#pay')).toHaveCount(0)
     await gateway.close()
 
-    // Back in the app: the Booking tab lists it as paid, and its detail opens.
-    await page.goBack()
+    // Back in the app, opened afresh: the Booking tab lists it as paid, and its detail opens.
+    await page.goto('/')
     await page
       .getByRole('button', { name: t.tab })
       .or(page.getByRole('tab', { name: t.tab }))
@@ -118,6 +118,7 @@ test('a payment page opened without its key settles nothing and says so; the ord
   page,
   request,
 }) => {
+  // Siti's order awaiting payment.
   const unpaid = 'ZX-2701-0201'
   for (const address of [`/payment-page/${unpaid}`, `/payment-page/${unpaid}?key=0123456789abcdef0123456789abcdef`]) {
     await page.goto(`${apiUrl}${address}`)
@@ -126,7 +127,7 @@ test('a payment page opened without its key settles nothing and says so; the ord
     expect(paid.status()).toBe(404)
   }
   const transactions = await request.get(`${apiUrl}/payments/transactions/${unpaid}`, {
-    headers: { authorization: `Bearer ${await seededToken(request, 'budi')}` },
+    headers: { authorization: `Bearer ${await seededToken(request, 'siti')}` },
   })
   const [order] = ((await transactions.json()) as { data: { transactionDetails: { paymentStatusId: number }[] } }).data
     .transactionDetails
