@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
 import { apiUrl, seededUserToken as seededToken, shot, startAs, type Language } from './startAs'
 
@@ -34,19 +35,6 @@ function watchPictures(page: Page) {
     }
   })
   return failed
-}
-
-/** The addresses the app hands to the browser to open, instead of opening them. */
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
 }
 
 for (const lang of ['id', 'en'] as const satisfies Language[]) {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { captureOpenedLinks } from './openedLinks'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { clearRequestLog, loggedRequests, redactedAs, requestsTo } from './requestLog'
@@ -178,19 +179,6 @@ for (const lang of ['id', 'en'] as const) {
 
 const RESERVATION = '/v2/payments/fieldbookingreservation'
 const reservations = (page: Page) => requestsTo(page, 'POST', RESERVATION)
-
-/** Every address the app handed to the browser, instead of opening it. */
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-}
 
 /** A slot already chosen on the field, as the field detail leaves it in the stored tree. */
 async function withSelectedSlot(page: Page, day: string) {

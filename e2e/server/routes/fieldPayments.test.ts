@@ -3,36 +3,11 @@
  */
 import { createServer } from '../createServer'
 import { signInAs } from '../testing'
+import { BUYER, daily, membership } from './reservationBodies'
 
 // A Monday in Jakarta; the membership of Wednesdays covers 6, 13, 20 and 27 January.
 const NOW = Date.parse('2027-01-04T08:30:00+07:00')
 const WEDNESDAYS = ['2027-01-06', '2027-01-13', '2027-01-20', '2027-01-27']
-const BUYER = { Fullname: 'Budi Santoso', Email: 'budi@zembrax.test', Phone: '+6281234567890' }
-
-const daily = (date: string, overrides: object = {}) => ({
-  FieldBookings: [{ fieldId: 211, date, startTime: '19:00', endTime: '20:00', addOnIds: [] }],
-  SportId: 1,
-  DownPayment: false,
-  PaymentMethod: 2,
-  TransactionVoucherCode: '',
-  UsingZembraPoint: false,
-  ...BUYER,
-  fieldId: 211,
-  ...overrides,
-})
-
-const membership = (overrides: object = {}) => ({
-  FieldId: 211,
-  DayOfWeek: 3,
-  StartTime: '19:00',
-  EndTime: '20:00',
-  DownPayment: false,
-  PaymentMethod: 2,
-  TransactionVoucherCode: '',
-  UsingZembraPoint: false,
-  ...overrides,
-})
-
 describe('local back end: field reservations and their payment page', () => {
   const server = createServer({ now: () => NOW, paymentPageUrl: 'https://pay.zembrax.test' })
   let token = ''

@@ -4,40 +4,18 @@
 import { request } from 'node:http'
 
 import { signInAs, startLocalServer } from '../testing'
+import { BUYER, daily, membership } from './reservationBodies'
 import type { LocalServer } from '../createServer'
 
 // A Monday in Jakarta; Wednesday the 6th is two days ahead, the 20th far enough for a down payment.
 const NOW = Date.parse('2027-01-04T08:30:00+07:00')
 const SOON = '2027-01-06'
 const LATER = '2027-01-20'
-const BUYER = { Fullname: 'Budi Santoso', Email: 'budi@zembrax.test', Phone: '+6281234567890' }
 // The private club session, Rp40.000 with a Rp2.000 fee, which Budi has not joined.
 const CLUB = 231
 
-const daily = (date: string, overrides: object = {}) => ({
-  FieldBookings: [{ fieldId: 211, date, startTime: '19:00', endTime: '20:00', addOnIds: [] }],
-  fieldId: 211,
-  SportId: 1,
-  DownPayment: false,
-  PaymentMethod: 2,
-  TransactionVoucherCode: '',
-  UsingZembraPoint: false,
-  ...BUYER,
-  ...overrides,
-})
-
-const membership = (overrides: object = {}) => ({
-  FieldId: 211,
-  DayOfWeek: 3,
-  StartTime: '19:00',
-  EndTime: '20:00',
-  DownPayment: false,
-  PaymentMethod: 5,
-  TransactionVoucherCode: 'MEMBER50',
-  UsingZembraPoint: false,
-  ...BUYER,
-  ...overrides,
-})
+const membershipPaid = (overrides: object = {}) =>
+  membership({ PaymentMethod: 5, TransactionVoucherCode: 'MEMBER50', ...BUYER, ...overrides })
 
 const activityBody = { activityId: CLUB, userId: 101, paymentMethod: 2, usingZembraPoint: true }
 
@@ -167,8 +145,8 @@ describe('local back end: reservations in the booking and transaction history, o
     [
       'a membership with a voucher',
       {
-        quote: () => call('POST', '/payments/fieldbookingmembershipcheckout', membership()),
-        reserve: () => call('POST', '/payments/fieldbookingmembershipreservation', membership()),
+        quote: () => call('POST', '/payments/fieldbookingmembershipcheckout', membershipPaid()),
+        reserve: () => call('POST', '/payments/fieldbookingmembershipreservation', membershipPaid()),
         bookingTypeId: 1,
         method: 'Kartu Kredit',
         expected: { transactionVoucherRedeemed: 50000, isDownPayment: false },
@@ -321,15 +299,15 @@ describe('local back end: reservations in the booking and transaction history, o
   const bio = (text: string) => ({ username: 'budisantoso', fullname: 'Budi Santoso', bio: text })
 
   it.each<[string, string, string, unknown]>([
-    ['a weekday of -1', 'POST', '/payments/fieldbookingmembershipcheckout', membership({ DayOfWeek: -1 })],
-    ['a weekday of -7', 'POST', '/payments/fieldbookingmembershipcheckout', membership({ DayOfWeek: -7 })],
-    ['a weekday of 0', 'POST', '/payments/fieldbookingmembershipreservation', membership({ DayOfWeek: 0 })],
-    ['a weekday of 8', 'POST', '/payments/fieldbookingmembershipcheckout', membership({ DayOfWeek: 8 })],
+    ['a weekday of -1', 'POST', '/payments/fieldbookingmembershipcheckout', membershipPaid({ DayOfWeek: -1 })],
+    ['a weekday of -7', 'POST', '/payments/fieldbookingmembershipcheckout', membershipPaid({ DayOfWeek: -7 })],
+    ['a weekday of 0', 'POST', '/payments/fieldbookingmembershipreservation', membershipPaid({ DayOfWeek: 0 })],
+    ['a weekday of 8', 'POST', '/payments/fieldbookingmembershipcheckout', membershipPaid({ DayOfWeek: 8 })],
     [
       'a weekday that is no whole number',
       'POST',
       '/payments/fieldbookingmembershipcheckout',
-      membership({ DayOfWeek: 2.5 }),
+      membershipPaid({ DayOfWeek: 2.5 }),
     ],
     [
       'five daily slots',
