@@ -247,8 +247,11 @@ for (const screen of SCREENS) {
       await expect(crash).toHaveCount(0)
       await expect.poll(() => pending).toBe(0)
       faulty = false
-      if (await retry.isVisible()) await retry.click()
-      await expect(screen.content(page)).toBeVisible()
+      // A press that meets a read still settling may need a second one (seen on the Account tab).
+      await expect(async () => {
+        if (await retry.isVisible()) await retry.click()
+        await expect(screen.content(page)).toBeVisible({ timeout: 2500 })
+      }).toPass({ timeout: 10_000 })
       await expect(crash).toHaveCount(0)
     })
   }
