@@ -33,9 +33,10 @@ export function buildEnvironment(overrides = {}) {
  */
 export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
 
-/** Exports the web build into dist/ with the given public settings inlined. */
-export function exportWeb(env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+/** Exports the web build into dist/ with the given public settings inlined (and, asked, its source maps). */
+export function exportWeb(env, { sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ['--source-maps', 'external'] : []
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...maps], {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, ...treeShaking, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },

@@ -1,7 +1,7 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { DEFAULT_GEO_LOCATION } from '@/utils/constants'
-import { getCurrentLocation, getGeolocation, type GeoLocation } from '@/utils/location'
+import type * as LocationHelpers from '@/utils/location'
 
 import { getRootStore, withSetPropAction } from '../helpers'
 
@@ -20,7 +20,7 @@ export const LocationStoreModel = types
     },
   }))
   .actions((self) => {
-    const applyGeoLocation = ({ latitude, longitude, address }: GeoLocation) => {
+    const applyGeoLocation = ({ latitude, longitude, address }: LocationHelpers.GeoLocation) => {
       self.latitude = latitude
       self.longitude = longitude
       self.address = address
@@ -32,9 +32,12 @@ export const LocationStoreModel = types
     }
 
     const updateLocation = flow(function* (): Generator<Promise<unknown>, void, unknown> {
-      let position: Awaited<ReturnType<typeof getCurrentLocation>>
+      let position: Awaited<ReturnType<typeof LocationHelpers.getCurrentLocation>>
+      let helpers: typeof LocationHelpers
       try {
-        position = (yield getCurrentLocation()) as typeof position
+        // The position and address helpers, with the map service's client, load with the first reading.
+        helpers = (yield import('@/utils/location')) as typeof LocationHelpers
+        position = (yield helpers.getCurrentLocation()) as typeof position
       } catch (error) {
         // Nobody waits for this; the store keeps what it had.
         console.warn('Reading the device position failed', error)
@@ -47,7 +50,11 @@ export const LocationStoreModel = types
         return
       }
       const language: string | undefined = getRootStore(self).themeStore.lang
-      const location = (yield getGeolocation(position.latitude, position.longitude, language)) as GeoLocation
+      const location = (yield helpers.getGeolocation(
+        position.latitude,
+        position.longitude,
+        language,
+      )) as LocationHelpers.GeoLocation
       applyGeoLocation(location)
     })
 

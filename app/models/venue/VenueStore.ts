@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
+// The formatter alone: the folder's index also sets up the calendars' locale tables.
+import { formatDate, MISSING_DATE_TEXT } from '@/utils/date/formatDate'
 import { finiteNumberOrUndefined, isRecord, textOfTextOrNumber } from '@/utils/guards'
 
 import {
