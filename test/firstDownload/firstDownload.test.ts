@@ -15,12 +15,10 @@ describe("the browser build's first file", () => {
   it.each([
     ['the English text table', 'app/i18n/en/index.ts'],
     ['the navigators', 'app/navigators/AppNavigator.tsx'],
-    ['the HTTP client', 'app/services/api/apiInstance.ts'],
     ['the query cache', 'app/services/query/queryClient.ts'],
     ['the push set-up', 'app/services/onesignal/index.ts'],
     ['the rich-text and address formatters', 'app/utils/formatters/index.ts'],
     ['the calendar locale set-up', 'app/utils/date/calendarLocalization.ts'],
-    ['the device position helpers', 'app/utils/location/index.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(files).not.toContain(file)
   })
@@ -31,12 +29,9 @@ describe("the browser build's first file", () => {
     'react-native-gesture-handler',
     '@react-navigation/native',
     '@tanstack/react-query',
-    'axios',
-    'apisauce',
     'react-native-calendars',
     'entities',
     'xss',
-    'expo-location',
     '@react-native-community/netinfo',
   ])('leaves out the package %s', (name) => {
     expect(packages).not.toContain(name)

@@ -1,7 +1,7 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { DEFAULT_GEO_LOCATION } from '@/utils/constants'
-import type * as LocationHelpers from '@/utils/location'
+import { getCurrentLocation, getGeolocation, type GeoLocation } from '@/utils/location'
 
 import { getRootStore, withSetPropAction } from '../helpers'
 
@@ -20,7 +20,7 @@ export const LocationStoreModel = types
     },
   }))
   .actions((self) => {
-    const applyGeoLocation = ({ latitude, longitude, address }: LocationHelpers.GeoLocation) => {
+    const applyGeoLocation = ({ latitude, longitude, address }: GeoLocation) => {
       self.latitude = latitude
       self.longitude = longitude
       self.address = address
@@ -32,12 +32,9 @@ export const LocationStoreModel = types
     }
 
     const updateLocation = flow(function* (): Generator<Promise<unknown>, void, unknown> {
-      let position: Awaited<ReturnType<typeof LocationHelpers.getCurrentLocation>>
-      let helpers: typeof LocationHelpers
+      let position: Awaited<ReturnType<typeof getCurrentLocation>>
       try {
-        // The position and address helpers, with the map service's client, load with the first reading.
-        helpers = (yield import('@/utils/location')) as typeof LocationHelpers
-        position = (yield helpers.getCurrentLocation()) as typeof position
+        position = (yield getCurrentLocation()) as typeof position
       } catch (error) {
         // Nobody waits for this; the store keeps what it had.
         console.warn('Reading the device position failed', error)
@@ -50,11 +47,7 @@ export const LocationStoreModel = types
         return
       }
       const language: string | undefined = getRootStore(self).themeStore.lang
-      const location = (yield helpers.getGeolocation(
-        position.latitude,
-        position.longitude,
-        language,
-      )) as LocationHelpers.GeoLocation
+      const location = (yield getGeolocation(position.latitude, position.longitude, language)) as GeoLocation
       applyGeoLocation(location)
     })
 
