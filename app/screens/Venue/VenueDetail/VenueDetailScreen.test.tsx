@@ -92,8 +92,11 @@ describe('the page', () => {
     expect(get).not.toHaveBeenCalled()
   })
 
-  it('shows an error state when the detail fails, and retry loads it', async () => {
-    answerReads({ detail: new Error('Server down') })
+  it.each([
+    ['fails', new Error('Server down')],
+    ['is answered without its record', null],
+  ])('shows an error state when the detail %s, and retry loads it', async (_case, detail) => {
+    answerReads({ detail })
     show()
     await screen.findByTestId('venue-detail-retry')
     answerReads()
@@ -170,16 +173,6 @@ describe('contacts and facilities', () => {
     expect(new URL(open.mock.calls[0]![0]).search).toBe('?phone=6281234567890&text&type=phone_number&app_absent=0')
     await act(async () => fireEvent.press(screen.getByTestId('venue-detail-instagram')))
     await waitFor(() => expect(open).toHaveBeenLastCalledWith('https://www.instagram.com/arenakemang'))
-  })
-
-  it('keeps the contact chips disabled while there is no detail', async () => {
-    answerReads({ detail: null })
-    show()
-    await waitFor(() => expect(screen.getByTestId('venue-detail-contacts')).toBeTruthy())
-    for (const chip of ['venue-detail-whatsapp', 'venue-detail-instagram', 'venue-detail-qr']) {
-      expect(screen.getByTestId(chip)).toBeDisabled()
-    }
-    expect(screen.getByTestId('venue-detail-information-skeleton')).toBeTruthy()
   })
 
   it('encodes the share link itself in the QR sheet', async () => {
