@@ -122,6 +122,27 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   ])
 })
 
+test('the first press on "Kirim Ulang" straight from the empty code field sends one new code', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, { onboarded: true, lang: 'id' })
+  await page.clock.install()
+  await openRegister(page)
+  await askForCode(page, 'id')
+  await page.getByRole('button', { name: TEXTS.id.continue }).last().click()
+  await expect(page.getByTestId('otp-token')).toBeFocused()
+  await countDown(page, 'id')
+
+  // The press takes the focus from the empty field, whose required message appears under it.
+  await page.getByText(TEXTS.id.resend).click()
+  await expect(page.getByText('Form Ini tidak boleh kosong.')).toBeVisible()
+  await expect(page.getByTestId('otp-resend-time')).toHaveText('1:00')
+  await expect.poll(async () => (await posts(page, '/account/emailregistration')).length).toBe(2)
+  await page.clock.runFor(2_000)
+  expect(await posts(page, '/account/emailregistration')).toHaveLength(2)
+})
+
 test('reads in English from Register to the code, and "Change Email" returns with the address kept', async ({
   page,
   request,
