@@ -244,7 +244,7 @@ describe('fields', () => {
     await loaded()
     expect(await screen.findByTestId('venue-detail-field-card-11-lines-inline')).toBeTruthy()
     expect(screen.getByTestId('venue-detail-field-card-12-lines-stacked')).toBeTruthy()
-    expect(screen.getByText('Futsal , Sepak Bola Mini')).toBeTruthy()
+    expect(screen.getByText('Futsal, Sepak Bola Mini')).toBeTruthy()
     expect(screen.getByTestId('venue-detail-field-card-11-price').props.children).toBe('Rp150.000')
     fireEvent.press(screen.getByTestId('venue-detail-field-card-11'))
     expect(navigation.focused()).toMatchObject({ name: 'FieldDetail', params: { id: 11, venueId: 7 } })
