@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react'
-import { ScreenFailure } from '@/components'
+import { ScreenFailure } from '@/components/ScreenFailure'
 import { crashReporter } from '@/platform/crashReporting'
-import { redactFailure } from '@/services/api'
+import { redactFailure } from '@/services/api/redactFailure'
 
 interface ScreenBoundaryProps {
   children: ReactNode
