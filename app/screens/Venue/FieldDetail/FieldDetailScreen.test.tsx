@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { addDays } from 'date-fns'
 
 import { setLanguage } from '@/i18n'
 import { BookingTypeEnum } from '@/models/venue'
@@ -8,6 +9,7 @@ import { field, type FieldDetail } from '@/services/field'
 import { makeAnswer, makeFailure, makeTimeSlot } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { systemAlertMock } from '@test/seamMocks'
+import { formatDate } from '@/utils/date'
 
 import { FieldDetailScreen } from './FieldDetailScreen'
 import { OPENING_RESET_MS } from './useFieldDetailScreen'
@@ -174,6 +176,26 @@ describe('FieldDetailScreen modes', () => {
     await act(async () => navigation.run((handle) => handle.goBack()))
     await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_RESET_MS + 100)))
     expect(reset).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('FieldDetailScreen daily calendar reset', () => {
+  const dayFromToday = (days: number) => formatDate(addDays(new Date(), days), 'yyyy-MM-dd')
+
+  it.each([
+    ['today without the start-day rule', { startBookingDayApplied: false, startBookingday: 0 }, 0],
+    ['the earliest bookable day under the rule', { startBookingDayApplied: true, startBookingday: 3 }, 3],
+  ])('goes back from a later chosen day to %s', async (_case, rule, expectedOffset) => {
+    const { timeSlot } = answerReads({ ...FIELD, ...rule })
+    const { rootStore } = renderDetail({ stores: { venueStore: { payload: { date: dayFromToday(5) } } } })
+    await loaded()
+    const askedDays = () => timeSlot.mock.calls.map(([args]) => args.params.date)
+    await waitFor(() => expect(askedDays()).toContain(dayFromToday(5)))
+    fireEvent.press(await screen.findByTestId('day-strip-reset'))
+    await waitFor(() => expect(askedDays().at(-1)).toBe(dayFromToday(expectedOffset)))
+    expect(formatDate(rootStore.venueStore.timeSlotDate, 'yyyy-MM-dd')).toBe(dayFromToday(expectedOffset))
+    const dayOfMonth = Number(dayFromToday(expectedOffset).slice(8))
+    expect(screen.getByTestId(`day-strip-${dayOfMonth}`).props.accessibilityState).toMatchObject({ selected: true })
   })
 })
 

@@ -34,7 +34,7 @@ export const CalendarDaily = observer(function CalendarDaily({
         disabledDates={daily.disabledDates}
         onDateChange={daily.onDateChange}
         onResetFilters={daily.onResetFilters}
-        resetValue={daily.startDay}
+        resetValue={daily.earliestDay}
         earliestPickableDay={daily.earliestDay}
       />
       <BookingPeriod startDate={bookingPeriodStartDate} endDate={bookingPeriodEndDate} />

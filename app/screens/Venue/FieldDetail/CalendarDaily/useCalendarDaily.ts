@@ -52,7 +52,9 @@ export function useCalendarDaily({ startBookingDayApplied, startBookingday }: Ca
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [venueStore, startDay, blockedKey],
   )
-  const onResetFilters = useCallback(() => venueStore.setTimeSlotDate(startDay), [venueStore, startDay])
+  // The reset leaves the chosen day for the first day that can be booked: today, or today + N under the rule,
+  // since today itself is closed then.
+  const onResetFilters = useCallback(() => venueStore.setTimeSlotDate(earliestDay), [venueStore, earliestDay])
 
   return {
     startDay,
