@@ -30,7 +30,7 @@ export const CalendarDaily = observer(function CalendarDaily({
         tx="venue.detailFieldScreen.tab.dailyCalendar.choseSchedule"
       />
       <Venue.MemoizedCalendar
-        initialValue={daily.startDay}
+        initialValue={daily.scheduleDay}
         disabledDates={daily.disabledDates}
         onDateChange={daily.onDateChange}
         onResetFilters={daily.onResetFilters}
