@@ -33,8 +33,8 @@ function tomorrow() {
   return next.toISOString().slice(0, 10)
 }
 
-/** The list asks for tomorrow, as if the user had picked it on the day strip in an earlier run. */
-async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
+/** The lists ask for tomorrow, as if the user had picked it on the day strip in an earlier run. */
+async function startOnTomorrow(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
   await startAs(page, request, { onboarded: true, lang })
   await page.addInitScript(
     ({ key, day }) => {
@@ -45,6 +45,10 @@ async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], 
     },
     { key: 'zembrax\\root-v1', day: tomorrow() },
   )
+}
+
+async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
+  await startOnTomorrow(page, request, lang)
   await page.goto('/venues')
 }
 
@@ -178,3 +182,36 @@ test('a failed list shows the error state, and "Try Again" loads it', async ({ p
   await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
   expect(await venueRequests(page)).toHaveLength(1)
 })
+
+for (const lang of ['en', 'id'] as const) {
+  test(`the first pick on the Venue tab reached from Home offers its add-ons there (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startOnTomorrow(page, request, lang)
+    await page.goto('/')
+    await expect(page.getByTestId('home-header-greeting')).toBeVisible()
+    await page
+      .getByRole('tab', { name: 'Venue' })
+      .or(page.getByRole('button', { name: 'Venue' }))
+      .first()
+      .click()
+    // Home stays mounted below with chips of its own: the Venue tab's are the ones in view.
+    const shown = (locator: Locator) => locator.locator('visible=true').first()
+    await expect(page.getByTestId('venue-list')).toBeVisible()
+    await shown(chip(page, 211, '07:00')).click()
+    const sheetButton = page.getByTestId('add-ons-sheet-button')
+    await expect(sheetButton).toBeInViewport({ ratio: 1 })
+    await expect(page.getByTestId('venue-list')).toBeVisible()
+    await shot(page, `venue-tab-add-ons-${lang}`)
+
+    // The add-on ticked in the sheet is kept for the slot; a second pick's sheet can be declined.
+    const firstAddOn = page.locator('[data-testid^="add-on-"][data-testid$="-toggle"]').first()
+    await firstAddOn.click()
+    await expect(firstAddOn).toHaveAttribute('aria-checked', 'true')
+    await sheetButton.click()
+    await expect(sheetButton).toBeHidden()
+    await pickDecliningAddOns(page, shown(chip(page, 211, '08:00')), lang)
+    await expect(shown(chip(page, 211, '07:00'))).toHaveCSS('background-color', PICKED)
+  })
+}
