@@ -33,8 +33,8 @@ function tomorrow() {
   return next.toISOString().slice(0, 10)
 }
 
-/** The lists ask for tomorrow, as if the user had picked it on the day strip in an earlier run. */
-async function startOnTomorrow(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
+/** The list asks for tomorrow, as if the user had picked it on the day strip in an earlier run. */
+async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
   await startAs(page, request, { onboarded: true, lang })
   await page.addInitScript(
     ({ key, day }) => {
@@ -45,10 +45,6 @@ async function startOnTomorrow(page: Page, request: Parameters<typeof startAs>[1
     },
     { key: 'zembrax\\root-v1', day: tomorrow() },
   )
-}
-
-async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
-  await startOnTomorrow(page, request, lang)
   await page.goto('/venues')
 }
 
@@ -188,7 +184,7 @@ for (const lang of ['en', 'id'] as const) {
     page,
     request,
   }) => {
-    await startOnTomorrow(page, request, lang)
+    await startAs(page, request, { onboarded: true, lang })
     await page.goto('/')
     await expect(page.getByTestId('home-header-greeting')).toBeVisible()
     await page
@@ -196,13 +192,16 @@ for (const lang of ['en', 'id'] as const) {
       .or(page.getByRole('button', { name: 'Venue' }))
       .first()
       .click()
-    // Home stays mounted below with chips of its own: the Venue tab's are the ones in view.
-    const shown = (locator: Locator) => locator.locator('visible=true').first()
-    await expect(page.getByTestId('venue-list')).toBeVisible()
-    await shown(chip(page, 211, '07:00')).click()
+    // Home stays mounted below with chips of its own; the Venue tab's day is today, so the last slots are ahead.
+    const list = page.getByTestId('venue-list')
+    await expect(list).toBeVisible()
+    const freeChips = list.locator('[data-testid^="slot-211-"]:not([aria-disabled="true"])')
+    await expect(freeChips.last()).toBeVisible()
+    const [first, second] = [freeChips.last(), freeChips.nth(-2)]
+    await first.click()
     const sheetButton = page.getByTestId('add-ons-sheet-button')
     await expect(sheetButton).toBeInViewport({ ratio: 1 })
-    await expect(page.getByTestId('venue-list')).toBeVisible()
+    await expect(list).toBeVisible()
     await shot(page, `venue-tab-add-ons-${lang}`)
 
     // The add-on ticked in the sheet is kept for the slot; a second pick's sheet can be declined.
@@ -211,7 +210,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(firstAddOn).toHaveAttribute('aria-checked', 'true')
     await sheetButton.click()
     await expect(sheetButton).toBeHidden()
-    await pickDecliningAddOns(page, shown(chip(page, 211, '08:00')), lang)
-    await expect(shown(chip(page, 211, '07:00'))).toHaveCSS('background-color', PICKED)
+    await pickDecliningAddOns(page, second, lang)
+    await expect(first).toHaveCSS('background-color', PICKED)
   })
 }
