@@ -207,7 +207,7 @@ for (const lang of ['en', 'id'] as const) {
     // The add-on ticked in the sheet is kept for the slot; a second pick's sheet can be declined.
     const firstAddOn = page.locator('[data-testid^="add-on-"][data-testid$="-toggle"]').first()
     await firstAddOn.click()
-    await expect(firstAddOn).toHaveAttribute('aria-checked', 'true')
+    await expect(sheetButton).not.toHaveText(texts[lang].noThanks)
     await sheetButton.click()
     await expect(sheetButton).toBeHidden()
     await pickDecliningAddOns(page, second, lang)
