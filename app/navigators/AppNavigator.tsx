@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native'
-import type { ComponentProps } from 'react'
+import { useEffect, type ComponentProps } from 'react'
 import { useColorScheme } from 'react-native'
 
 import { APP_NAME, Config } from '@/config'
 import { navigationRef, runWaitingNavigation } from '@/utils/navigation'
 
 import { AppStack } from './AppStack'
+import { openRoutesLeftForRestart } from './navigationFunctions'
 import { useBackButtonHandler } from './navigationUtilities'
 import type { RootStackParamList } from './types'
 import { useInAppLinks } from './useInAppLinks'
@@ -32,6 +33,8 @@ export function AppNavigator(props: AppNavigatorProps) {
   useOfflineRedirect()
   useVoucherLinks()
   useInAppLinks()
+  // Waits for the container when it is not ready yet, and runs after the route of the opening link.
+  useEffect(openRoutesLeftForRestart, [])
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -46,9 +46,7 @@ test('the Account tab, its settings, a language switch, a document and sign-out'
   await clearRequestLog(request)
   await Promise.all([page.waitForEvent('load'), visible(page, 'language-save-press').click()])
 
-  // The web build restarts on Home: its address, not the stored navigation, decides where it opens.
-  await openAccountTab(page, 'Account')
-  await page.getByTestId('account-setting-press').click()
+  // The restarted app comes back to the settings list, in English, with the Account tab below it.
   await expect(visible(page, 'settings-screen')).toBeVisible()
   await expect(page.getByText('Security and Setting').locator('visible=true').first()).toBeVisible()
   await expect(page.getByText('English', { exact: true }).locator('visible=true').first()).toBeVisible()
@@ -57,7 +55,7 @@ test('the Account tab, its settings, a language switch, a document and sign-out'
   for (const logged of await loggedRequests(page)) expect(logged.headers.lang).toBe('en')
 
   await page.getByTestId('header-left-press').locator('visible=true').first().click()
-  await openAccountTab(page, 'Account')
+  await expect(visible(page, 'account-screen')).toBeVisible()
   await page.getByTestId('account-tnc-press').click()
   await expect(visible(page, 'pdf-viewer')).toBeVisible()
   await expect(page.getByText('Terms & Conditions').locator('visible=true').first()).toBeVisible()

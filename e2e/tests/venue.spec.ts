@@ -178,3 +178,39 @@ test('a failed list shows the error state, and "Try Again" loads it', async ({ p
   await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
   expect(await venueRequests(page)).toHaveLength(1)
 })
+
+for (const lang of ['en', 'id'] as const) {
+  test(`the first pick on the Venue tab reached from Home offers its add-ons there (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, { onboarded: true, lang })
+    await page.goto('/')
+    await expect(page.getByTestId('home-header-greeting')).toBeVisible()
+    await page
+      .getByRole('tab', { name: 'Venue' })
+      .or(page.getByRole('button', { name: 'Venue' }))
+      .first()
+      .click()
+    // Home stays mounted below with chips of its own; the Venue tab's day is today, so the last slots are ahead.
+    const list = page.getByTestId('venue-list')
+    await expect(list).toBeVisible()
+    const freeChips = list.locator('[data-testid^="slot-211-"]:not([aria-disabled="true"])')
+    await expect(freeChips.last()).toBeVisible()
+    const [first, second] = [freeChips.last(), freeChips.nth(-2)]
+    await first.click()
+    const sheetButton = page.getByTestId('add-ons-sheet-button')
+    await expect(sheetButton).toBeInViewport({ ratio: 1 })
+    await expect(list).toBeVisible()
+    await shot(page, `venue-tab-add-ons-${lang}`)
+
+    // The add-on ticked in the sheet is kept for the slot; a second pick's sheet can be declined.
+    const firstAddOn = page.locator('[data-testid^="add-on-"][data-testid$="-toggle"]').first()
+    await firstAddOn.click()
+    await expect(sheetButton).not.toHaveText(texts[lang].noThanks)
+    await sheetButton.click()
+    await expect(sheetButton).toBeHidden()
+    await pickDecliningAddOns(page, second, lang)
+    await expect(first).toHaveCSS('background-color', PICKED)
+  })
+}

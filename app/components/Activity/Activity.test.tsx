@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import MultiSlider from '@ptomasroos/react-native-multi-slider'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import { setLanguage } from '@/i18n'
 
 import { galleryPictures, Map, OptionField, RangeField, type Option } from '.'
 import { selectOption } from './OptionField'
+import { RANGE_GLIDE_MS } from './RangeField'
 
 describe('selectOption', () => {
   it.each<[string, number[], number, boolean, number[]]>([
@@ -123,6 +125,36 @@ describe('RangeField', () => {
   it('shows only the label and the slider otherwise', () => {
     render(<RangeField testID="price" label="Price" />)
     expect(screen.queryByText('Minimal')).toBeNull()
+  })
+
+  describe('the thumbs', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+    const slider = () => screen.UNSAFE_getByType(MultiSlider)
+    const drawn = () => slider().props.values as number[]
+
+    it('glide to a range set from outside instead of jumping there', () => {
+      const { rerender } = render(<RangeField value={[10000, 1000000]} />)
+      rerender(<RangeField value={[500000, 5000000]} />)
+      act(() => jest.advanceTimersByTime(RANGE_GLIDE_MS / 2))
+      const [lower, upper] = drawn()
+      expect(lower).toBeGreaterThan(10000)
+      expect(lower).toBeLessThan(500000)
+      expect(upper).toBeGreaterThan(1000000)
+      expect(upper).toBeLessThan(5000000)
+      act(() => jest.advanceTimersByTime(RANGE_GLIDE_MS))
+      expect(drawn()).toEqual([500000, 5000000])
+    })
+
+    it('follow a dragged thumb at once', () => {
+      function Owned() {
+        const [value, setValue] = useState<[number, number]>([10000, 1000000])
+        return <RangeField value={value} onChangeValue={setValue} />
+      }
+      render(<Owned />)
+      act(() => slider().props.onValuesChange([250000, 1000000]))
+      expect(drawn()).toEqual([250000, 1000000])
+    })
   })
 })
 

@@ -1,10 +1,14 @@
 import { navigateTo, returnTo } from './openers'
+import { openAfterRestart } from './restartRoutes'
 import type { NavigationHandle, ParamlessRoute } from './types'
 
 export const goToDetailProfile = navigateTo('DetailProfile')
 export const goToPdf = navigateTo('Pdf')
 export const goToSportInterest = navigateTo('SportInterest')
 export const goToSettingAndSecurity = navigateTo('SettingAndSecurity')
+/** The next start opens the settings list over the Account tab, where a restart for a new language began. */
+export const returnToSettingsAfterRestart = () =>
+  openAfterRestart([{ name: 'Tab', params: { screen: 'Account' } }, { name: 'SettingAndSecurity' }])
 export const goToChangeEmail = navigateTo('ChangeEmail')
 export const goToChangePassword = navigateTo('ChangePassword')
 export const goToChangePhoneNumber = navigateTo('ChangePhoneNumber')

@@ -25,6 +25,7 @@ export {
   goToSettingAndSecurity,
   goToSportInterest,
   goToZembraPoint,
+  returnToSettingsAfterRestart,
 } from './account'
 export {
   goToCreateNewPassword,
@@ -41,5 +42,6 @@ export {
 export { goBack } from './back'
 export { goToDetailBookingHistory, goToDetailTransactionHistory } from './booking'
 export { navigateTo, pushOrNavigateTo, pushTo, returnTo } from './openers'
+export { openRoutesLeftForRestart } from './restartRoutes'
 export { goToActivityList, goToBooking, goToHome, resetToHome } from './tabs'
 export type * from './types'

@@ -108,6 +108,38 @@ describe('the list', () => {
   })
 })
 
+describe('the next page', () => {
+  const reachEnd = () => fireEvent(screen.getByTestId('notification-list'), 'onEndReached')
+  const nextFrame = () => act(async () => jest.advanceTimersByTime(20))
+  const pagesAsked = () => getAll.mock.calls.map(([args]) => args?.query?.page)
+
+  it('is asked for once when the end comes near, and its rows follow the first page', async () => {
+    getAll.mockResolvedValueOnce(makePage('userNotificationItems', [item(1)], { currentPage: 1, totalPage: 2 }))
+    getAll.mockResolvedValueOnce(makePage('userNotificationItems', [item(2)], { currentPage: 2, totalPage: 2 }))
+    show()
+    await screen.findByTestId('notification-row-1')
+    reachEnd()
+    reachEnd()
+    await nextFrame()
+    expect(await screen.findByTestId('notification-row-2')).toBeTruthy()
+    expect(pagesAsked()).toEqual([1, 2])
+  })
+
+  it('keeps the rows after a failed next page and asks again from its retry row', async () => {
+    getAll.mockResolvedValueOnce(makePage('userNotificationItems', [item(1)], { currentPage: 1, totalPage: 2 }))
+    getAll.mockRejectedValueOnce(makeFailure('Server sedang sibuk'))
+    getAll.mockResolvedValueOnce(makePage('userNotificationItems', [item(2)], { currentPage: 2, totalPage: 2 }))
+    show()
+    await screen.findByTestId('notification-row-1')
+    reachEnd()
+    await nextFrame()
+    fireEvent.press(await screen.findByTestId('notification-list-next-failure-retry'))
+    expect(screen.getByTestId('notification-row-1')).toBeTruthy()
+    expect(await screen.findByTestId('notification-row-2')).toBeTruthy()
+    expect(pagesAsked()).toEqual([1, 2, 2])
+  })
+})
+
 describe('a tap on a row', () => {
   it('opens an unread row’s address and marks it read; the refetched row loses its tint', async () => {
     getAll.mockResolvedValueOnce(page([item(7, { redirectUrl: 'https://zembrax.test/bantuan' })]))

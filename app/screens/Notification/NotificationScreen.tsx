@@ -47,7 +47,7 @@ export function NotificationScreen() {
         renderPlaceholder={renderPlaceholder}
         isError={isError}
         onRetry={onRetry}
-        {...paging}
+        paging={paging}
         ItemSeparatorComponent={separator}
         ListHeaderComponent={<Column contentStyle="fitContent" height={spacing.extraSmall} />}
         contentContainerStyle={items.length > 0 ? { paddingBottom: bottom } : undefined}

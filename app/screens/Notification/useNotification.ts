@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 import Toast from 'react-native-toast-message'
 
-import { useHeader } from '@/components'
+import { useHeader, type ListPaging } from '@/components'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
 import {
   notificationKeys,
@@ -79,9 +79,9 @@ export function useNotification() {
     paging: {
       hasNextPage: list.hasNextPage,
       isFetchingNextPage: list.isFetchingNextPage,
-      isNextPageError: list.isFetchNextPageError,
+      isFetchNextPageError: list.isFetchNextPageError,
       fetchNextPage: list.fetchNextPage,
-    },
+    } satisfies ListPaging,
     onRefresh: () => void list.refetch(),
     onRetry: () => list.refetch(),
     onScroll,

@@ -31,11 +31,23 @@ const activityDetails = (activityId: number | undefined): QueryKey[] =>
         activityKeys.details({ params: { id: String(activityId) } }),
       ]
 
+/** What a reservation makes stale: reads asked again at once, and the quotes of the order it has just paid. */
+export interface ReservationStaleKeys {
+  refetched: QueryKey[]
+  /** Marked stale without a fetch: the paid order is gone, and the server refuses to price it again. */
+  spentQuotes?: QueryKey[]
+}
+
 /** The reads that each kind of reservation makes stale, given its answer. */
 export const RESERVATION_STALE_KEYS = {
-  activity: (answer: ReservationAnswer) => [...everyReservation(), ...activityDetails(querySelect(answer)?.activityId)],
-  dailyField: () => [...fieldBooking(), fieldKeys.allCheckout()],
-  membershipField: () => [...fieldBooking(), fieldKeys.allMembershipCheckout()],
+  activity: (answer: ReservationAnswer): ReservationStaleKeys => ({
+    refetched: [...everyReservation(), ...activityDetails(querySelect(answer)?.activityId)],
+  }),
+  dailyField: (): ReservationStaleKeys => ({ refetched: fieldBooking(), spentQuotes: [fieldKeys.allCheckout()] }),
+  membershipField: (): ReservationStaleKeys => ({
+    refetched: fieldBooking(),
+    spentQuotes: [fieldKeys.allMembershipCheckout()],
+  }),
 }
 
 /**
@@ -44,13 +56,16 @@ export const RESERVATION_STALE_KEYS = {
  */
 export function useReservationMutation<TArgs>(
   mutationFn: (args: TArgs) => Promise<ReservationAnswer>,
-  staleKeys: (answer: ReservationAnswer) => QueryKey[],
+  staleKeys: (answer: ReservationAnswer) => ReservationStaleKeys,
 ) {
   const client = useQueryClient()
   return useMutation({
     mutationFn,
     onSuccess: (answer) => {
-      for (const queryKey of staleKeys(answer)) void client.invalidateQueries({ queryKey })
+      const { refetched, spentQuotes = [] } = staleKeys(answer)
+      for (const queryKey of refetched) void client.invalidateQueries({ queryKey })
+      // The paying screen still shows its quote while it leaves; a later opening prices afresh.
+      for (const queryKey of spentQuotes) void client.invalidateQueries({ queryKey, refetchType: 'none' })
     },
   })
 }

@@ -7,6 +7,7 @@ export const StorageKeys = {
   playerId: 'playerId',
   rootState: 'root-v1',
   navigationState: 'NAVIGATION_STATE',
+  restartRoutes: 'RESTART_ROUTES',
 } as const
 
 export interface ClientStorage {

@@ -10,6 +10,7 @@ import { Column, Row } from '../../Column'
 import { TextField } from '../../Core/DataInput/TextField'
 import { Spacer } from '../../Screen'
 import { createTextProps, Text, type TextProps } from '../../Text'
+import { useGlidingRange } from './useGlidingRange'
 
 export const THUMB_SIZE = 24
 const TOUCH_SIDE = 1.2 * THUMB_SIZE
@@ -51,6 +52,7 @@ export function RangeField({
 }: RangeFieldProps) {
   const { palette } = useTheme().colors
   const { onLayout, width } = useOnLayout()
+  const glide = useGlidingRange(value)
   const $thumb: ViewStyle = { width: THUMB_SIZE, height: THUMB_SIZE, backgroundColor: palette.primary.main }
   const $money: TextStyle = { color: palette.neutral[900] }
   const moneyField = (labelTx: 'common.min' | 'common.max', amount: number) => (
@@ -87,9 +89,12 @@ export function RangeField({
           min={minValue}
           max={maxValue}
           step={step}
-          values={value}
+          values={glide.shown}
           snapped
-          onValuesChange={(values) => onChangeValue?.(asRange(values))}
+          onValuesChange={(values) => {
+            glide.onReported(asRange(values))
+            onChangeValue?.(asRange(values))
+          }}
           onValuesChangeFinish={(values) => onEndValue?.(asRange(values))}
         />
       </Column>

@@ -1,1 +1,2 @@
 export * from './RangeField'
+export { RANGE_GLIDE_MS } from './useGlidingRange'

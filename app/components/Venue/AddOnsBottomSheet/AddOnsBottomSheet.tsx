@@ -11,6 +11,7 @@ import { spacing } from '@/theme'
 import { BottomSheetWrapper } from '../../BottomSheetWrapper'
 import { Button } from '../../Core/Action'
 import { AddOnRow } from './AddOnRow'
+import { dismissShownSheet, forgetShownSheet } from './sheetShown'
 import { useAddOnTicks } from './useAddOnTicks'
 
 export interface AddOnsBottomSheetProps {
@@ -49,17 +50,17 @@ export const AddOnsBottomSheet = observer(function AddOnsBottomSheet({
 
   useEffect(() => {
     if (isOffered) return
-    modalRef.current?.dismiss()
+    dismissShownSheet(modalRef)
     clear()
   }, [isOffered, modalRef, clear])
 
   // An offer that ended while the sheet was still coming up takes it down once it is up.
   const dropIfEnded = useCallback(() => {
-    if (followsFastBooking && !venueStore.fastBookingAddOns.isAddOnsModalOpen) modalRef.current?.dismiss()
+    if (followsFastBooking && !venueStore.fastBookingAddOns.isAddOnsModalOpen) dismissShownSheet(modalRef)
   }, [followsFastBooking, venueStore, modalRef])
 
   const close = useCallback(() => {
-    modalRef.current?.dismiss()
+    dismissShownSheet(modalRef)
     clear()
     if (followsFastBooking) venueStore.clearAllFastBookingAddOns()
   }, [modalRef, clear, venueStore, followsFastBooking])
@@ -70,6 +71,7 @@ export const AddOnsBottomSheet = observer(function AddOnsBottomSheet({
       title={{ tx: 'venue.detailFieldScreen.addOns.title', preset: 'h20', weight: 'bold' }}
       dontCloseOnOverlayPress
       onPresent={dropIfEnded}
+      onDismiss={() => forgetShownSheet(modalRef)}
       testID="add-ons-sheet"
     >
       <View style={$content}>

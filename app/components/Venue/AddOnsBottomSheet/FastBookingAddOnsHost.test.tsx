@@ -96,6 +96,19 @@ describe('the app-wide add-ons sheet', () => {
     expect(isShown()).toBe(true)
   })
 
+  it.each([1, 2, 3])(
+    'presents the first offer after %i checks without one (a list shown for the first time raises the trigger)',
+    (checks) => {
+      renderHost()
+      for (let check = 0; check < checks; check++) {
+        act(() => store.venueStore.forceRerender())
+        settleSheets()
+      }
+      offer([VEST])
+      expect(isShown()).toBe(true)
+    },
+  )
+
   it('presents an offer made before it mounted', () => {
     store.venueStore.setFastBookingAddOns(true, [VEST], 'S-1')
     renderHost()

@@ -6,6 +6,7 @@ import { useModalRef } from '@/utils/hooks/useModalRef'
 
 import { AddOnsBottomSheet } from './AddOnsBottomSheet'
 import { isValidOffer, offeredAddOns } from './addOnsOffer'
+import { dismissShownSheet, presentSheet } from './sheetShown'
 
 /**
  * The one add-ons sheet of the fast-booking lists (Home, the Venue tab, the search results), mounted
@@ -18,13 +19,8 @@ export const FastBookingAddOnsHost = observer(function FastBookingAddOnsHost() {
   const { updateTrigger, fastBookingAddOns } = venueStore
 
   useEffect(() => {
-    const sheet = modalRef.current
-    if (isValidOffer(venueStore.fastBookingAddOns)) {
-      sheet?.present()
-      return
-    }
-    sheet?.dismiss()
-    sheet?.close()
+    if (isValidOffer(venueStore.fastBookingAddOns)) presentSheet(modalRef)
+    else dismissShownSheet(modalRef)
   }, [updateTrigger, venueStore, modalRef])
 
   return (

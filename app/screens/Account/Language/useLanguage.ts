@@ -3,10 +3,14 @@ import { useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 
 import { LanguageCodeType, useStores, type LanguageCode } from '@/models'
-import { goToSettingAndSecurity, type NavigationHandle } from '@/navigators/navigationFunctions'
+import {
+  goToSettingAndSecurity,
+  returnToSettingsAfterRestart,
+  type NavigationHandle,
+} from '@/navigators/navigationFunctions'
 import { appRestart } from '@/platform/appRestart'
 
-/** Room for the navigation to the settings list to be stored, so that the restarted app opens there. */
+/** Room for the settings list to be drawn before the app's code starts again. */
 export const RESTART_DELAY_MS = 100
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -23,6 +27,7 @@ export function useLanguage() {
   const handleSave = async () => {
     themeStore.setLang(language)
     goToSettingAndSecurity(navigation)
+    returnToSettingsAfterRestart()
     await wait(RESTART_DELAY_MS)
     await appRestart.restart()
   }

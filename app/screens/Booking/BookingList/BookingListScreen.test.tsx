@@ -405,6 +405,26 @@ describe('paging', () => {
   })
 })
 
+describe('how near the end a history list asks for more', () => {
+  // The list's own end detection needs a layout that Jest lacks; the threshold it is given is what counts.
+  const thresholdOf = (testID: string) =>
+    screen.UNSAFE_root.findAll((node) => node.props.testID === testID && 'onEndReachedThreshold' in node.props)[0]
+      ?.props.onEndReachedThreshold
+
+  it('asks within 0.3 of the visible length, in both tabs', async () => {
+    get.mockImplementation(async (url: string) =>
+      url === '/payments/transactions' ? makePage('transactionList', []) : makePage('bookingDetails', [booking(1)]),
+    )
+    show()
+    await flush()
+    expect(thresholdOf('booking-list-rows')).toBe(0.3)
+    press('booking-tab-bar-tab-1')
+    act(() => jest.advanceTimersByTime(50))
+    await flush()
+    expect(thresholdOf('transaction-list-rows')).toBe(0.3)
+  })
+})
+
 describe('Transaction history', () => {
   /** The tab bar's second entry; the tab changes 50 ms after the press. */
   const openHistory = () => {

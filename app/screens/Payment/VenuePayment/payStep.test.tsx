@@ -9,7 +9,7 @@ import { makeAnswer, makeFailure, makeTimeSlot } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { settleSheets } from '@test/sheetHarness'
 
-import { FIELD, handed, ORDER, reservationBodies, serve } from './testBackEnd'
+import { FIELD, handed, ORDER, quoteBodies, reservationBodies, serve } from './testBackEnd'
 import { VenuePaymentScreen } from './VenuePaymentScreen'
 
 jest.mock('@/services/api/apiInstance', () => ({
@@ -185,10 +185,14 @@ describe('paying', () => {
     serve({ profile: PROFILE })
     const { rootStore, navigation } = openPayment()
     await readyToPay()
+    const quotesBeforePaying = quoteBodies().length
     fireEvent.press(payButton())
     fireEvent.press(payButton())
     await waitFor(() => expect(navigation.focused()?.name).toBe('DetailTransactionHistory'))
     expect(reservationBodies()).toHaveLength(1)
+    // Once the payment has landed nothing is priced again: the server refuses a quote of the cleared order.
+    await act(async () => jest.runOnlyPendingTimers())
+    expect(quoteBodies()).toHaveLength(quotesBeforePaying)
     expect(
       jest
         .mocked(track)

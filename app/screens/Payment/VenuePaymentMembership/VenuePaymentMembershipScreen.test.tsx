@@ -203,10 +203,14 @@ describe('paying', () => {
     const { rootStore, navigation } = openMembership()
     act(() => rootStore.paymentStore.setMembershipPaymentMethod({ PaymentMethod: 2 }))
     await payReady()
+    const quotesBeforePaying = membershipQuoteBodies().length
     fireEvent.press(payButton())
     fireEvent.press(payButton())
     await waitFor(() => expect(navigation.focused()?.name).toBe('DetailTransactionHistory'))
     expect(reservationBodies()).toHaveLength(1)
+    // The paid order is not priced again.
+    await act(async () => jest.runOnlyPendingTimers())
+    expect(membershipQuoteBodies()).toHaveLength(quotesBeforePaying)
     expect(reservationBodies()[0]).toEqual({
       PaymentMethod: 2,
       UsingZembraPoint: false,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { addDays } from 'date-fns'
 
 import { setLanguage } from '@/i18n'
 import { BookingTypeEnum } from '@/models/venue'
@@ -8,6 +9,7 @@ import { field, type FieldDetail } from '@/services/field'
 import { makeAnswer, makeFailure, makeTimeSlot } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { systemAlertMock } from '@test/seamMocks'
+import { formatDate } from '@/utils/date'
 
 import { FieldDetailScreen } from './FieldDetailScreen'
 import { OPENING_RESET_MS } from './useFieldDetailScreen'
@@ -174,6 +176,85 @@ describe('FieldDetailScreen modes', () => {
     await act(async () => navigation.run((handle) => handle.goBack()))
     await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_RESET_MS + 100)))
     expect(reset).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('FieldDetailScreen daily calendar reset', () => {
+  const dayFromToday = (days: number) => formatDate(addDays(new Date(), days), 'yyyy-MM-dd')
+
+  it.each([
+    ['today without the start-day rule', { startBookingDayApplied: false, startBookingday: 0 }, 0],
+    ['the earliest bookable day under the rule', { startBookingDayApplied: true, startBookingday: 3 }, 3],
+  ])('goes back from a later chosen day to %s', async (_case, rule, expectedOffset) => {
+    const { timeSlot } = answerReads({ ...FIELD, ...rule })
+    const { rootStore } = renderDetail({ stores: { venueStore: { payload: { date: dayFromToday(5) } } } })
+    await loaded()
+    const askedDays = () => timeSlot.mock.calls.map(([args]) => args.params.date)
+    await waitFor(() => expect(askedDays()).toContain(dayFromToday(5)))
+    fireEvent.press(await screen.findByTestId('day-strip-reset'))
+    await waitFor(() => expect(askedDays().at(-1)).toBe(dayFromToday(expectedOffset)))
+    expect(formatDate(rootStore.venueStore.timeSlotDate, 'yyyy-MM-dd')).toBe(dayFromToday(expectedOffset))
+    const dayOfMonth = Number(dayFromToday(expectedOffset).slice(8))
+    expect(screen.getByTestId(`day-strip-${dayOfMonth}`).props.accessibilityState).toMatchObject({ selected: true })
+  })
+})
+
+describe('FieldDetailScreen schedule day', () => {
+  const dayFromToday = (days: number) => formatDate(addDays(new Date(), days), 'yyyy-MM-dd')
+  const slotAt = (day: string, startTime: string) =>
+    makeTimeSlot({ id: Number(day.replaceAll('-', '')), code: `C-${day}`, date: `${day}T00:00:00`, startTime })
+
+  /** Each day's timetable waits until `answer(day)`; day N of today + N starts at 0N:00. */
+  function answerDaysOnDemand() {
+    const waiting = new Map<string, () => void>()
+    answerReads()
+    jest.spyOn(field, 'timeSlot').mockImplementation(
+      ({ params }) =>
+        new Promise((resolve) => {
+          const offset = [0, 1, 2].find((days) => dayFromToday(days) === params.date) ?? 9
+          const slots = { morningSlots: [slotAt(params.date, `0${offset}:00`)], afternoonSlots: [], eveningSlots: [] }
+          waiting.set(params.date, () => resolve(makeAnswer(slots) as never))
+        }),
+    )
+    const answer = async (days: number) => {
+      await waitFor(() => expect(waiting.has(dayFromToday(days))).toBe(true))
+      await act(async () => waiting.get(dayFromToday(days))!())
+    }
+    return { answer }
+  }
+  const pickDay = (days: number) =>
+    fireEvent.press(screen.getByTestId(`day-strip-${Number(dayFromToday(days).slice(8))}`))
+  const shownSlots = async () => {
+    fireEvent.press(await screen.findByTestId('field-schedule-morning-header'))
+    return screen.queryAllByTestId(/^field-schedule-morning-slot-[\d:]+$/).map((cell) => cell.props.testID)
+  }
+  const settleOpening = () => act(() => new Promise((resolve) => setTimeout(resolve, OPENING_RESET_MS + 50)))
+
+  it.each([
+    ['the first day answers before the second', [0, 1]],
+    ['the second day answers before the first', [1, 0]],
+  ])('shows the picked day’s slots only when %s', async (_case, order) => {
+    const { answer } = answerDaysOnDemand()
+    renderDetail()
+    await loaded()
+    await settleOpening()
+    pickDay(1)
+    for (const days of order) await answer(days!)
+    expect(await shownSlots()).toEqual(['field-schedule-morning-slot-01:00'])
+  })
+
+  it('shows the slots of the day the strip shows after the opening reset', async () => {
+    const { answer } = answerDaysOnDemand()
+    const { rootStore } = renderDetail()
+    await loaded()
+    pickDay(2)
+    await settleOpening()
+    await answer(0)
+    const shown = formatDate(rootStore.venueStore.timeSlotDate, 'yyyy-MM-dd')
+    const selected = screen.getAllByTestId(/^day-strip-\d+$/).find((cell) => cell.props.accessibilityState?.selected)
+    expect(selected?.props.testID).toBe(`day-strip-${Number(shown.slice(8))}`)
+    const offset = [0, 2].find((days) => dayFromToday(days) === shown)
+    expect(await shownSlots()).toEqual([`field-schedule-morning-slot-0${offset}:00`])
   })
 })
 

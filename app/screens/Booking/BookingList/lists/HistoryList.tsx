@@ -92,6 +92,7 @@ export function HistoryList<T, Filter, Chips>(props: HistoryListProps<T, Filter,
         isError={list.loadFailed}
         onRetry={list.retry}
         paging={list.paging}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={<HistoryEmptyState narrowed={list.narrowed} emptyTitle={emptyTitle} testID={testID} />}
         ListFooterComponent={<Column style={{ height: tailHeight }} />}
         refreshing={false}
@@ -115,6 +116,9 @@ export function HistoryList<T, Filter, Chips>(props: HistoryListProps<T, Filter,
     </Column>
   )
 }
+
+/** The next page is asked for once the end is within this share of the visible length. */
+const END_REACHED_THRESHOLD = 0.3
 
 const $grow: ViewStyle = { flexGrow: 1 }
 const $top: ViewStyle = { paddingTop: spacing.small }

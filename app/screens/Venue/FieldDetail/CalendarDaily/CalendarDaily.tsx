@@ -30,11 +30,11 @@ export const CalendarDaily = observer(function CalendarDaily({
         tx="venue.detailFieldScreen.tab.dailyCalendar.choseSchedule"
       />
       <Venue.MemoizedCalendar
-        initialValue={daily.startDay}
+        initialValue={daily.scheduleDay}
         disabledDates={daily.disabledDates}
         onDateChange={daily.onDateChange}
         onResetFilters={daily.onResetFilters}
-        resetValue={daily.startDay}
+        resetValue={daily.earliestDay}
         earliestPickableDay={daily.earliestDay}
       />
       <BookingPeriod startDate={bookingPeriodStartDate} endDate={bookingPeriodEndDate} />

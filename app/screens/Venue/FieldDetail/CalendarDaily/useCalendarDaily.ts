@@ -42,20 +42,22 @@ export function useCalendarDaily({ startBookingDayApplied, startBookingday }: Ca
 
   // Until the store has the start day, its older day is not asked for.
   const day = formatDate(timeSlotDate, 'yyyy-MM-dd')
-  const timetable = useTimeSlot({
-    params: { date: !isSynced || day === MISSING_DATE_TEXT ? startDay : day, fieldId, venueId },
-  })
+  const scheduleDay = !isSynced || day === MISSING_DATE_TEXT ? startDay : day
+  const timetable = useTimeSlot({ params: { date: scheduleDay, fieldId, venueId } })
 
-  // The strip redraws only for new handlers, so they change with the day it starts on.
+  // The strip redraws only for new handlers, so they change with the schedule's day: a pick that the
+  // opening reset overrides moves the strip back with the schedule, and no day's slots sit under another.
   const onDateChange = useCallback(
     (picked: string) => venueStore.setTimeSlotDate(picked),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [venueStore, startDay, blockedKey],
+    [venueStore, scheduleDay, blockedKey],
   )
-  const onResetFilters = useCallback(() => venueStore.setTimeSlotDate(startDay), [venueStore, startDay])
+  // The reset leaves the chosen day for the first day that can be booked: today, or today + N under the rule,
+  // since today itself is closed then.
+  const onResetFilters = useCallback(() => venueStore.setTimeSlotDate(earliestDay), [venueStore, earliestDay])
 
   return {
-    startDay,
+    scheduleDay,
     earliestDay,
     disabledDates,
     onDateChange,

@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { ScheduleSection, type ScheduleSectionValue } from '@/components/Fields'
+import { dismissShownSheet, presentSheet } from '@/components/Venue'
 import { useStores } from '@/models'
 import { BookingTypeEnum, MAX_DAILY_TIME_SLOTS, type AddOn, type TimeSlot } from '@/models/venue'
 import type { DailyTimeSlots } from '@/services/field'
@@ -49,7 +50,7 @@ export function useSchedule({ dailyData, membershipData }: ScheduleInput) {
       setTimeSlotCode(slot.code)
       if (slot.addOnsAvailable !== true) return
       venueStore.setSelectedAddOnsPerTimeSlot(slot.code, [])
-      sheetRef.current?.present()
+      presentSheet(sheetRef)
     },
     [venueStore],
   )
@@ -58,7 +59,7 @@ export function useSchedule({ dailyData, membershipData }: ScheduleInput) {
     (code: string) => {
       venueStore.deleteSelectedAddOnsPerTimeSlot(code)
       setTimeSlotCode(undefined)
-      sheetRef.current?.dismiss()
+      dismissShownSheet(sheetRef)
     },
     [venueStore],
   )
