@@ -1,9 +1,13 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image'
 import type { DimensionValue, ImageStyle, StyleProp } from 'react-native'
 
+import { pictureAccessibility } from './pictureAccessibility'
+
 export type ImageSize = number | { w: DimensionValue; h: DimensionValue }
 
-export interface ImageProps extends Omit<ExpoImageProps, 'style'> {
+export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'alt' | 'accessibilityLabel' | 'accessible'> {
+  /** The picture's text alternative (the venue's, field's or person's name); without it the picture is decorative. */
+  alt?: string
   /** A number for a square, or a width and height. */
   size?: ImageSize
   style?: StyleProp<ImageStyle>
@@ -18,6 +22,13 @@ export function imageSizeStyle(size: ImageSize | undefined): ImageStyle | undefi
  * A picture from a source, cached by the image library; it covers its frame unless told otherwise.
  * A picture that fails to load leaves its frame empty.
  */
-export function Image({ size, style, contentFit = 'cover', ...props }: ImageProps) {
-  return <ExpoImage contentFit={contentFit} {...props} style={[imageSizeStyle(size), style]} />
+export function Image({ size, style, contentFit = 'cover', alt, ...props }: ImageProps) {
+  return (
+    <ExpoImage
+      contentFit={contentFit}
+      {...props}
+      {...pictureAccessibility(alt)}
+      style={[imageSizeStyle(size), style]}
+    />
+  )
 }

@@ -1,4 +1,5 @@
 import { onboarding } from '../onboarding'
+import { a11y } from './a11y'
 import { account } from './account'
 import { activity } from './activity'
 import { auth } from './auth'
@@ -14,6 +15,7 @@ import { sportInterestScreen } from './sportInterestScreen'
 import { venue } from './venue'
 
 export const lang = {
+  a11y,
   common,
   home,
   maintenance,

@@ -68,6 +68,7 @@ export function ListInformation() {
             <UserBasic.Dot
               key={item.id}
               active={position === index}
+              page={position + 1}
               onPress={() => goToPage(position)}
               testID={`onboarding-dot-${position + 1}`}
             />

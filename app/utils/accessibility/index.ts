@@ -1,0 +1,2 @@
+export * from './selectedState'
+export type { SelectedStateProps } from './types'
