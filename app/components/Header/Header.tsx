@@ -143,7 +143,7 @@ function HeaderAction({
         style={[$actionTextContainer, { backgroundColor }]}
         testID={`${testID}-${side}-press`}
       >
-        <Text preset="b14" weight="semiBold" tx={tx} txOptions={txOptions} text={text} style={$actionText(theme)} />
+        <Text preset="b14" weight="semiBold" tx={tx} txOptions={txOptions} text={text} color={theme.colors.tint} />
       </Pressable>
     )
   }
@@ -205,6 +205,5 @@ const $actionIconContainer: ViewStyle = $actionTextContainer
 
 const $actionFillerContainer: ViewStyle = { width: 16 }
 
-const $actionText = (theme: Theme) => ({ color: theme.colors.tint })
 
 const $mirrored: ViewStyle = { transform: [{ rotate: '180deg' }] }

@@ -5,6 +5,7 @@
 export function pictureAccessibility(alt: string | undefined) {
   const text = alt?.trim()
   if (text) return { accessible: true, accessibilityLabel: text }
-  // An empty label is an empty "alt" on the web, which marks the picture as decoration.
-  return { accessible: false, accessibilityLabel: '', 'aria-hidden': true } as const
+  // An empty label is an empty "alt" on the web, which marks the picture as decoration; the phones skip a
+  // picture that is not accessible.
+  return { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const
 }

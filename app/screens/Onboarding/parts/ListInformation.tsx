@@ -39,6 +39,8 @@ export function ListInformation() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={$pager}
+        // Pictures only: the dots below page it for assistive technology and the keyboard.
+        aria-hidden
         testID="onboarding-pager"
         renderItem={({ item }) => (
           <Column contentStyle="fitContent" width={pageWidth} height={PAGE_HEIGHT}>
