@@ -7,7 +7,16 @@
 import { spawn } from 'node:child_process'
 import { availableParallelism } from 'node:os'
 
-import { buildEnvironment, exportWeb, root, serveWeb, startBackEnd, stop, webBuildMentions } from './lib.mjs'
+import {
+  buildEnvironment,
+  exportWeb,
+  localAddresses,
+  root,
+  serveWeb,
+  startBackEnd,
+  stop,
+  webBuildMentions,
+} from './lib.mjs'
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310)
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4320)
@@ -39,7 +48,7 @@ if (overlaps(API_PORT, WEB_PORT)) {
   throw new Error(`${workers} workers need ports ${API_PORT}… and ${WEB_PORT}… that do not overlap`)
 }
 
-exportWeb(buildEnvironment({ EXPO_PUBLIC_API_URL: apiUrls[0], EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrls[0]}/maps` }))
+exportWeb(buildEnvironment(localAddresses(apiUrls[0])))
 // Without the address in the scripts, every worker's page would call the first worker's back end.
 if (!webBuildMentions(apiUrls[0])) throw new Error(`The web build does not name ${apiUrls[0]}`)
 

@@ -27,6 +27,13 @@ export function buildEnvironment(overrides = {}) {
   return { ...fromFile('.env.example'), ...fromFile('.env'), ...process.env, ...overrides }
 }
 
+/** The build settings that point the app at a local back end: its API, its geocoding and its pictures. */
+export const localAddresses = (apiUrl) => ({
+  EXPO_PUBLIC_API_URL: apiUrl,
+  EXPO_PUBLIC_GOOGLE_MAPS_URL: `${apiUrl}/maps`,
+  EXPO_PUBLIC_IMAGE_URL: `${apiUrl}/seed-pictures`,
+})
+
 /**
  * The bundler's tree shaking: without it, every module that an index re-exports (all of date-fns and
  * its locales, every animation preset) would land in the first download.
@@ -35,12 +42,15 @@ export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METR
 
 /** Exports the web build into dist/ with the given public settings inlined. */
 export function exportWeb(env) {
+  const started = Date.now()
+  console.log('Bundling the web build; the first build takes a few minutes, later ones are quicker…')
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, ...treeShaking, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   })
   if (result.status !== 0) throw new Error('The web export failed')
+  console.log(`Web build ready after ${Math.round((Date.now() - started) / 1000)} s.`)
   preloadGateFonts(root, distDir)
   deferSharedFile(distDir)
 }
@@ -79,27 +89,65 @@ const contentTypes = {
 /** The files of the build that can name the back end's address. */
 const textFiles = new Set(['.html', '.js', '.json', '.css'])
 
+/** The path of a request inside `dir`: undefined when it cannot be read, null when it points outside. */
+function requestedPath(dir, url) {
+  let urlPath
+  try {
+    urlPath = decodeURIComponent(new URL(url ?? '/', 'http://local').pathname)
+  } catch {
+    return undefined
+  }
+  if (urlPath.includes('\0')) return undefined
+  const candidate = path.normalize(path.join(dir, urlPath))
+  return candidate === dir || candidate.startsWith(dir + path.sep) ? candidate : null
+}
+
+const isFile = (file) => {
+  try {
+    return statSync(file).isFile()
+  } catch {
+    return false
+  }
+}
+
+const refuse = (res, status, text) => {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
+  res.end(text)
+}
+
 /**
- * Serves dist/ on the loopback address; unknown paths get index.html so links open the app.
+ * Serves a web build (dist/ unless told) on the loopback address; unknown paths get index.html so links
+ * open the app. A request that cannot be read answers 400 and one outside the folder 403; neither stops it.
  * With `rewrite`, the build's text files name `rewrite.to` wherever the export inlined the address
  * `rewrite.from`, so one export can talk to several back ends.
  */
-export function serveWeb(port, rewrite) {
+export function serveWeb(port, rewrite, dir = distDir) {
   const rewritten = new Map()
   const rewrittenText = (file) => {
     if (!rewritten.has(file)) rewritten.set(file, replaceAddress(readFileSync(file, 'utf8'), rewrite.from, rewrite.to))
     return rewritten.get(file)
   }
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname)
-    const candidate = path.normalize(path.join(distDir, urlPath))
-    const inside = candidate.startsWith(distDir + path.sep)
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(distDir, 'index.html')
+    const candidate = requestedPath(dir, req.url)
+    if (candidate === undefined) return refuse(res, 400, 'Bad request')
+    if (candidate === null) return refuse(res, 403, 'Forbidden')
+    const file = isFile(candidate) ? candidate : path.join(dir, 'index.html')
     const extension = path.extname(file)
-    res.writeHead(200, { 'Content-Type': contentTypes[extension] ?? 'application/octet-stream' })
-    if (rewrite && rewrite.from !== rewrite.to && textFiles.has(extension)) res.end(rewrittenText(file))
-    else createReadStream(file).pipe(res)
+    try {
+      const body = rewrite && rewrite.from !== rewrite.to && textFiles.has(extension) ? rewrittenText(file) : undefined
+      res.writeHead(200, { 'Content-Type': contentTypes[extension] ?? 'application/octet-stream' })
+      if (body !== undefined) return res.end(body)
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res)
+    } catch {
+      refuse(res, 500, 'The file could not be read')
+    }
+  })
+  // A request line that is no HTTP gets its 400 and the connection closes; the server goes on.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n')
+    else socket.destroy()
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
 }

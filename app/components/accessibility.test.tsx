@@ -3,8 +3,8 @@ import type { ReactElement } from 'react'
 
 import { setLanguage } from '@/i18n'
 
-import { Checkbox, Radio, Switch, Toggle } from './Core/DataInput/Toggle'
-import { TabBar } from './Core/Action/TabBar'
+import { Checkbox, Radio, Switch, Toggle } from './Core/DataInput'
+import { TabBar } from './Core/Action'
 import { Chip } from './General'
 import { Icon as LegacyGlyphIcon, LegacyIcon } from './Icon'
 import { IconImage } from './IconImage'

@@ -8,7 +8,7 @@ const indonesian = leafTexts(id)
 // Texts per top-level group, in table order: [group, English, Indonesian].
 const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['sportInterestScreen', 1, 1],
-  ['common', 58, 57],
+  ['common', 61, 60],
   ['home', 14, 14],
   ['maintenance', 9, 9],
   ['activity', 121, 120],
@@ -69,8 +69,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 888 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([888, 888])
+  it('hold 891 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([891, 891])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

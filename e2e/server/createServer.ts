@@ -6,6 +6,7 @@ import { createContext, type LoggedRequest, type ServerContext } from './context
 import { answerUnreadableRequest, installErrorAnswers, sendError } from './errors'
 import { createJwt } from './jwt'
 import { isLoopbackOrigin } from './loopback'
+import { redactedUrl } from './redact'
 import { createRequestLog, DEFAULT_REQUEST_LOG_LIMIT } from './requestLog'
 import { accountRoutes } from './routes/account'
 import { commerceRoutes } from './routes/commerce'
@@ -14,6 +15,7 @@ import { memberRoutes } from './routes/members'
 import { onesignalRoutes } from './routes/onesignal'
 import { pictureRoutes } from './routes/pictures'
 import { referenceRoutes } from './routes/reference'
+import { seedPictureRoutes } from './routes/seedPictures'
 import { defaultSeed, type Seed } from './seed'
 import { TEST_ROUTE_PATHS, testRoutes } from './testRoutes'
 
@@ -26,6 +28,8 @@ export interface ServerOptions {
   /** The key the geocoding stand-in accepts. */
   mapsApiKey?: string
   logger?: boolean
+  /** Where log lines go when `logger` is on; standard output otherwise. */
+  logStream?: { write(line: string): void }
   /**
    * The request log and the seed reset (`/__requests`, `/__seed/reset`): for tests and local runs
    * only. On by default under the test runner, off otherwise.
@@ -53,7 +57,13 @@ export const ALLOWED_HEADERS = ['Content-Type', 'Api-Key', 'Lang', 'Authorizatio
 
 export function createServer(options: ServerOptions = {}): LocalServer {
   const app = Fastify({
-    logger: options.logger ?? false,
+    // Log lines name the address with its secrets replaced, never the body or the headers.
+    logger: options.logger
+      ? {
+          stream: options.logStream ?? process.stdout,
+          serializers: { req: (request) => ({ method: request.method, url: redactedUrl(request.url) }) },
+        }
+      : false,
     bodyLimit: 5 * 1024 * 1024,
     // A bad percent-escape in the address and the like: the envelope, not the framework's own body.
     frameworkErrors: (error, _request, reply) => sendError(reply, error),
@@ -101,6 +111,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   onesignalRoutes(app, ctx)
   mapsRoutes(app, ctx, options.mapsApiKey ?? process.env.LOCAL_MAPS_API_KEY ?? 'local-maps-key')
   pictureRoutes(app, ctx)
+  seedPictureRoutes(app, ctx)
   commerceRoutes(app, ctx)
   memberRoutes(app, ctx)
 

@@ -1,7 +1,11 @@
 import { createHmac, randomBytes } from 'node:crypto'
 
-/** Member names whose values are secrets: passwords, passcodes, tokens, one-time codes. */
-const SECRET_NAME = /pass(word|code)|secret|token|credential|^otp|otp$|^pin$|^code$|verificationcode/
+/**
+ * Member names whose values are secrets: passwords, passcodes, tokens, one-time and registration codes,
+ * voucher and points-redemption codes, and the keys of invoice and payment-page addresses.
+ */
+const SECRET_NAME =
+  /pass(word|code)|secret|token|credential|^otp|otp$|^pin$|^code$|verificationcode|registrationcode|vouchercode|^key$/
 
 export const isSecretName = (name: string) => SECRET_NAME.test(name.toLowerCase().replace(/[^a-z0-9]/g, ''))
 
@@ -25,6 +29,8 @@ const shortText = (text: string) =>
   text.length <= MAX_TEXT ? text : `${text.slice(0, MAX_TEXT)}…[${text.length - MAX_TEXT} more characters]`
 
 function secretValue(value: unknown, fingerprint: Fingerprint): unknown {
+  // Nothing given is no secret, and tests may still tell that nothing was sent.
+  if (value === '') return value
   if (typeof value === 'string' || typeof value === 'number') return fingerprint(String(value))
   return value === null || typeof value === 'boolean' || value === undefined ? value : '[redacted]'
 }
@@ -74,6 +80,12 @@ const decoded = (text: string) => {
   } catch {
     return text
   }
+}
+
+/** An address for a log line: its path, and its query with every secret member replaced. */
+export function redactedUrl(url: string, fingerprint: Fingerprint = () => '[redacted]'): string {
+  const at = url.indexOf('?')
+  return at < 0 ? url : `${url.slice(0, at)}?${loggedRawQuery(url.slice(at + 1), fingerprint)}`
 }
 
 /** The query string as it arrived, but with the value of every secret member replaced. */

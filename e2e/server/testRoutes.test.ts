@@ -14,7 +14,7 @@ describe('the request log', () => {
     const token = await signInAs(server)
     await server.inject({
       method: 'POST',
-      url: '/account/password?token=reset-link-token&keyword=gor',
+      url: '/account/password?token=reset-link-token&keyword=gor&key=invoice-key',
       headers: { authorization: `Bearer ${token}`, cookie: 'session=cookie-secret' },
       payload: {
         account: { oldPassword: PASSWORD, newPassword: 'Baru123!', confirm_password: 'Baru123!' },
@@ -22,12 +22,24 @@ describe('the request log', () => {
         code: 4829,
         idToken: 'google-id-token',
         voucherCode: 'HEMAT10',
+        emailRegistrationCode: 'REG-771',
+        points: { VoucherCode: 'ZEMBRA2027' },
         passwordCredential: true,
       },
     })
 
     const text = (await logOf(server)).body
-    for (const secret of [token, PASSWORD, 'Baru123!', '482913', '4829', 'google-id-token', 'reset-link-token']) {
+    const secrets = [
+      token,
+      PASSWORD,
+      'Baru123!',
+      '482913',
+      '4829',
+      'google-id-token',
+      'reset-link-token',
+      'invoice-key',
+    ]
+    for (const secret of [...secrets, 'HEMAT10', 'REG-771', 'ZEMBRA2027']) {
       expect(text).not.toContain(secret)
     }
     expect(text).not.toContain('cookie-secret')
@@ -35,17 +47,29 @@ describe('the request log', () => {
     expect(signIn!.body).toEqual({ email: 'budi@zembrax.test', password: server.redacted(PASSWORD) })
     expect(change).toMatchObject({
       headers: { authorization: `Bearer ${server.redacted(token)}` },
-      query: { token: server.redacted('reset-link-token'), keyword: 'gor' },
-      rawQuery: `token=${encodeURIComponent(server.redacted('reset-link-token'))}&keyword=gor`,
+      query: { token: server.redacted('reset-link-token'), keyword: 'gor', key: server.redacted('invoice-key') },
+      rawQuery: `token=${encodeURIComponent(server.redacted('reset-link-token'))}&keyword=gor&key=${encodeURIComponent(server.redacted('invoice-key'))}`,
       body: {
         account: { oldPassword: server.redacted(PASSWORD), newPassword: server.redacted('Baru123!') },
         otpCode: server.redacted('482913'),
         code: server.redacted('4829'),
-        voucherCode: 'HEMAT10',
+        voucherCode: server.redacted('HEMAT10'),
+        emailRegistrationCode: server.redacted('REG-771'),
+        points: { VoucherCode: server.redacted('ZEMBRA2027') },
         passwordCredential: true,
       },
     })
     await server.close()
+  })
+
+  it('prints log lines with the secrets of the address replaced', async () => {
+    const lines: string[] = []
+    const server = createServer({ logger: true, logStream: { write: (line: string) => void lines.push(line) } })
+    await server.inject('/cities?name=jak&token=reset-link-token&key=invoice-key&otp=112233')
+    await server.close()
+    const printed = lines.join('')
+    expect(printed).toContain('/cities?name=jak&token=')
+    for (const secret of ['reset-link-token', 'invoice-key', '112233']) expect(printed).not.toContain(secret)
   })
 
   it('keeps only the newest entries', async () => {

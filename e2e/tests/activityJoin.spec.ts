@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
 import { SEEDED_USERS, shot, startAs, type Language } from './startAs'
 
@@ -25,19 +26,6 @@ const settled = async (page: Page, name: string) => {
 const detailOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
 const paymentOf = (page: Page) => page.getByTestId('activity-payment-screen').last()
 const footerOf = (page: Page) => detailOf(page).getByTestId('activity-detail-footer')
-
-/** Every address the app handed to the browser, instead of opening it. */
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-}
 
 /** Opens the club session, signed in, and joins it with its passcode. */
 async function joinClub(page: Page, lang: Language) {
@@ -123,7 +111,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   expect(sent.map((r) => r.body)).toEqual([
     { activityId: CLUB, userId: 101, paymentMethod: 6, usingZembraPoint: true, zembraPointAmount: 1250 },
   ])
-  await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+$/)])
+  await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+\?key=[0-9a-f]+$/)])
   // The order sits above Home: back leads there.
   await page.goBack()
   await expect(page.getByTestId('activity-detail-screen')).toHaveCount(0)

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { captureOpenedLinks } from './openedLinks'
 import { openRoute, watchReactRoots } from './openRoute'
 import { requestsTo } from './requestLog'
 import { apiUrl, type Language, seededUserToken, shot, startAs } from './startAs'
@@ -51,19 +52,6 @@ const screenOf = (page: Page) => page.getByTestId('membership-payment-screen').l
 const settled = async (page: Page, name: string) => {
   await page.waitForTimeout(700)
   await shot(page, name)
-}
-
-/** Every address the app handed to the browser, instead of opening it. */
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
 }
 
 test.beforeEach(async ({ page }) => {
@@ -119,7 +107,9 @@ for (const lang of ['id', 'en'] as const) {
       Fullname: 'Budi Santoso',
       Phone: '+6281234567890',
     })
-    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-M-\\d+$`))])
+    await expect
+      .poll(opened)
+      .toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-M-\\d+\\?key=[0-9a-f]+$`))])
   })
 }
 

@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { captureOpenedLinks } from './openedLinks'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
-import { clearRequestLog, loggedRequests, requestsTo } from './requestLog'
+import { clearRequestLog, loggedRequests, redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -159,7 +160,7 @@ test('a voucher that the quote refuses is told once and the voucher list opens',
   await settled(page, 'payment-voucher-refused-id')
   const refusals = (await quotes(page)).filter((r) => r.status === 400)
   expect(refusals).toHaveLength(1)
-  expect(refusals[0]!.body.TransactionVoucherCode).toBe('LEWAT15')
+  expect(refusals[0]!.body.TransactionVoucherCode).toBe(await redactedAs(page, 'LEWAT15'))
 })
 
 for (const lang of ['id', 'en'] as const) {
@@ -178,19 +179,6 @@ for (const lang of ['id', 'en'] as const) {
 
 const RESERVATION = '/v2/payments/fieldbookingreservation'
 const reservations = (page: Page) => requestsTo(page, 'POST', RESERVATION)
-
-/** Every address the app handed to the browser, instead of opening it. */
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-}
 
 /** A slot already chosen on the field, as the field detail leaves it in the stored tree. */
 async function withSelectedSlot(page: Page, day: string) {
@@ -273,7 +261,9 @@ test('a double click on Pay sends one reservation and lands on the new order ove
     Phone: '+6281234567890',
     fieldId: 211,
   })
-  await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-D-\\d+$`))])
+  await expect
+    .poll(opened)
+    .toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-D-\\d+\\?key=[0-9a-f]+$`))])
   expect(await storedSelection(page)).toEqual([])
   await settled(page, 'payment-landed-id')
 })

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { shot, startAs, type Language } from './startAs'
-import { loggedRequests, requestsTo } from './requestLog'
+import { loggedRequests, redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -78,7 +78,7 @@ test('redeem from the points screen: the code in capitals, the dialog with 1500,
   await page.waitForTimeout(600)
   await shot(page, 'redeem-success-id')
   expect(await redeemPosts(page)).toHaveLength(1)
-  expect((await redeemPosts(page))[0]?.body).toEqual({ VoucherCode: 'ABC1234' })
+  expect((await redeemPosts(page))[0]?.body).toEqual({ VoucherCode: await redactedAs(page, 'ABC1234') })
 
   await page.getByTestId('redeem-success-back-press').click()
   await expect(visible(page, 'zembra-point-info-balance')).toHaveText('2.750')

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
-import { requestsTo } from './requestLog'
+import { redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -117,8 +117,8 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
 
   const checks = await posts(page, '/account/verifyregistrationcode')
   expect(checks.map((entry) => entry.body)).toEqual([
-    { emailRegistrationCode: wrong.toUpperCase(), email: NEW_EMAIL },
-    { emailRegistrationCode: resent, email: NEW_EMAIL },
+    { emailRegistrationCode: await redactedAs(page, wrong.toUpperCase()), email: NEW_EMAIL },
+    { emailRegistrationCode: await redactedAs(page, resent), email: NEW_EMAIL },
   ])
 })
 

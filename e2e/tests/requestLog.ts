@@ -25,3 +25,9 @@ export async function requestsTo<Body = Record<string, unknown>>(
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {
   await request.delete(`${apiUrl}/__requests`)
 }
+
+/** What the request log holds in place of a secret (a code, a voucher) that the app sent. */
+export async function redactedAs(page: Page, secret: string): Promise<string> {
+  const answer = await page.request.post(`${apiUrl}/__requests/redacted`, { data: { secret } })
+  return ((await answer.json()) as { data: { redacted: string } }).data.redacted
+}

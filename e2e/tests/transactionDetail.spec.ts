@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { captureOpenedLinks } from './openedLinks'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { loggedRequests } from './requestLog'
 
@@ -34,19 +35,6 @@ const UNPAID_ACTIVITY = 'ZX-2701-0101'
 const LEAVE = '/activityregistrations/201'
 
 const detail = (page: Page) => page.getByTestId('transaction-detail').last()
-
-/** Every address the app handed to the browser, instead of opening it. */
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-}
 
 /** The app goes to the background (the browser took over) and comes back. */
 const leaveAndReturn = (page: Page) =>
@@ -87,7 +75,7 @@ for (const lang of ['id', 'en'] as const) {
     await settled(page, `transaction-awaiting-${lang}`)
 
     await page.getByTestId('transaction-pay-press').last().click()
-    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`/payment-page/${AWAITING}$`))])
+    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`/payment-page/${AWAITING}\\?key=[0-9a-f]+$`))])
     const [paymentPage] = await opened()
 
     const gateway = await context.newPage()

@@ -4,6 +4,7 @@
 // that differ from what the manifest gives (exit 1), for CI and tests.
 import { Buffer } from 'node:buffer'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import path from 'node:path'
 
 import prettier from 'prettier'
@@ -18,6 +19,7 @@ import { logoBadgeSvg } from './logoBadge.mjs'
 import { pictureKeys, pictures, renderPicture } from './pictures.mjs'
 import {
   DEFAULT_ICON_COLOR,
+  flagCountries,
   glyphs,
   iconFiles,
   legacyMapOpening,
@@ -28,9 +30,10 @@ import {
 import { buildTsxArtwork } from './tsxArtwork.mjs'
 import { buildNotices } from './notices.mjs'
 
+const require = createRequire(import.meta.url)
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..')
 // Directories that hold nothing but generated pictures; a file there that the manifest lacks is stale.
-const GENERATED_DIRS = ['assets/icons', 'assets/banks', 'assets/illustrations']
+const GENERATED_DIRS = ['assets/icons', 'assets/banks', 'assets/illustrations', 'assets/flags']
 
 const ICON_PX = 72 // 3x of the 24-unit icon
 const LOGO_PX = 128 // 2x of the 64 x 45 payment-method cell
@@ -130,6 +133,31 @@ async function iconOutputs(outputs) {
   )
 }
 
+const FLAG_PX = 80 // 2x of the phone field's 40-wide flag
+
+/** The phone field's flags as PNGs of the flag-icons drawings, and their registry by country code. */
+async function flagOutputs(outputs) {
+  const entries = flagCountries.map((code) => {
+    const file = `assets/flags/${code.toLowerCase()}.png`
+    const svg = readFileSync(require.resolve(`flag-icons/flags/4x3/${code.toLowerCase()}.svg`), 'utf8')
+    outputs.set(file, renderPng(svg, FLAG_PX))
+    return [code, file]
+  })
+  outputs.set(
+    'app/utils/constants/flagRegistry.ts',
+    await formatted(
+      registryModule({
+        name: 'flagRegistry',
+        type: 'FlagCountryCode',
+        doc: "The phone field's country flags by ISO 3166-1 alpha-2 code.",
+        entries,
+        fromDir: 'app/utils/constants',
+      }),
+      'typescript',
+    ),
+  )
+}
+
 async function illustrationOutputs(outputs) {
   for (const item of [...illustrations, ...backgrounds]) outputs.set(item.file, renderIllustration(item))
   outputs.set(
@@ -166,6 +194,7 @@ async function buildAll() {
   await glyphOutputs(outputs)
   await iconOutputs(outputs)
   await illustrationOutputs(outputs)
+  await flagOutputs(outputs)
   outputs.set(
     'app/components/IconSet/IconTsx/artwork.ts',
     await formatted(GENERATED_NOTE + buildTsxArtwork(), 'typescript'),

@@ -468,3 +468,34 @@ export const legacyRegistry = [
   ['chevronRight', `${ICONS}chevronRight.png`],
   ['refreshCircle', `${ICONS}refresh-circle-gray.png`],
 ]
+
+/**
+ * The flags of the phone field's countries (ISO 3166-1 alpha-2), drawn from the npm package flag-icons (MIT)
+ * into assets/flags, so that the app needs no outside host for them.
+ */
+export const flagCountries = [
+  'ID',
+  'MY',
+  'SG',
+  'BN',
+  'TH',
+  'PH',
+  'VN',
+  'TL',
+  'AU',
+  'NZ',
+  'JP',
+  'KR',
+  'CN',
+  'HK',
+  'TW',
+  'IN',
+  'SA',
+  'AE',
+  'NL',
+  'DE',
+  'FR',
+  'GB',
+  'US',
+  'CA',
+]

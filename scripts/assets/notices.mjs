@@ -44,6 +44,15 @@ into larger drawings. Icons used: ${lucide.map((name) => `\`${name}\``).join(', 
 ${lucideLicence()}
 \`\`\`
 
+## Flags (MIT)
+
+The phone field's flags under \`assets/flags\` are the 4:3 drawings of the npm package \`flag-icons\`,
+rendered to PNG.
+
+\`\`\`text
+${readFileSync(require.resolve('flag-icons/LICENSE'), 'utf8').trim()}
+\`\`\`
+
 ## Figtree (SIL Open Font License 1.1)
 
 The letters on the logo badges and roundels are outlines of Figtree Bold, from the npm package
@@ -60,5 +69,12 @@ drawn by the generator and the components themselves. They belong to this app.
 
 svgicons2svgfont (MIT), svg2ttf (MIT), @resvg/resvg-js (MPL-2.0), opentype.js (MIT) and prettier (MIT) run
 only when the assets are generated.
+
+## The local back end's pictures (not shipped)
+
+The venue, field, activity, banner, voucher, logo and avatar pictures that the local back end serves
+(\`e2e/server/routes/seedPictures.ts\`) are drawn by its own code at run time (gradients, a pitch, rings,
+a figure) and rendered with @resvg/resvg-js (MPL-2.0); its payment page draws QR codes with qrcode (MIT).
+They belong to this app and use no outside artwork.
 `
 }

@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image'
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
-import { pictureAccessibility } from '../Image'
+import { pictureAccessibility } from '@/utils/accessibility'
 import { iconButtonLabel } from './iconButtonLabel'
 import { iconRegistry } from './iconRegistry'
 

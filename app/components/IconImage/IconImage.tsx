@@ -1,6 +1,6 @@
 import { Image } from 'expo-image'
 
-import { pictureAccessibility } from '../Image'
+import { pictureAccessibility } from '@/utils/accessibility'
 import { iconRegistry } from './iconRegistry'
 
 /** A box of one number (a square) or of width and height. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import type { ImageStyle, StyleProp } from 'react-native'
 
 import { Column, type ColumnProps } from '../Column'
-import { pictureAccessibility } from '../Image'
+import { pictureAccessibility } from '@/utils/accessibility'
 import { createImageSizeStyle, type IllustrationSize } from './createImageSizeStyle'
 import { illustrationRegistry } from './illustrationRegistry'
 

@@ -91,6 +91,7 @@ describe('ModalAlert', () => {
     })
 
     it.each([
+      ['not yet laid out', () => undefined],
       ['shown', settleSheets],
       [
         'still sliding in',

@@ -1,5 +1,6 @@
 import { THEME_LANG } from '@/models/settings/language'
 import { border, spacing, useTheme } from '@/theme'
+import type { Country } from '@/utils/constants'
 
 import { Row } from '../Column'
 import { RectButton } from '../Core/Action'
@@ -11,8 +12,8 @@ import { LanguageType } from './LanguageType'
 
 export interface LanguageOptionProps {
   language?: string
-  /** Address of the flag picture. */
-  flag?: string
+  /** The flag picture. */
+  flag?: Country['flag']
   value?: boolean
   onPress?: () => void
   testID?: string
@@ -42,7 +43,7 @@ export function LanguageOption({
     >
       <Row contentStyle="fillContainer" alignment="center" style={$gap}>
         <Radio value={value} disabled={false} onValueChange={onPress ? () => onPress() : undefined} />
-        <Image source={{ uri: flag }} style={$flagSelected(theme)} contentFit="cover" />
+        <Image source={flag} style={$flagSelected(theme)} contentFit="cover" />
         <Text preset="p14" color={palette.neutral[900]} text={language} />
       </Row>
     </RectButton>

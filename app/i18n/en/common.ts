@@ -57,4 +57,7 @@ export const common = {
   hidePassword: 'Hide password',
   tryAgain: 'Try Again',
   loadFailed: 'There is nothing to show right now. Please try again in a moment.',
+  documentLoading: 'Loading the document…',
+  documentFailed: 'The document could not be shown. Please try again in a moment.',
+  documentPage: 'Page %{number} of %{count}',
 }

@@ -56,4 +56,7 @@ export const common = {
   hidePassword: 'Sembunyikan password',
   tryAgain: 'Coba Lagi',
   loadFailed: 'Data belum bisa dimuat. Silakan coba lagi sebentar lagi.',
+  documentLoading: 'Memuat dokumen…',
+  documentFailed: 'Dokumen tidak dapat ditampilkan. Silakan coba lagi sebentar lagi.',
+  documentPage: 'Halaman %{number} dari %{count}',
 }

@@ -155,7 +155,9 @@ describe('payment service against the local back end', () => {
 
       expect(seenByCaller).toEqual([...expected].sort())
       expect(answer?.data.data.orderId).toMatch(/^ZX-[ADM]-\d{5}$/)
-      expect(answer?.data.data.paymentUrl).toBe(`${local.baseUrl}/payment-page/${answer?.data.data.orderId}`)
+      expect(answer?.data.data.paymentUrl).toMatch(
+        new RegExp(`^${local.baseUrl}/payment-page/${answer?.data.data.orderId}\\?key=[0-9a-f]{32}$`),
+      )
     },
   )
 

@@ -36,7 +36,7 @@ describe('points service against the local back end', () => {
     // The success waits for the wallet's refetch.
     expect(rootStore.userStore.wallet).toEqual({ balance: 11250 })
     expect(requests()).toEqual(['GET /zembrapoints/wallet', 'POST /zembrapoints/redeem', 'GET /zembrapoints/wallet'])
-    expect(local.server.requestLog[1]?.body).toEqual({ VoucherCode: 'ZEMBRA2027' })
+    expect(local.server.requestLog[1]?.body).toEqual({ VoucherCode: local.server.redacted('ZEMBRA2027') })
   })
 
   it.each([

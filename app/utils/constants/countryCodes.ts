@@ -1,14 +1,16 @@
+import type { ImageSourcePropType } from 'react-native'
+
+import { flagRegistry, type FlagCountryCode } from './flagRegistry'
+
 export interface Country {
   name: { common: string }
   /** Dialling codes without the plus sign; the first is the one shown and compared. */
   callingCode: string[]
-  /** Address of the flag picture. */
-  flag: string
+  /** The flag picture, shipped with the app. */
+  flag: ImageSourcePropType
 }
 
-const FLAG_HOST = 'https://flagcdn.com/w80'
-
-const COUNTRIES: readonly (readonly [code: string, name: string, callingCode: string])[] = [
+const COUNTRIES: readonly (readonly [code: FlagCountryCode, name: string, callingCode: string])[] = [
   ['ID', 'Indonesia', '62'],
   ['MY', 'Malaysia', '60'],
   ['SG', 'Singapore', '65'],
@@ -39,6 +41,6 @@ const COUNTRIES: readonly (readonly [code: string, name: string, callingCode: st
 export const countryCodes: Readonly<Record<string, Country>> = Object.fromEntries(
   COUNTRIES.map(([code, name, callingCode]) => [
     code,
-    { name: { common: name }, callingCode: [callingCode], flag: `${FLAG_HOST}/${code.toLowerCase()}.png` },
+    { name: { common: name }, callingCode: [callingCode], flag: flagRegistry[code] },
   ]),
 )

@@ -18,7 +18,7 @@ import { bodyOf, missingFields, profileOwner, refuse, textOf } from './helpers'
 import { codeCheckingRoute, codeSendingRoute } from './codeRoutes'
 import { identityChangeRoutes } from './identityChange'
 import { consumeVerifiedCode, normalisedEmail, normalisedPhone } from './oneTimeCodes'
-import { storedBio } from './storedBio'
+import { BIO_MAX_LENGTH, bioTooLong, storedBio } from './storedBio'
 
 const INVALID = 'Data tidak valid'
 const WRONG_PASSWORD = 'Email, username, or password is incorrect'
@@ -83,6 +83,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     const body = bodyOf(request)
     const errors = identityErrors(ctx, { username: textOf(body.username), fullname: textOf(body.fullname) }, user)
     if (errors) return fail(reply, 400, INVALID, errors, 'top')
+    if (bioTooLong(body.bio)) {
+      const message = `Bio paling banyak ${BIO_MAX_LENGTH} karakter`
+      return fail(reply, 400, message, { Bio: [message] }, 'top')
+    }
     applyProfile(user, body)
     return ok(reply, signInAnswer(user, ctx))
   })

@@ -9,12 +9,15 @@ export interface BookedSlot {
   startTime: string
   endTime: string
   addOns: { name: string; price: number }[]
+  /** What the slot was sold for, when it was booked here. */
+  price?: number
 }
 
 const timeOf = (ms: number) => jakartaDateTime(ms).slice(11, 16)
 
 /** A seeded slot on its Jakarta day and times, by the server's clock. */
 function bookedSlot(slot: SeedBookedSlot, now: number): BookedSlot {
+  if ('day' in slot) return slot
   if ('dayOffset' in slot) {
     const { dayOffset, startTime, endTime, addOns = [] } = slot
     return { day: jakartaDay(now, dayOffset), startTime, endTime, addOns }

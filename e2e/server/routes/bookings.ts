@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import type { SeedFieldBooking, SeedRegistration } from '../seed'
 import { activityDay, findActivity } from './activityViews'
 import { bookedSlots } from './bookedSlots'
+import { settleOrders } from './orders'
 import { dayRangeOf, idOf, pageNumber, pageOf, pathId } from './helpers'
 
 // Another user's booking is answered as one that does not exist, so that ids reveal nothing.
@@ -52,6 +53,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/bookings', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    settleOrders(ctx)
     const query = request.query as Record<string, unknown>
     const keyword = typeof query.keyword === 'string' ? query.keyword.trim().toLowerCase() : ''
     const inDayRange = dayRangeOf(query, reply)
@@ -74,6 +76,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/bookings/f/:id', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    settleOrders(ctx)
     const id = pathId(request, reply)
     if (id === undefined) return reply
     const booking = ctx.data.fieldBookings.find((b) => b.bookingId === id && b.userId === user.id)
@@ -112,6 +115,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/bookings/a/:id', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    settleOrders(ctx)
     const id = pathId(request, reply)
     if (id === undefined) return reply
     const registration = ctx.data.registrations.find((r) => r.id === id && r.userId === user.id)

@@ -58,6 +58,11 @@ export function cartRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (sportId !== undefined && !field.sportIds.includes(sportId as number)) {
         return refuse('Olahraga tidak tersedia di lapangan ini')
       }
+      const sameSlot = (item: Pick<SeedCartItem, 'fieldId' | 'date' | 'startTime'>) =>
+        item.fieldId === field.id && item.date === day && item.startTime === startTime
+      if (added.some(sameSlot) || checkout.cartItems.some((i) => i.userId === user.id && sameSlot(i))) {
+        return refuse('Jadwal ini sudah ada di keranjang')
+      }
       added.push({
         cartId: 0,
         userId: user.id,

@@ -4,9 +4,10 @@ import type { ServerContext } from '../context'
 import { fail, ok, requireFields } from '../envelope'
 import type { SeedUser } from '../seed'
 import type { SeedOrderKind } from '../seed/checkout'
-import { registrationOf } from './activityViews'
+import { findActivity, registrationOf } from './activityViews'
 import { callerOf, pathId } from './caller'
-import { createOrder, paymentUrlOf } from './orders'
+import { recordActivityReservation, recordFieldReservation } from './orderRecords'
+import { createOrder, paymentUrlOf, pendingActivityOrder } from './orders'
 import { spendPoints } from './pointsWallet'
 import {
   offeredMethods,
@@ -20,6 +21,25 @@ import {
 } from './pricing'
 
 const BUYER_FIELDS = ['Fullname', 'Email', 'Phone']
+/** The buyer form's own caps; a longer text did not come from it. */
+const BUYER_LIMITS: Record<string, number> = {
+  Fullname: 80,
+  Email: 100,
+  Phone: 18,
+  CustomerProfile: 100,
+  Description: 160,
+}
+
+function overlongBuyerFields(body: Record<string, unknown>) {
+  const errors = Object.entries(BUYER_LIMITS)
+    .filter(([name, limit]) => typeof body[name] === 'string' && (body[name] as string).length > limit)
+    .map(([name, limit]) => [name, [`Paling banyak ${limit} karakter`]])
+  return errors.length ? Object.fromEntries(errors) : undefined
+}
+const PAID_STATES = [2, 3]
+const activityRefusal = (message: string): Refusal => ({ status: 409, message, errors: { activityId: [message] } })
+const JOIN_FIRST = activityRefusal('Gabung aktivitas dulu sebelum membayar')
+const ALREADY_PAID = activityRefusal('Aktivitas ini sudah kamu bayar')
 
 const refused = (reply: FastifyReply, { status, message, errors }: Refusal) => fail(reply, status, message, errors)
 
@@ -35,20 +55,28 @@ function reserveField(
   const body = recordOf(request.body)
   const buyer = requireFields(body, BUYER_FIELDS)
   if (buyer) return fail(reply, 400, 'Data pemesan belum lengkap', buyer)
+  const overlong = overlongBuyerFields(body)
+  if (overlong) return fail(reply, 400, 'Data pemesan terlalu panjang', overlong)
   if (priced.totalPayment > 0 && !priced.method) {
     return fail(reply, 400, 'Pilih metode pembayaran', { PaymentMethod: ['Pilih metode pembayaran'] })
   }
   if (priced.voucher) priced.voucher.quota -= 1
   if (user && priced.pointsUsed > 0) spendPoints(ctx, user, priced.pointsUsed, priced.field.name)
-  const order = createOrder(ctx, {
-    userId: user?.id ?? null,
-    kind,
-    fieldId: priced.field.id,
-    slots: priced.slots.map(({ date, startTime, endTime }) => ({ date, startTime, endTime })),
-    totalPayment: priced.totalPayment,
-    pointsUsed: priced.pointsUsed,
-    voucherCode: priced.voucher?.headerCode,
-  })
+  const order = createOrder(
+    ctx,
+    {
+      userId: user?.id ?? null,
+      kind,
+      fieldId: priced.field.id,
+      slots: priced.slots.map(({ date, startTime, endTime }) => ({ date, startTime, endTime })),
+      totalPayment: priced.totalPayment,
+      pointsUsed: priced.pointsUsed,
+      voucherCode: priced.voucher?.headerCode,
+      methodId: priced.method?.paymentMethodId,
+    },
+    priced.downPayment,
+  )
+  recordFieldReservation(ctx, order, user, priced.slots, priced)
   return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order) })
 }
 
@@ -106,12 +134,20 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServerContext) {
     const priced = activityId === undefined ? undefined : priceActivityReservation(ctx, user, activityId, body)
     if (!priced) return fail(reply, 404, 'Activity Session not found')
     if (priced.refused) return refused(reply, priced.refused)
+    // A place is paid for once: a second reservation while the first waits answers with the same order.
+    const waiting = pendingActivityOrder(ctx, user.id, activityId!)
+    if (waiting)
+      return ok(reply, { orderId: waiting.orderId, paymentUrl: paymentUrlOf(ctx, request, waiting), activityId })
+    // A listed activity is paid for by the place the user took in it; a bare offer has no place to take.
+    const registration = registrationOf(ctx, activityId!, user.id)
+    if (!registration && findActivity(ctx, activityId!)) return refused(reply, JOIN_FIRST)
+    if (registration?.orderId && PAID_STATES.includes(registration.paymentStatusId)) return refused(reply, ALREADY_PAID)
     const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)!
     if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, offer.activityName)
-    const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], ...priced.ok })
-    // The user's place in the activity is now paid through this order.
-    const registration = registrationOf(ctx, activityId!, user.id)
-    if (registration) registration.orderId = order.orderId
+    const { methodId, price, serviceFee, ...amounts } = priced.ok
+    const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], methodId, ...amounts })
+    const breakdown = { price, serviceFee, voucherAmount: 0, outstanding: 0, downPayment: false }
+    recordActivityReservation(ctx, order, user, registration, breakdown)
     return ok(reply, { orderId: order.orderId, paymentUrl: paymentUrlOf(ctx, request, order), activityId })
   })
 

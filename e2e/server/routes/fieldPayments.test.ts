@@ -3,36 +3,11 @@
  */
 import { createServer } from '../createServer'
 import { signInAs } from '../testing'
+import { BUYER, daily, membership } from './reservationBodies'
 
 // A Monday in Jakarta; the membership of Wednesdays covers 6, 13, 20 and 27 January.
 const NOW = Date.parse('2027-01-04T08:30:00+07:00')
 const WEDNESDAYS = ['2027-01-06', '2027-01-13', '2027-01-20', '2027-01-27']
-const BUYER = { Fullname: 'Budi Santoso', Email: 'budi@zembrax.test', Phone: '+6281234567890' }
-
-const daily = (date: string, overrides: object = {}) => ({
-  FieldBookings: [{ fieldId: 211, date, startTime: '19:00', endTime: '20:00', addOnIds: [] }],
-  SportId: 1,
-  DownPayment: false,
-  PaymentMethod: 2,
-  TransactionVoucherCode: '',
-  UsingZembraPoint: false,
-  ...BUYER,
-  fieldId: 211,
-  ...overrides,
-})
-
-const membership = (overrides: object = {}) => ({
-  FieldId: 211,
-  DayOfWeek: 3,
-  StartTime: '19:00',
-  EndTime: '20:00',
-  DownPayment: false,
-  PaymentMethod: 2,
-  TransactionVoucherCode: '',
-  UsingZembraPoint: false,
-  ...overrides,
-})
-
 describe('local back end: field reservations and their payment page', () => {
   const server = createServer({ now: () => NOW, paymentPageUrl: 'https://pay.zembrax.test' })
   let token = ''
@@ -49,7 +24,7 @@ describe('local back end: field reservations and their payment page', () => {
     const answer = await post('/v2/payments/fieldbookingreservation', daily(WEDNESDAYS[0]!, { totalPayment: 1 }))
     expect(answer.statusCode).toBe(200)
     const { orderId, paymentUrl } = answer.json().data
-    expect(paymentUrl).toBe(`https://pay.zembrax.test/payment-page/${orderId}`)
+    expect(paymentUrl).toMatch(new RegExp(`^https://pay\\.zembrax\\.test/payment-page/${orderId}\\?key=[0-9a-f]{32}$`))
     expect(server.ctx.data.checkout.orders.find((o) => o.orderId === orderId)?.totalPayment).toBeGreaterThan(200000)
   })
 
@@ -94,12 +69,13 @@ describe('local back end: field reservations and their payment page', () => {
       venueName: 'Kemang Futsal Arena',
       fieldName: 'Lapangan A',
       transactionDetails: [
-        { orderId, paymentStatusId: 1, paymentUrl: `https://pay.zembrax.test/payment-page/${orderId}` },
+        { orderId, paymentStatusId: 1, paymentUrl: expect.stringContaining(`/payment-page/${orderId}?key=`) },
       ],
       fieldBookingTransactions: [{ date: WEDNESDAYS[0], startTime: '19:00', endTime: '20:00' }],
     })
     expect((await detail(await signInAs(server, 'siti@zembrax.test', 'Badminton99!'))).statusCode).toBe(404)
-    await server.inject({ method: 'POST', url: `/payment-page/${orderId}/paid` })
+    const { search } = new URL(shown.transactionDetails[0].paymentUrl)
+    await server.inject({ method: 'POST', url: `/payment-page/${orderId}/paid${search}` })
     expect((await detail(token)).json().data.transactionDetails[0]).toMatchObject({
       paymentStatusId: 3,
       paymentUrl: '',

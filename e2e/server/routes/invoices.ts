@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify'
 
 import type { ServerContext } from '../context'
 import { fail } from '../envelope'
-import { findTransactionOrder, invoiceKeyOf, statusOf, totalOf } from './transactionOrders'
+import { isOrderKey } from './orderKeys'
+import { findTransactionOrder, statusOf, totalOf } from './transactionOrders'
 
 const INVOICE_FILE = /^([A-Za-z0-9_-]{1,40})\.pdf$/
 
@@ -35,7 +36,7 @@ export function invoiceRoutes(app: FastifyInstance, ctx: ServerContext) {
     const match = INVOICE_FILE.exec((request.params as { file: string }).file)
     const key = (request.query as { key?: unknown }).key
     const orderId = match?.[1]
-    const found = orderId && key === invoiceKeyOf(orderId) ? findTransactionOrder(ctx, orderId) : undefined
+    const found = orderId && isOrderKey('invoice', orderId, key) ? findTransactionOrder(ctx, orderId) : undefined
     if (!found?.order.invoice || statusOf(ctx, found.order) !== 3) return fail(reply, 404, 'Invoice tidak ditemukan')
     return reply.type('application/pdf').send(invoicePdf(found.order.orderId, totalOf(found.order)))
   })

@@ -20,8 +20,12 @@ export const jakartaInstant = (day: string, time: string) => Date.parse(`${day}T
 /** 1 Monday to 7 Sunday. */
 export const weekdayOf = (day: string) => new Date(dayStart(day)).getUTCDay() || 7
 
-export const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && DAY.test(value) && new Date(dayStart(value)).toISOString().startsWith(value)
+/** A real calendar day in "yyyy-MM-dd": not "2027-02-30", not "2027-13-45". */
+export const isDay = (value: unknown): value is string => {
+  if (typeof value !== 'string' || !DAY.test(value)) return false
+  const start = dayStart(value)
+  return Number.isFinite(start) && new Date(start).toISOString().startsWith(value)
+}
 
 export const isTime = (value: unknown): value is string => typeof value === 'string' && TIME.test(value)
 

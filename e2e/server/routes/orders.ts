@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify'
 
 import type { ServerContext } from '../context'
 import type { SeedOrder, SeedOrderKind } from '../seed/checkout'
+import { orderKeyOf } from './orderKeys'
+import { setOrderState } from './orderRecords'
 
 /** How long a reservation holds its slots before it lapses unpaid. */
 export const PAYMENT_WINDOW_MINUTES = 30
@@ -10,7 +12,7 @@ const KIND_LETTER: Record<SeedOrderKind, string> = { daily: 'D', membership: 'M'
 
 /** Gives back what an unpaid order held: the voucher use and the points. */
 function release(ctx: ServerContext, order: SeedOrder) {
-  order.status = 'expired'
+  setOrderState(ctx, order, 'expired')
   const voucher = ctx.data.checkout.vouchers.find((v) => v.headerCode === order.voucherCode)
   if (voucher) voucher.quota += 1
   if (order.pointsUsed > 0 && order.userId !== null) {
@@ -31,17 +33,26 @@ export function expireOrder(ctx: ServerContext, order: SeedOrder) {
   if (order.status === 'pending') release(ctx, order)
 }
 
-/** A new order, paid at once when there is nothing to pay. */
+/** The user's order for the activity still waiting to be paid, if any. */
+export const pendingActivityOrder = (ctx: ServerContext, userId: number, activityId: number) => {
+  settleOrders(ctx)
+  return ctx.data.checkout.orders.find(
+    (o) => o.kind === 'activity' && o.userId === userId && o.activityId === activityId && o.status === 'pending',
+  )
+}
+
+/** A new order, paid at once when there is nothing to pay; a down payment's id ends in "-DP". */
 export function createOrder(
   ctx: ServerContext,
   fields: Omit<SeedOrder, 'orderId' | 'status' | 'createdAt' | 'expiresAt'>,
+  downPayment = false,
 ): SeedOrder {
   const checkout = ctx.data.checkout
   const number = checkout.nextOrderNumber++
   const createdAt = ctx.now()
   const order: SeedOrder = {
     ...fields,
-    orderId: `ZX-${KIND_LETTER[fields.kind]}-${String(number).padStart(5, '0')}`,
+    orderId: `ZX-${KIND_LETTER[fields.kind]}-${String(number).padStart(5, '0')}${downPayment ? '-DP' : ''}`,
     status: fields.totalPayment > 0 ? 'pending' : 'paid',
     createdAt,
     expiresAt: createdAt + PAYMENT_WINDOW_MINUTES * 60 * 1000,
@@ -54,6 +65,10 @@ export function createOrder(
 export const paymentUrlOf = (ctx: ServerContext, request: FastifyRequest, order: SeedOrder) =>
   order.status === 'pending' ? paymentPageAddress(ctx, request, order.orderId) : ''
 
-/** The payment page of an order, below the configured base address or the request's own origin. */
+/**
+ * The payment page of an order, below the configured base address or the request's own origin; its key
+ * lets only the page opened from this address settle the order.
+ */
 export const paymentPageAddress = (ctx: ServerContext, request: FastifyRequest, orderId: string) =>
-  `${ctx.paymentPageUrl ?? `${request.protocol}://${request.host}`}/payment-page/${encodeURIComponent(orderId)}`
+  `${ctx.paymentPageUrl ?? `${request.protocol}://${request.host}`}/payment-page/${encodeURIComponent(orderId)}` +
+  `?key=${orderKeyOf('payment', orderId)}`

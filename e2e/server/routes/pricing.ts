@@ -113,6 +113,13 @@ export interface FieldPrice {
   method?: SeedPaymentMethod
   pointsUsed: number
   totalPayment: number
+  /** What the order charges before fee, voucher and points: the whole price, or the down payment. */
+  price: number
+  serviceFee: number
+  voucherAmount: number
+  /** The settlement still owed after a down payment; 0 for a whole payment. */
+  outstanding: number
+  downPayment: boolean
   answer: Record<string, unknown>
 }
 
@@ -152,6 +159,11 @@ function settle(
       method,
       pointsUsed: points.used,
       totalPayment,
+      price: base,
+      serviceFee,
+      voucherAmount,
+      outstanding: gross - base,
+      downPayment,
       answer: {
         totalPayment,
         originalPrice: base,
@@ -243,7 +255,7 @@ export function priceMembership(ctx: ServerContext, user: SeedUser, input: unkno
   if (!field.membershipAvailable) return refuse(400, 'Lapangan ini tidak menerima member', 'fieldId')
   const weekday = wholeNumber(body.DayOfWeek)
   const { StartTime: startTime, EndTime: endTime } = body
-  if (!weekday || weekday > 7 || !isTime(startTime) || !isTime(endTime)) {
+  if (weekday === undefined || weekday < 1 || weekday > 7 || !isTime(startTime) || !isTime(endTime)) {
     return refuse(400, 'Jadwal member tidak valid', SLOT_FIELD)
   }
   // Dates taken meanwhile drop out of the month; too few left and there is no membership to sell.
@@ -293,20 +305,28 @@ export function priceActivity(ctx: ServerContext, user: SeedUser, activityId: nu
   }
 }
 
+export interface ActivityPrice {
+  totalPayment: number
+  pointsUsed: number
+  price: number
+  serviceFee: number
+  methodId: number
+}
+
 /** What an activity reservation costs with the chosen method and points; the client's amounts play no part. */
 export function priceActivityReservation(
   ctx: ServerContext,
   user: SeedUser,
   activityId: number,
   input: unknown,
-): Priced<{ totalPayment: number; pointsUsed: number }> | undefined {
+): Priced<ActivityPrice> | undefined {
   const quote = priceActivity(ctx, user, activityId)
   if (!quote) return undefined
   const body = recordOf(input)
   if (body.activityId !== activityId) return refuse(400, 'Aktivitas tidak sesuai', 'activityId')
   if (quote.offer.freeToJoin) {
     return body.paymentMethod === FREE_PAYMENT_METHOD
-      ? { ok: { totalPayment: 0, pointsUsed: 0 } }
+      ? { ok: { totalPayment: 0, pointsUsed: 0, price: 0, serviceFee: 0, methodId: FREE_PAYMENT_METHOD } }
       : refuse(400, 'Aktivitas ini gratis', 'paymentMethod')
   }
   const choice = paymentMethodOf(ctx, user, body.paymentMethod, 'paymentMethod')
@@ -315,5 +335,14 @@ export function priceActivityReservation(
   const isCard = choice.method.paymentMethodId === CREDIT_CARD_METHOD
   const fee = isCard ? quote.answer.creditCardServiceFee : quote.answer.serviceFee
   const points = pointsOf(ctx, user, body.usingZembraPoint, quote.offer.price)
-  return { ok: { totalPayment: Math.max(0, quote.offer.price - points.used + fee), pointsUsed: points.used } }
+  const totalPayment = Math.max(0, quote.offer.price - points.used + fee)
+  return {
+    ok: {
+      totalPayment,
+      pointsUsed: points.used,
+      price: quote.offer.price,
+      serviceFee: fee,
+      methodId: choice.method.paymentMethodId,
+    },
+  }
 }

@@ -1,15 +1,15 @@
-import { createHmac, randomBytes } from 'node:crypto'
-
 import type { FastifyRequest } from 'fastify'
 
 import type { ServerContext } from '../context'
 import type { SeedOrder, SeedTransaction } from '../seed'
+import { orderKeyOf } from './orderKeys'
 import { paymentPageAddress } from './orders'
 
 const PAID_ONLINE = 3
 const EXPIRED = 5
 
-export const orderedAt = (ctx: ServerContext, order: SeedOrder) => ctx.now() - order.orderedMinutesAgo * 60_000
+export const orderedAt = (ctx: ServerContext, order: SeedOrder) =>
+  order.orderedAt ?? ctx.now() - order.orderedMinutesAgo * 60_000
 export const deadlineOf = (ctx: ServerContext, order: SeedOrder) =>
   orderedAt(ctx, order) + order.payWithinMinutes * 60_000
 
@@ -38,18 +38,12 @@ export function markOrderPaid(order: SeedOrder) {
 export const awaitingOrder = (ctx: ServerContext, transaction: SeedTransaction) =>
   transaction.orders.find((o) => statusOf(ctx, o) === 1)
 
-// Invoice addresses are opened by the browser without the user's token; a key only this server can make
-// keeps one user's invoice out of reach of anyone who merely knows an order id.
-const INVOICE_SECRET = randomBytes(32)
-export const invoiceKeyOf = (orderId: string) =>
-  createHmac('sha256', INVOICE_SECRET).update(orderId).digest('hex').slice(0, 32)
-
 export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`
 
 /** The invoice of an order paid online whose invoice was issued; nothing otherwise. */
 export const invoiceUrlOf = (ctx: ServerContext, request: FastifyRequest, order: SeedOrder) =>
   order.invoice && statusOf(ctx, order) === PAID_ONLINE
-    ? `${originOf(request)}/invoices/${encodeURIComponent(order.orderId)}.pdf?key=${invoiceKeyOf(order.orderId)}`
+    ? `${originOf(request)}/invoices/${encodeURIComponent(order.orderId)}.pdf?key=${orderKeyOf('invoice', order.orderId)}`
     : ''
 
 /** The stand-in payment page of an order still to pay; nothing to open otherwise. */

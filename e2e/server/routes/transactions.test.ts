@@ -62,7 +62,7 @@ describe('transaction details, the payment page and invoices', () => {
     const [order] = await orders('ZX-2701-0201')
     expect(order).toMatchObject({
       expiryOrderDateTime: '2027-01-04T12:30:20+07:00',
-      paymentUrl: expect.stringMatching(/\/payment-page\/ZX-2701-0201$/),
+      paymentUrl: expect.stringMatching(/\/payment-page\/ZX-2701-0201\?key=[0-9a-f]{32}$/),
       invoiceFileUrl: '',
     })
   })
@@ -115,15 +115,19 @@ describe('transaction details, the payment page and invoices', () => {
   })
 
   it('lets the payment page settle an unpaid order of a transaction once', async () => {
-    const page = await server.inject({ url: '/payment-page/ZX-2701-0201' })
+    const [unpaid] = await orders('ZX-2701-0201')
+    const { pathname, search } = new URL(unpaid.paymentUrl)
+    const page = await server.inject({ url: `${pathname}${search}` })
     expect(page.body).toContain('Menunggu pembayaran')
-    expect((await server.inject({ method: 'POST', url: '/payment-page/ZX-2701-0201/paid' })).statusCode).toBe(303)
+    const settle = () => server.inject({ method: 'POST', url: `${pathname}/paid${search}` })
+    expect((await server.inject({ method: 'POST', url: `${pathname}/paid` })).statusCode).toBe(404)
+    expect((await settle()).statusCode).toBe(303)
     const [order] = await orders('ZX-2701-0201')
     expect(order).toMatchObject({
       paymentStatusId: 3,
       invoiceFileUrl: expect.stringContaining('/invoices/ZX-2701-0201.pdf?key='),
     })
-    expect((await server.inject({ method: 'POST', url: '/payment-page/ZX-2701-0201/paid' })).statusCode).toBe(409)
+    expect((await settle()).statusCode).toBe(409)
   })
 
   it("cancels the order of a left activity, and refuses another user's id", async () => {

@@ -6,8 +6,8 @@ import type { SeedOrder, SeedTransaction, SeedUser } from '../seed'
 import { activityDay, findActivity } from './activityViews'
 import { bookedSlots } from './bookedSlots'
 import { dayRangeOf, idOf, jakartaDateTime, pageNumber, pageOf } from './helpers'
+import { settleOrders } from './orders'
 import { ORDER_ID } from './registrations'
-import { reservationDetailOf } from './reservationDetail'
 import {
   awaitingOrder as awaitingOrderOf,
   deadlineOf as deadlineAt,
@@ -75,6 +75,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/payments/transactions', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    settleOrders(ctx)
     const query = request.query as Record<string, unknown>
     const search = typeof query.activityName === 'string' ? query.activityName.trim().toLowerCase() : ''
     const inDayRange = dayRangeOf(query, reply)
@@ -133,10 +134,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     const transaction = ORDER_ID.test(orderId)
       ? ctx.data.transactions.find((t) => t.orders.some((o) => o.orderId === orderId))
       : undefined
-    // A reservation made here is its own transaction until a booking record is kept for it.
-    const reserved =
-      !transaction && ORDER_ID.test(orderId) ? reservationDetailOf(ctx, request, user, orderId) : undefined
-    if (reserved) return ok(reply, reserved)
+    settleOrders(ctx)
     // Another user's order is as unknown as one that does not exist.
     if (!transaction || transaction.userId !== user.id) return fail(reply, 404, 'Transaksi tidak ditemukan')
     const { booking, activity, venueName, fieldName } = bookedOf(transaction)
@@ -183,7 +181,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
         date: slot.day,
         startTime: slot.startTime,
         endTime: slot.endTime,
-        price: Math.round(transaction.orders.reduce((sum, o) => sum + o.price, 0) / slots.length),
+        price: slot.price ?? Math.round(transaction.orders.reduce((sum, o) => sum + o.price, 0) / slots.length),
         addOnPurchased: slot.addOns.length > 0,
         addOns: slot.addOns,
       })),

@@ -58,6 +58,8 @@ export interface SeedOrder {
   totalPayment: number
   pointsUsed: number
   voucherCode?: string
+  /** The chosen payment-method group; none when there was nothing to pay. */
+  methodId?: number
 }
 
 export interface SeedCartItem {

@@ -18,7 +18,16 @@ export interface SeedClockSlot {
   minutes: number
 }
 
-export type SeedBookedSlot = SeedDaySlot | SeedClockSlot
+/** A slot booked at run time, on its own date, at the price it was sold for. */
+export interface SeedDatedSlot {
+  day: string
+  startTime: string
+  endTime: string
+  price: number
+  addOns: SeedSlotAddOn[]
+}
+
+export type SeedBookedSlot = SeedDaySlot | SeedClockSlot | SeedDatedSlot
 
 /** A booking of a venue's field, daily or as a month's membership. */
 export interface SeedFieldBooking {

@@ -4,6 +4,8 @@ export interface SeedOrder {
   paymentStatusId: number
   /** When it was ordered, counted back from the server's clock. */
   orderedMinutesAgo: number
+  /** When an order made at run time was ordered (milliseconds); wins over `orderedMinutesAgo`. */
+  orderedAt?: number
   /** The payment deadline, counted from the order's moment. */
   payWithinMinutes: number
   price: number

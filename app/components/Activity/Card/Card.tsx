@@ -11,7 +11,7 @@ import { Icon } from '../../IconSet'
 import { Image } from '../../Image'
 import { Spacer } from '../../Screen'
 import { Text } from '../../Text'
-import { cardDateText, cardPicture, type ActivityCardData } from './cardData'
+import { cardDateText, cardPicture, stockPictureSource, type ActivityCardData } from './cardData'
 import { CardSkeleton } from './CardSkeleton'
 import { IMAGE_SIZE } from './measures'
 
@@ -53,7 +53,12 @@ export function Card({ isSkeleton, data = {}, onPress, testID }: ActivityCardPro
       >
         <View style={[$picture, { backgroundColor: palette.neutral[50] }]}>
           {picture !== null && picture !== undefined && (
-            <Image source={{ uri: picture }} size={IMAGE_SIZE} testID={testID && `${testID}-picture`} />
+            <Image
+              source={{ uri: picture }}
+              fallback={stockPictureSource()}
+              size={IMAGE_SIZE}
+              testID={testID && `${testID}-picture`}
+            />
           )}
           <Box bottom={0} left={0}>
             <Row

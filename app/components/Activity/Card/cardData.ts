@@ -41,6 +41,12 @@ export function merchantPictureUrl(host: string | undefined = Config.IMAGE_URL):
   return host ? `${host.replace(/\/+$/, '')}${MERCHANT_PICTURE_PATH}` : undefined
 }
 
+/** The stock picture as an image source, drawn where a card's own picture cannot be loaded. */
+export function stockPictureSource() {
+  const url = merchantPictureUrl()
+  return url ? { uri: url } : undefined
+}
+
 /** Absent means "use the stock picture"; a null picture is kept, so the card shows its background. */
 export const cardPicture = (data: ActivityCardData) =>
   data.pictureUrl === undefined ? merchantPictureUrl() : data.pictureUrl

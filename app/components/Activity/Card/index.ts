@@ -4,6 +4,7 @@ export {
   activityCardData,
   cardDateText,
   cardPicture,
+  stockPictureSource,
   merchantPictureUrl,
   type ActivityCardData,
   type ActivityCardSource,

@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-na
 import { spacing, useTheme } from '@/theme'
 import { formatCurrencyCash } from '@/utils/numberFormat'
 
-import { cardDateText, cardPicture, type ActivityCardData } from '../Card'
+import { cardDateText, cardPicture, stockPictureSource, type ActivityCardData } from '../Card'
 import { Box } from '../../Box'
 import { Column, Row } from '../../Column'
 import { Icon } from '../../IconSet'
@@ -35,7 +35,9 @@ export function CompactCard({ isSkeleton, data = {}, onPress, testID }: CompactC
     <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Column contentStyle="fitContent" width={CARD_WIDTH}>
         <View style={[$picture, { backgroundColor: palette.neutral[50], borderColor: palette.neutral[50] }]}>
-          {picture !== null && picture !== undefined && <Image source={{ uri: picture }} size={CARD_WIDTH} />}
+          {picture !== null && picture !== undefined && (
+            <Image source={{ uri: picture }} fallback={stockPictureSource()} size={CARD_WIDTH} />
+          )}
           <Box bottom={0} left={0}>
             <Row alignment="center">
               <Text

@@ -3,7 +3,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native'
 import { border, spacing, useTheme } from '@/theme'
 import { formatCurrencyCash } from '@/utils/numberFormat'
 
-import { CARD_WIDTH, merchantPictureUrl, SkeletonLoading } from '../../Activity'
+import { CARD_WIDTH, merchantPictureUrl, SkeletonLoading, stockPictureSource } from '../../Activity'
 import { Column, Row } from '../../Column'
 import { Icon } from '../../IconSet'
 import { Image } from '../../Image'
@@ -38,6 +38,7 @@ export function CardHome({ data = {}, isSkeleton, onPress, testID }: CardHomePro
       <Column contentStyle="fitContent" width={CARD_WIDTH} height={CARD_WIDTH}>
         <Image
           source={picture ? { uri: picture } : undefined}
+          fallback={stockPictureSource()}
           contentFit="cover"
           style={[$picture, { backgroundColor: palette.neutral[100] }]}
           testID={testID && `${testID}-picture`}

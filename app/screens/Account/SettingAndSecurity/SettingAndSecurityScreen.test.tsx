@@ -41,7 +41,7 @@ describe('the settings list', () => {
     expect(screen.getByText('+6281234567890')).toBeTruthy()
     expect(screen.getByText(title)).toBeTruthy()
     expect(screen.getByText(country)).toBeTruthy()
-    expect(screen.getByTestId('settings-language-flag').props.source).toEqual([{ uri: THEME_LANG[lang].flag }])
+    expect(screen.getByTestId('settings-language-flag').props.source).toEqual([THEME_LANG[lang].flag])
   })
 
   it('draws the deletion row in the error colour and opens each entry', async () => {

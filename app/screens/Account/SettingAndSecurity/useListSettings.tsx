@@ -51,9 +51,7 @@ export function useListSettings(): { data: Profile.ListProps[] } {
       {
         title: { tx: 'account.settings.list.language' },
         description: { tx: 'account.settings.list.country' },
-        leftComponent: (
-          <Image source={{ uri: flag }} style={Profile.$flagSelected(theme)} testID="settings-language-flag" />
-        ),
+        leftComponent: <Image source={flag} style={Profile.$flagSelected(theme)} testID="settings-language-flag" />,
         rightIcon: icon('chevron-right'),
         onPress: () => goToLanguage(navigation),
         testID: 'settings-language-press',

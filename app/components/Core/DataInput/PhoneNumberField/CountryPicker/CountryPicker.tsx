@@ -77,7 +77,7 @@ function CountryList({ value, onSelect, testID }: CountryListProps) {
             accessibilityRole="button"
             testID={testID && `${testID}-country-${item.name.common}`}
           >
-            <Image source={{ uri: item.flag }} style={$flagSelected} />
+            <Image source={item.flag} style={$flagSelected} />
             <Spacer horizontal length={spacing.small} />
             <Text preset="b14" text={item.name.common} style={$name} />
             <Text preset="p14" text={renderCallingCode(firstCode(item))} />
@@ -115,7 +115,7 @@ export function CountryPicker({
         aria-disabled={Boolean(disabled || readonly)}
         testID={testID}
       >
-        <Image source={{ uri: value.flag }} style={$flagList} />
+        <Image source={value.flag} style={$flagList} />
         {!readonly && (
           <>
             <Spacer horizontal length={spacing.tiny} />
