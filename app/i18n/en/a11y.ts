@@ -16,5 +16,4 @@ export const a11y = {
   edit: 'Edit',
   page: 'Page {{number}}',
   loading: 'Loading',
-  appLogo: 'ZembraX',
 }

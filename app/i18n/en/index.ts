@@ -15,7 +15,6 @@ import { sportInterestScreen } from './sportInterestScreen'
 import { venue } from './venue'
 
 export const lang = {
-  a11y,
   common,
   home,
   maintenance,
@@ -29,6 +28,7 @@ export const lang = {
   permissions,
   onboarding,
   venue,
+  a11y,
 }
 
 /** The English table: the fallback of every lookup and the source of the typed text keys. */

@@ -16,5 +16,4 @@ export const a11y = {
   edit: 'Ubah',
   page: 'Halaman {{number}}',
   loading: 'Memuat',
-  appLogo: 'ZembraX',
 }

@@ -15,7 +15,6 @@ import { sportInterestScreen } from './sportInterestScreen'
 import { venue } from './venue'
 
 export const lang = {
-  a11y,
   common,
   home,
   maintenance,
@@ -29,6 +28,7 @@ export const lang = {
   permissions,
   onboarding,
   venue,
+  a11y,
 }
 
 /** The Indonesian table: the start language; a key it lacks is looked up in the English table. */
