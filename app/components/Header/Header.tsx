@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
 import type { Edge } from 'react-native-safe-area-context'
 
 import { isRTL, type TxKeyPath, type TxOptions } from '@/i18n'
-import { spacing, useTheme, type Theme } from '@/theme'
+import { spacing, useTheme } from '@/theme'
 import { useSafeAreaInsetsStyle } from '@/utils/hooks/useSafeAreaInsetsStyle'
 
 import type { ReanimatedViewProps } from '../animations'
@@ -204,6 +204,5 @@ const $actionTextContainer: ViewStyle = {
 const $actionIconContainer: ViewStyle = $actionTextContainer
 
 const $actionFillerContainer: ViewStyle = { width: 16 }
-
 
 const $mirrored: ViewStyle = { transform: [{ rotate: '180deg' }] }
