@@ -1,3 +1,7 @@
+// Dates in the app and its tests are Jakarta's local days, whatever the machine's zone; set here
+// before any worker starts, so that a bare `npx jest <file>` sees the same clock as the npm script.
+process.env.TZ = 'Asia/Jakarta'
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

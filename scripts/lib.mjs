@@ -40,11 +40,12 @@ export const localAddresses = (apiUrl) => ({
  */
 export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
 
-/** Exports the web build into dist/ with the given public settings inlined. */
-export function exportWeb(env) {
+/** Exports the web build into dist/ with the given public settings inlined (and, asked, its source maps). */
+export function exportWeb(env, { sourceMaps = false } = {}) {
   const started = Date.now()
   console.log('Bundling the web build; the first build takes a few minutes, later ones are quicker…')
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  const maps = sourceMaps ? ['--source-maps', 'external'] : []
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...maps], {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, ...treeShaking, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },

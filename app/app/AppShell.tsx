@@ -11,7 +11,7 @@ import { provideUiThreadComponents } from '@/components/UiThreadComponents'
 import { ModalAlert } from '@/components/ModalAlert'
 import { Venue } from '@/components/features'
 import { Config } from '@/config'
-import { AppNavigator, linking, provideScreens, type AppNavigatorProps } from '@/navigators'
+import { AppNavigator, linking, preloadFirstRoute, provideScreens, type AppNavigatorProps } from '@/navigators'
 import { ErrorBoundary } from '@/screens/ErrorScreen'
 import { queryClient } from '@/services/query'
 
@@ -19,6 +19,9 @@ import { screenTable } from './screenTable'
 import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
 
 provideScreens(screenTable)
+
+// Started by the start-up as soon as this file is in, so that the first route's file follows at once.
+export { preloadFirstRoute }
 provideUiThreadComponents({ ReanimatedView, ReanimatedScrollView, ReanimatedColumn })
 
 const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)

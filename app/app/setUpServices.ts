@@ -4,7 +4,13 @@ import { analytics } from '@/platform/analytics'
 import { googleSignIn } from '@/platform/googleSignIn'
 import { inspector } from '@/platform/inspector'
 import { pushService } from '@/platform/pushService'
-import { pushSession } from '@/services/onesignal'
+
+// The push side talks to the back end: its client loads with the first sign-in or sign-out.
+const loadPush = () => import('@/services/onesignal')
+const lazyPushSession = {
+  start: async () => (await loadPush()).pushSession.start(),
+  end: async () => (await loadPush()).pushSession.end(),
+}
 
 /** The outside services, set up once when the app's code loads, before anything renders. */
 export function setUpServices() {
@@ -12,5 +18,5 @@ export function setUpServices() {
   googleSignIn.configure({ iosClientId: Config.GOOGLE_CLIENT_IOS_ID, webClientId: Config.GOOGLE_CLIENT_WEB_ID })
   inspector.connect()
   pushService.setAppId(Config.ONE_SIGNAL_KEY)
-  connectSessionPush(pushSession)
+  connectSessionPush(lazyPushSession)
 }

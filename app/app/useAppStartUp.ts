@@ -2,26 +2,47 @@ import { useFonts } from 'expo-font'
 import { useEffect, useMemo, useState } from 'react'
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/config'
-import { setLanguage } from '@/i18n'
+import { languageTableReady, loadEnglishTable, setLanguage } from '@/i18n'
 import { useInitialRootStore, useStores } from '@/models'
-import { preloadFirstRoute, useNavigationPersistence } from '@/navigators'
+// The persistence hook alone: the navigators come with the shell's file.
+import { useNavigationPersistence } from '@/navigators/navigationUtilities/useNavigationPersistence'
 import { inspector } from '@/platform/inspector'
-import { initCrashReporting } from '@/screens/ErrorScreen'
-import { installPushHandlers } from '@/services/onesignal'
+import { initCrashReporting } from '@/screens/ErrorScreen/crashReporting'
 import { customFontsToLoad } from '@/theme'
-import { useListenAppState } from '@/utils/hooks'
+import { useListenAppState } from '@/utils/hooks/useListenAppState'
 
 import type { AppProps } from './App'
 import { shellFile } from './startFetches'
 import { checkAuthentication } from './tokenExpiry'
 
-/** Sets the text language whenever the language read at a render differs from the last one set. */
+/**
+ * Sets the text language whenever the language read at a render differs from the last one set, and
+ * tells whether its texts are in. A table that cannot be fetched leaves the texts in Indonesian.
+ */
 function useTextLanguage(lang: string | undefined) {
   const [current, setCurrent] = useState<{ lang: string | undefined } | undefined>(undefined)
+  const [tableFetch, setTableFetch] = useState<'arrived' | 'failed' | undefined>(undefined)
   if (!current || current.lang !== lang) {
     setCurrent({ lang })
     setLanguage(lang)
   }
+  const ready = tableFetch === 'failed' || languageTableReady(lang)
+  useEffect(() => {
+    if (ready) return
+    let live = true
+    loadEnglishTable().then(
+      () => live && setTableFetch('arrived'),
+      () => {
+        if (!live) return
+        setLanguage(undefined)
+        setTableFetch('failed')
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [ready])
+  return ready
 }
 
 /**
@@ -35,7 +56,7 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
   const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
 
   // The tree is not observed here: the language follows the renders of the start-up flags only.
-  useTextLanguage(themeStore.lang)
+  const textsReady = useTextLanguage(themeStore.lang)
 
   // Runs before the restore below, which puts back whatever selection was stored.
   useEffect(() => {
@@ -48,9 +69,11 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
     inspector.trackTree(rootStore, restoredState)
     // The shell's file hands the navigators their screens; the first route's file follows it at once.
     const { isOnboarding } = rootStore.authStore
-    void shellFile.then(() => preloadFirstRoute(isOnboarding)).catch(() => undefined)
+    void shellFile.then((shell) => shell.preloadFirstRoute(isOnboarding)).catch(() => undefined)
     // A restored session gets its push handlers as a sign-in would.
-    if (rootStore.authStore.isAuthenticated) installPushHandlers()
+    if (rootStore.authStore.isAuthenticated) {
+      void import('@/services/onesignal').then((push) => push.installPushHandlers()).catch(() => undefined)
+    }
     try {
       initCrashReporting()
     } catch {
@@ -68,8 +91,15 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
   const tokenCheck = useMemo(() => [() => checkAuthentication(authStore)], [authStore])
   useListenAppState({ functions: tokenCheck })
 
+  const isReady = rehydrated && isRestored && textsReady && (fontsLoaded || fontError !== null)
+
+  // The English table is the fallback of the few texts that Indonesian lacks: it comes after the first screen.
+  useEffect(() => {
+    if (isReady) void loadEnglishTable().catch(() => undefined)
+  }, [isReady])
+
   return {
-    isReady: rehydrated && isRestored && (fontsLoaded || fontError !== null),
+    isReady,
     onNavigationStateChange,
   }
 }

@@ -1,3 +1,3 @@
-export { i18n, isRTL, setLanguage } from './setup'
+export { i18n, isRTL, languageTableReady, loadEnglishTable, setLanguage } from './setup'
 export { translate } from './translate'
 export type { TxKeyPath, TxOptions } from './types'

@@ -3,7 +3,8 @@ import { I18nManager } from 'react-native'
 
 import { deviceWritesRightToLeft } from '@/platform/textDirection'
 
-import { en } from './en'
+import type { en } from './en'
+import { englishAtStart, loadEnglish } from './english'
 import { id } from './id'
 
 // The language of a fresh start; the root component switches to the stored one after the restore.
@@ -21,14 +22,36 @@ export const i18n = new I18n(
   },
 )
 
+const withEnglish = (table: typeof en) => ({ id, en: table, 'en-US': table })
+
 // The tables are handed over as they are: the constructor's deep merge of both of them into an empty
 // table costs more start-up time than any other module, for a copy that nothing needs.
-i18n.translations = { id, en, 'en-US': en }
+i18n.translations = englishAtStart ? withEnglish(englishAtStart) : { id }
+
+let english: Promise<void> | undefined
+
+/** Puts the English table in once; a failed fetch is tried again at the next call. */
+export function loadEnglishTable(): Promise<void> {
+  english ??= loadEnglish().then(
+    (table) => {
+      i18n.translations = withEnglish(table)
+    },
+    (error: unknown) => {
+      english = undefined
+      throw error
+    },
+  )
+  return english
+}
 
 /** Sets the language of every later lookup; a missing code keeps the store's default, Indonesian. */
 export const setLanguage = (code: string | null | undefined): void => {
   i18n.locale = code || DEFAULT_LANGUAGE
 }
+
+/** Whether the texts of a language are in: an English start waits for its table, Indonesian is always in. */
+export const languageTableReady = (code: string | null | undefined): boolean =>
+  !(code ?? '').startsWith('en') || 'en' in i18n.translations
 
 /** Whether the device writes right to left, read once at start. */
 export const isRTL = deviceWritesRightToLeft()

@@ -134,6 +134,11 @@ for (const lang of ['id', 'en'] as const) {
       await visible(page, 'settings-phone-press').click()
       await visible(page, 'change-phone-password').fill(BUDI.password)
       await visible(page, 'change-phone-new').pressSequentially('81200001111')
+      // The focus shows on the field's rounded frame alone, with no square ring of the browser's around it.
+      await expect(visible(page, 'change-phone-new')).toBeFocused()
+      expect(await visible(page, 'change-phone-new').evaluate((input) => getComputedStyle(input).outlineStyle)).toBe(
+        'none',
+      )
       await expect(visible(page, 'change-phone-new')).toHaveValue('+62 812 0000 1111')
       await visible(page, 'change-phone-new').blur()
       await shot(page, `change-phone-${lang}`)

@@ -57,6 +57,19 @@ async function askForCode(page: Page, lang: Language, email = NEW_EMAIL) {
   await expect(page.getByTestId('register-modal-email')).toHaveText(`${email} `)
 }
 
+/** Starts as an onboarded guest in Indonesian with the page's clock held, on Register. */
+async function startRegistering(page: Page, request: Parameters<typeof startAs>[1]) {
+  await startAs(page, request, { onboarded: true, lang: 'id' })
+  await page.clock.install()
+  await openRegister(page)
+}
+
+/** Follows the code-sent dialog's Continue to the code screen. */
+async function continueToCode(page: Page, lang: Language) {
+  await page.getByRole('button', { name: TEXTS[lang].continue }).last().click()
+  await expect(page.getByTestId('otp-register')).toBeVisible()
+}
+
 /**
  * Runs the resend countdown to its end a second at a time: each tick's timer is set by the render that the
  * tick before caused, so the screen must have drawn each second before the clock moves on.
@@ -78,15 +91,12 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   page,
   request,
 }) => {
-  await startAs(page, request, { onboarded: true, lang: 'id' })
-  await page.clock.install()
-  await openRegister(page)
+  await startRegistering(page, request)
   await shot(page, 'register-id')
   await askForCode(page, 'id')
   await settled(page, 'register-code-sent-id')
 
-  await page.getByRole('button', { name: TEXTS.id.continue }).last().click()
-  await expect(page.getByTestId('otp-register')).toBeVisible()
+  await continueToCode(page, 'id')
   // Step one of three.
   await expect(page.getByTestId(/^stepper-step-\d$/)).toHaveCount(3)
   await expect(page.getByText(TEXTS.id.title)).toBeVisible()
@@ -120,6 +130,25 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
     { emailRegistrationCode: await redactedAs(page, wrong.toUpperCase()), email: NEW_EMAIL },
     { emailRegistrationCode: await redactedAs(page, resent), email: NEW_EMAIL },
   ])
+})
+
+test('the first press on "Kirim Ulang" straight from the empty code field sends one new code', async ({
+  page,
+  request,
+}) => {
+  await startRegistering(page, request)
+  await askForCode(page, 'id')
+  await continueToCode(page, 'id')
+  await expect(page.getByTestId('otp-token')).toBeFocused()
+  await countDown(page, 'id')
+
+  // The press takes the focus from the empty field, whose required message appears under it.
+  await page.getByText(TEXTS.id.resend).click()
+  await expect(page.getByText('Form Ini tidak boleh kosong.')).toBeVisible()
+  await expect(page.getByTestId('otp-resend-time')).toHaveText('1:00')
+  await expect.poll(async () => (await posts(page, '/account/emailregistration')).length).toBe(2)
+  await page.clock.runFor(2_000)
+  expect(await posts(page, '/account/emailregistration')).toHaveLength(2)
 })
 
 test('reads in English from Register to the code, and "Change Email" returns with the address kept', async ({

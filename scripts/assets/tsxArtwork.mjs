@@ -10,6 +10,7 @@ const BOX = { x: 17.5, y: 17.5, size: 44 }
 export const categoryParts = {
   CategoryAmericanFootball: [['lucide:rugby-ball']],
   CategoryArchery: [['lucide:bow-arrow']],
+  CategoryBadminton: [['lucide:shuttlecock']],
   CategoryBaseball: [['lucide:baseball']],
   CategoryBasketball: [['lucide:basketball']],
   CategoryCycling: [['lucide:bike']],
@@ -22,10 +23,12 @@ export const categoryParts = {
   CategoryMotorsport: [['lucide:motorbike']],
   CategoryEquestrian: [['own:horseshoe']],
   CategoryOthersports: [['lucide:medal']],
+  CategoryPadel: [['own:padel']],
   CategoryRunning: [['lucide:person-running']],
   CategoryMinisoccer: [['own:field'], ['lucide:football', { x: 57, y: 14, size: 14 }]],
   CategorySquash: [['own:squash', { x: 18, y: 17.5, size: 44 }]],
   CategorySwimming: [['lucide:person-swimming']],
+  CategoryTableTennis: [['lucide:table-tennis']],
   CategoryTennis: [
     ['own:racket', { x: 22, y: 15, size: 42 }],
     ['lucide:tennis-ball', { x: 15, y: 44, size: 20 }],

@@ -1,6 +1,6 @@
 import type { TxKeyPath } from '@/i18n'
 import type { PaletteRampName } from '@/theme'
-import { PaymentStatusType } from '@/utils/constants'
+import { isKnownPaymentStatus, PaymentStatusType } from '@/utils/constants'
 
 type StatusId = number | null | undefined
 
@@ -18,9 +18,13 @@ export interface BookingPill {
   color: PaletteRampName
 }
 
+/** The neutral pill of a status the tables do not know: it claims neither success nor failure. */
+export const UNKNOWN_STATUS_PILL: BookingPill = { tx: 'booking.common.unknownStatus', color: 'neutral' }
+
 /** The status pill of a booking card and of the booking facts; none for a record without a status. */
 export function bookingPill(statusId: StatusId, isHost: boolean | null | undefined): BookingPill | undefined {
   if (statusId === null || statusId === undefined) return undefined
+  if (!isKnownPaymentStatus(statusId)) return UNKNOWN_STATUS_PILL
   if (isClosedBooking(statusId)) return { tx: 'booking.transactionList.failed', color: 'error' }
   if (isUnpaidBooking(statusId, isHost)) return { tx: 'booking.bookingList.notPay', color: 'error' }
   return { tx: 'booking.common.success', color: 'success' }

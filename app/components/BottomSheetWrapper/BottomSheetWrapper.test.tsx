@@ -124,6 +124,19 @@ describe('BottomSheetWrapper', () => {
     expect(onDismiss).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a dismiss from its handle', (ref: BottomSheetModal | null) => ref?.dismiss({ duration: 1000 })],
+    ['a close from its handle', (ref: BottomSheetModal | null) => ref?.close({ duration: 1000 })],
+  ])('lets taps through its backdrop from the moment %s starts the slide out', (_case, startClosing) => {
+    const { ref, present, onClose } = renderSheet()
+    present()
+    act(() => startClosing(ref.current))
+    act(() => jest.advanceTimersByTime(100))
+    expect(screen.getByText('Sheet content')).toBeTruthy()
+    fireEvent.press(screen.getByTestId(`${SHEET}-backdrop`))
+    expect(onClose).not.toHaveBeenCalled()
+  })
+
   it('never dims the screen behind it', () => {
     const { present } = renderSheet()
     present()

@@ -1,6 +1,10 @@
-import { memo } from 'react'
-import { useWindowDimensions, type TextProps } from 'react-native'
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html'
+import { memo, useMemo } from 'react'
+import { Text, useWindowDimensions, type TextProps } from 'react-native'
+import RenderHTML, {
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+} from 'react-native-render-html'
 
 import { openLinkInBrowser } from '@/utils/linking'
 
@@ -23,11 +27,32 @@ const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => openLinkInBrowser(href) },
 }
 
+/**
+ * Renderers that cut each paragraph and list item of running text to `lines`. The limit sits on one text
+ * around the block's content: given to every text, it turns a link or a bold word inside into a line of
+ * its own in the browser.
+ */
+function clippedBlocks(lines: number) {
+  const ClippedBlock: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+    const running = props.tnode.children.every((child) => child.type === 'text' || child.type === 'phrasing')
+    if (!running) return <TDefaultRenderer {...props} />
+    return (
+      <TDefaultRenderer {...props}>
+        <Text numberOfLines={lines}>
+          <TNodeChildrenRenderer tnode={props.tnode} />
+        </Text>
+      </TDefaultRenderer>
+    )
+  }
+  return { p: ClippedBlock, li: ClippedBlock }
+}
+
 /** HTML from the server at the window's width, in the venue texts' style. */
 export const HtmlContent = memo(function HtmlContent({ html, numberOfLines, tagsStyles, testID }: HtmlContentProps) {
   const { width } = useWindowDimensions()
+  const renderers = useMemo(() => (numberOfLines ? clippedBlocks(numberOfLines) : undefined), [numberOfLines])
   if (!html) return null
-  const textProps: TextProps | undefined = numberOfLines ? { numberOfLines, testID } : { testID }
+  const textProps: TextProps = { testID }
   return (
     <RenderHTML
       contentWidth={width}
@@ -36,6 +61,7 @@ export const HtmlContent = memo(function HtmlContent({ html, numberOfLines, tags
       tagsStyles={tagsStyles ?? htmlStyle.tagStyle}
       customHTMLElementModels={htmlStyle.customHTMLElementModels}
       ignoredDomTags={IGNORED_TAGS}
+      renderers={renderers}
       renderersProps={renderersProps}
       defaultTextProps={textProps}
     />

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated'
 import { border, useTheme } from '@/theme'
 import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
-import { Backdrop } from '../Core/Action/Backdrop'
+import { Backdrop, useSheetClosing } from '../Core/Action/Backdrop'
 
 export interface ModalBottomSheetProps extends Omit<BottomSheetModalProps, 'animatedIndex' | 'backdropComponent'> {
   ref?: Ref<BottomSheetModal>
@@ -30,10 +30,12 @@ export function ModalBottomSheet({
   onClose,
   dontCloseOnOverlayPress,
   testID,
+  onAnimate,
   ...sheetProps
 }: ModalBottomSheetProps) {
   const { colors } = useTheme()
   const sheetRef = useCombinedRefs(ref)
+  const sheetClosing = useSheetClosing(onAnimate)
   const closeOnTap = dontCloseOnOverlayPress ? undefined : onClose
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -41,15 +43,17 @@ export function ModalBottomSheet({
         style={props.style}
         animatedIndex={animatedIndex ?? props.animatedIndex}
         onClose={closeOnTap}
+        closing={sheetClosing.closing}
         testID={testID && `${testID}-backdrop`}
       />
     ),
-    [animatedIndex, closeOnTap, testID],
+    [animatedIndex, closeOnTap, sheetClosing.closing, testID],
   )
   return (
     <BottomSheetModal
       {...sheetProps}
       ref={sheetRef}
+      onAnimate={sheetClosing.onAnimate}
       animateOnMount
       backdropComponent={renderBackdrop}
       backgroundStyle={$background}

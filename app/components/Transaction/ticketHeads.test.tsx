@@ -87,6 +87,7 @@ describe('TransactionStatus', () => {
     [7, 1, 'transaction-pending', 'refresh-circle', palette.warning[500], 'Reschedule In Progress', null],
     [8, 1, ...(RETURNED as [string, string, string, string, null])],
     [9, 2, ...(RETURNED as [string, string, string, string, null])],
+    [42, 1, 'transaction-pending', 'info-circle', palette.neutral[500], 'Unknown status', null],
   ])(
     'status %p of type %p: %s picture, %s icon, title and subtitle',
     (status, type, picture, icon, color, title, subtitle) => {
@@ -140,6 +141,7 @@ describe('StatusAndPrice', () => {
     [7, 'Reschedule In Progress', palette.neutral[700], '150.000', 'Funds will be returned to Zembra Point'],
     [8, 'Transaction Successfully Returned', palette.neutral[700], '150.000', 'Funds returned to Zembra Point'],
     [9, 'Transaction Successfully Returned', palette.neutral[700], '150.000', 'Funds returned to Zembra Point'],
+    [42, 'Unknown status', palette.neutral[700], 'Rp150.000', null],
   ])('status %p reads %p in %s, the amount %p and the note %p', (status, title, color, amount, note) => {
     render(
       <StatusAndPrice isSkeleton={false} statusId={status} price={150000} orderDateTime={ordered} testID={LOWER} />,

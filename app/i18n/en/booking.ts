@@ -7,6 +7,7 @@ export const booking = {
     dateFrom: 'Date From',
     dateUntil: 'Date Until',
     success: 'Success',
+    unknownStatus: 'Unknown status',
     booking: 'Booking',
     transaction: 'Transaction',
     descriptionPayment:

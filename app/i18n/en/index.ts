@@ -83,7 +83,7 @@ export const en = {
     toWebsite: 'Go to Website',
     signIn: 'Sign In',
     yesGotoHome: 'Yes, Go to Home',
-    backToHome: 'Back to Home',
+    backToHome: 'Return to Homepage',
     choose: 'Choose',
   },
   tabNavigator: {
@@ -161,7 +161,7 @@ export const en = {
     },
   },
   comingSoonScreen: {
-    title: 'Coming Soon',
-    desc: 'This feature is on its way. Stay tuned!',
+    title: 'Coming Soon!',
+    desc: 'We are preparing something new for you! Stay tuned!',
   },
 }

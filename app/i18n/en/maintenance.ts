@@ -14,6 +14,6 @@ export const maintenance = {
   comingSoon: {
     title: 'Coming Soon!',
     description: 'We are preparing something new for you! Stay tuned!',
-    buttonBack: 'Back to Home',
+    buttonBack: 'Return to Homepage',
   },
 }

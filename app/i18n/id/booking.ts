@@ -7,6 +7,7 @@ export const booking = {
     dateFrom: 'Dari Tanggal',
     dateUntil: 'Hingga Tanggal',
     success: 'Sukses',
+    unknownStatus: 'Status tidak diketahui',
     booking: 'Pesanan',
     transaction: 'Transaksi',
     descriptionPayment:

@@ -83,7 +83,7 @@ export const id = {
     toWebsite: 'Ke Website',
     signIn: 'Sign In',
     yesGotoHome: 'Ya, ke Beranda',
-    backToHome: 'Kembali ke Beranda',
+    backToHome: 'Kembali ke Homepage',
     choose: 'Pilih',
   },
   tabNavigator: {
@@ -164,6 +164,6 @@ export const id = {
   },
   comingSoonScreen: {
     title: 'Segera Hadir',
-    desc: 'Fitur ini sedang kami siapkan. Ditunggu ya!',
+    desc: 'Kami lagi siapin yang baru nih buat kamu! Ditunggu ya!',
   },
 }

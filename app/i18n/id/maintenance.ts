@@ -14,6 +14,6 @@ export const maintenance = {
   comingSoon: {
     title: 'Segera Hadir!',
     description: 'Kami lagi siapin yang baru nih buat kamu! Ditunggu ya!',
-    buttonBack: 'Kembali ke Beranda',
+    buttonBack: 'Kembali ke Homepage',
   },
 }

@@ -26,15 +26,15 @@ function loadApp(baseUrl: string): App {
     app = {
       ...require('@/models'),
       clientStorage: require('@/utils').clientStorage,
-      queryClient: require('@/services').queryClient,
       ...require('@/platform/pushService'),
-      ...require('@/platform/googleSignIn'),
       ...require('@/platform/secureStorage'),
     }
     // As the app does at start-up.
     app.connectSessionPush(require('@/services/onesignal').pushSession)
   })
-  return app
+  // A sign-out loads the query cache and the Google sign-in when it needs them, from the registry of that
+  // moment: the test file's own, not the isolated one above.
+  return { ...app, queryClient: require('@/services').queryClient, ...require('@/platform/googleSignIn') }
 }
 
 async function signInAtBackEnd(server: LocalServer) {

@@ -1,8 +1,6 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { queryClient } from '@/services/query'
 import { isRecord, textOrUndefined } from '@/utils/guards'
-import { signOutWithGoogle } from '@/utils/socialSignIn'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { getRootStore, withSetPropAction } from '../helpers'
@@ -10,6 +8,19 @@ import type { AccountData } from '../user/types'
 import { rememberedPassword } from './rememberedPassword'
 import { endSessionPush, startSessionPush } from './sessionPush'
 import type { RememberedAccount, RememberedLogin } from './types'
+
+/**
+ * Drops the signed-out user's cached answers and Google session. Both modules load with the screens
+ * that use them, not with the tree; a load that fails leaves nothing of theirs to drop.
+ */
+async function forgetSessionElsewhere(withGoogle: boolean): Promise<void> {
+  const [query, socialSignIn] = await Promise.allSettled([
+    import('@/services/query'),
+    withGoogle ? import('@/utils/socialSignIn') : undefined,
+  ])
+  if (socialSignIn.status === 'fulfilled') void socialSignIn.value?.signOutWithGoogle()
+  if (query.status === 'fulfilled') query.value.queryClient.clear()
+}
 
 /** The token reaches the tree only this long after sign-in, so the screens of the new session open last. */
 export const TOKEN_DELAY_MS = 500
@@ -58,16 +69,16 @@ export const AuthStoreModel = types
         void startSessionPush()
         getRootStore(self).userStore.updateUser(data)
       },
-      logout: flow(function* () {
+      logout: flow(function* (): Generator<Promise<void>, void, unknown> {
         // A sign-in still waiting for its token must not sign the user back in.
         cancelPendingToken()
         yield endSessionPush()
         const { userStore } = getRootStore(self)
-        if (userStore.user?.googleCredential) void signOutWithGoogle()
+        const withGoogle: boolean = Boolean(userStore.user?.googleCredential)
         userStore.clear()
         clientStorage.remove(StorageKeys.authToken)
         self.authToken = undefined
-        queryClient.clear()
+        yield forgetSessionElsewhere(withGoogle)
       }),
       updateToken(token: string) {
         if (!isToken(token)) return

@@ -1,6 +1,8 @@
 import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { renderAliasName, renderPictureUrl } from '@/utils/formatters'
+// The two formatters alone: the folder's index also carries the rich-text and address parsers.
+import { renderAliasName } from '@/utils/formatters/renderAliasName'
+import { renderPictureUrl } from '@/utils/formatters/renderPictureUrl'
 import { isRecord, textOrUndefined } from '@/utils/guards'
 
 import { numberOrZero, opaque, withSetPropAction } from '../helpers'

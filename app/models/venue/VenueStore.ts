@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
-import { formatDate, MISSING_DATE_TEXT } from '@/utils/date'
+// The formatter alone: the folder's index also sets up the calendars' locale tables.
+import { formatDate, MISSING_DATE_TEXT } from '@/utils/date/formatDate'
 import { finiteNumberOrUndefined, isRecord, textOfTextOrNumber } from '@/utils/guards'
 
 import {
@@ -39,7 +40,8 @@ const CODE_LOADED_AT = new Date().toISOString()
 
 // Slot codes and ids come from the server as texts or numbers; the maps keep codes as texts and ids as numbers.
 const slotCodeOf = (value: unknown) => textOfTextOrNumber(value)
-const storedAddOns = (value: unknown) => (Array.isArray(value) ? recordList<AddOn>(value) : undefined)
+const storedAddOns = (value: unknown): AddOn[] | undefined =>
+  Array.isArray(value) ? recordList<AddOn>(value) : undefined
 function fieldVenueOf(fieldId: unknown, venueId: unknown): FieldVenue | undefined {
   const field = finiteNumberOrUndefined(fieldId)
   const venue = finiteNumberOrUndefined(venueId)

@@ -9,6 +9,9 @@ export const crashReporter: CrashReporter = {
   captureException: (error) => {
     Sentry.captureException(error)
   },
+  addBreadcrumb: (breadcrumb) => {
+    Sentry.addBreadcrumb({ level: 'warning', ...breadcrumb })
+  },
 }
 
-export type { CrashReporter, CrashReportingOptions } from './types'
+export type { CrashBreadcrumb, CrashReporter, CrashReportingOptions } from './types'

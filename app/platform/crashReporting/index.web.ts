@@ -18,6 +18,9 @@ export const crashReporter: CrashReporter = {
   captureException: (error) => {
     void sdk?.then((loaded) => loaded?.captureException(error))
   },
+  addBreadcrumb: (breadcrumb) => {
+    void sdk?.then((loaded) => loaded?.addBreadcrumb({ level: 'warning', ...breadcrumb }))
+  },
 }
 
-export type { CrashReporter, CrashReportingOptions } from './types'
+export type { CrashBreadcrumb, CrashReporter, CrashReportingOptions } from './types'

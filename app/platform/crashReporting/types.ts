@@ -5,9 +5,18 @@ export interface CrashReportingOptions {
   debug: boolean
 }
 
+/** A trail entry that later crash reports carry; never a secret, never a value the user typed. */
+export interface CrashBreadcrumb {
+  category: string
+  message: string
+  data?: Record<string, string | number | boolean>
+}
+
 export interface CrashReporter {
   /** Starts the service; without a DSN nothing is ever sent. */
   init(options: CrashReportingOptions): void
   /** Sends one error as a captured exception. */
   captureException(error: unknown): void
+  /** Leaves a breadcrumb for the next crash report. */
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void
 }

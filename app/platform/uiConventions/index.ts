@@ -12,6 +12,7 @@ export const uiConventions: UiConventions = {
   sheetFooterTail: isAndroid ? 32 : 'safeArea',
   checklistFrameSize: isAndroid ? 17 : 16,
   dialogCloseAfterNavigateMs: isAndroid ? 1000 : 200,
+  fieldInputStyle: {},
 }
 
 export type { UiConventions } from './types'

@@ -1,4 +1,4 @@
-import type { KeyboardAvoidingViewProps } from 'react-native'
+import type { KeyboardAvoidingViewProps, TextStyle } from 'react-native'
 
 /** Where the platforms' look and feel differ in the generic components. */
 export interface UiConventions {
@@ -16,4 +16,9 @@ export interface UiConventions {
   checklistFrameSize: number
   /** How long a dialog takes to close after its button opened another screen: 1000 ms on Android, 200 ms elsewhere. */
   dialogCloseAfterNavigateMs: number
+  /**
+   * Added to a text field's input: the browser's square focus ring is turned off, since the field's rounded
+   * frame shows the focus; the phones draw no ring.
+   */
+  fieldInputStyle: TextStyle
 }

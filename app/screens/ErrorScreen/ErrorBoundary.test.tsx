@@ -19,6 +19,9 @@ function Exploding() {
 }
 
 describe('ErrorBoundary', () => {
+  // The details screen loads lazily; loaded here, the boundary draws it at once, however slow the first load.
+  beforeAll(() => import('./ErrorDetails'))
+
   beforeEach(() => {
     jest.clearAllMocks()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -33,7 +36,7 @@ describe('ErrorBoundary', () => {
     )
     fireEvent.press(screen.getByTestId('break'))
 
-    expect(await screen.findByText('RESET APP', {}, { timeout: 3000 })).toBeTruthy()
+    expect(await screen.findByText('RESET APP')).toBeTruthy()
     expect(crashReporter.captureException).toHaveBeenCalledTimes(1)
     expect(jest.mocked(crashReporter.captureException).mock.calls[0][0]).toMatchObject({ message: 'The screen broke' })
 

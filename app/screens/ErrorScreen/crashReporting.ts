@@ -1,6 +1,7 @@
 import { Config } from '@/config'
 import { crashReporter } from '@/platform/crashReporting'
-import { redactFailure } from '@/services/api'
+// The redaction alone: the folder's index also carries the HTTP client, which the start does not load.
+import { redactFailure } from '@/services/api/redactFailure'
 
 export const ErrorType = {
   FATAL: 'Fatal',

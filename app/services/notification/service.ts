@@ -6,15 +6,18 @@ import type {
   NotificationReadArgs,
   NotificationUnreadAnswer,
 } from './types'
+import { readNotificationChange, readNotificationPage, readUnreadCount } from './schemas'
 
 /** The signed-in user's push notifications and their read state. */
 export const createNotificationApi = (client: ServiceClient) => ({
   notificationGetAll: async ({ query }: NotificationGetAllArgs = {}): Promise<NotificationPageAnswer> =>
-    client.get('/pushnotifications', query),
-  notificationUnreadGet: async (): Promise<NotificationUnreadAnswer> => client.get('/pushnotifications/unread'),
+    client.get('/pushnotifications', query).then(readNotificationPage),
+  notificationUnreadGet: async (): Promise<NotificationUnreadAnswer> =>
+    client.get('/pushnotifications/unread').then(readUnreadCount),
   notificationRead: async ({ params }: NotificationReadArgs): Promise<NotificationReadAnswer> =>
-    client.post(apiPath`/pushnotifications/${params.id}`),
-  readAllNotification: async (): Promise<NotificationReadAnswer> => client.post('/pushnotifications/readall'),
+    client.post(apiPath`/pushnotifications/${params.id}`).then(readNotificationChange),
+  readAllNotification: async (): Promise<NotificationReadAnswer> =>
+    client.post('/pushnotifications/readall').then(readNotificationChange),
 })
 
 export type NotificationApi = ReturnType<typeof createNotificationApi>

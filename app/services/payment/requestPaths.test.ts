@@ -4,6 +4,7 @@ import { createVenueApi } from '../venue/service'
 import { createPaymentApi } from './service'
 
 const sent: string[] = []
+// Each call only records its path; its empty answer is unreadable, which these tests do not look at.
 const recording: ServiceClient = {
   get: async (path) => (sent.push(`GET ${path}`), {}) as never,
   post: async (path) => (sent.push(`POST ${path}`), {}) as never,
@@ -59,8 +60,8 @@ describe('request paths of the venue, field and payment calls', () => {
     })
 
     it('sends a number and its digits as text alike', async () => {
-      await call(7)
-      await call('7')
+      await call(7).catch(() => undefined)
+      await call('7').catch(() => undefined)
       expect(sent[0]).toMatch(/\/7(\/|$)/)
       expect(sent[1]).toBe(sent[0])
     })
@@ -77,9 +78,11 @@ describe('request paths of the venue, field and payment calls', () => {
   )
 
   it('builds the paths that take no id as they stand', async () => {
-    await venue.venueAll({ query: { sportId: [1, 4], sort: null } })
-    await payment.getDetailVoucher({ params: { slug: 'hemat-futsal_25' } })
-    await payment.getVocherAll({ params: { fieldId: 211, keyword: 'a/b' } })
+    await Promise.allSettled([
+      venue.venueAll({ query: { sportId: [1, 4], sort: null } }),
+      payment.getDetailVoucher({ params: { slug: 'hemat-futsal_25' } }),
+      payment.getVocherAll({ params: { fieldId: 211, keyword: 'a/b' } }),
+    ])
     expect(sent).toEqual([
       'GET /v2/venues?sort&sportId=1&sportId=4',
       'GET /vouchers/details/hemat-futsal_25',

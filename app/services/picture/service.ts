@@ -1,6 +1,7 @@
 import { apiInstance, type ServiceClient } from '../api'
 import { appendFormPart } from './formPart'
 import type { UploadPictureAnswer, UploadPictureArgs } from './types'
+import { readUploadedPicture } from './schemas'
 
 async function formOf(body: UploadPictureArgs['body']) {
   const form = new FormData()
@@ -10,7 +11,9 @@ async function formOf(body: UploadPictureArgs['body']) {
 
 export const createPictureService = (client: ServiceClient) => ({
   upload: async ({ body }: UploadPictureArgs): Promise<UploadPictureAnswer> =>
-    client.post('/pictures/upload', await formOf(body), { headers: { 'Content-Type': 'multipart/form-data' } }),
+    client
+      .post('/pictures/upload', await formOf(body), { headers: { 'Content-Type': 'multipart/form-data' } })
+      .then(readUploadedPicture),
 })
 
 export const picture = createPictureService(apiInstance)

@@ -21,7 +21,7 @@ export type WalletAnswer = EnvelopeAnswer<PointsWallet | null>
 /** An entry of the points history; `type` 1 is points used, anything else points earned. */
 export interface PointsHistoryEntry {
   activityName?: string
-  description?: string
+  description?: string | null
   amount: number
   type: number
   createdDate: string

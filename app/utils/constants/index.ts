@@ -13,6 +13,7 @@ export {
   PAYMENT_STATUS_ID,
   PAYMENT_TYPE,
   PaymentStatusType,
+  isKnownPaymentStatus,
   type PaymentStatusId,
   type FallbackPaymentMethod,
   type PaymentMethodGroup,

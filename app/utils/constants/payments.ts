@@ -34,6 +34,12 @@ export const PAYMENT_STATUS_ID = {
  * under two names, so that the two can never disagree.
  */
 export const PaymentStatusType = PAYMENT_STATUS_ID
+
+const KNOWN_PAYMENT_STATUSES: ReadonlySet<unknown> = new Set(Object.values(PAYMENT_STATUS_ID))
+
+/** Whether the tables know the status; one they do not know reads as unknown, never as paid. */
+export const isKnownPaymentStatus = (statusId: unknown): statusId is PaymentStatusId =>
+  KNOWN_PAYMENT_STATUSES.has(statusId)
 export type PaymentStatusId = (typeof PaymentStatusType)[keyof typeof PaymentStatusType]
 
 export interface PaymentMethodGroup {

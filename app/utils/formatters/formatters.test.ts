@@ -129,7 +129,9 @@ describe('renderIconName', () => {
     ['American Football', 'tsx', 'CategoryAmericanFootball'],
     ['Water Sports', 'tsx', 'CategoryWaterSports'],
     ['Other Sports', 'tsx', 'CategoryOthersports'],
-    ['Badminton', 'tsx', undefined],
+    ['Badminton', 'tsx', 'CategoryBadminton'],
+    ['Table Tennis', 'tsx', 'CategoryTableTennis'],
+    ['Sepak Takraw', 'tsx', undefined],
     ['', 'svg', undefined],
     [undefined, 'tsx', undefined],
   ] as const)('%p as %p gives %p', (name, kind, icon) => {

@@ -1,5 +1,6 @@
 export { formatError } from './formatError'
 export { initialName } from './initialName'
+export { joinNames } from './joinNames'
 export { renderAliasName } from './renderAliasName'
 export { renderCleanedPhoneNumber } from './renderCleanedPhoneNumber'
 export { renderColorSlot, type SlotColor } from './renderColorSlot'

@@ -1,4 +1,4 @@
-import { formatCurrency, formatCurrencyCash, formatNumber, formatUnit } from '@/utils/numberFormat'
+import { formatCurrency, formatCurrencyCash, formatNumber, formatPriceRange, formatUnit } from '@/utils/numberFormat'
 
 const UNICODE_SPACE = /[\u00a0\u202f\s]/
 
@@ -73,6 +73,17 @@ describe('formatCurrencyCash', () => {
     [Infinity, 'Rp 0'],
   ])('%p gives %p', (amount, text) => {
     expect(formatCurrencyCash(amount as number)).toBe(text)
+  })
+})
+
+describe('formatPriceRange', () => {
+  it.each([
+    [100000, 140000, 'Rp100.000 ~ Rp140.000'],
+    [140000, 140000, 'Rp140.000'],
+    [undefined, 140000, 'Rp0 ~ Rp140.000'],
+    [null, undefined, 'Rp0'],
+  ])('%p to %p reads %p', (min, max, text) => {
+    expect(formatPriceRange(min, max)).toBe(text)
   })
 })
 

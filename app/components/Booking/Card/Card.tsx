@@ -32,6 +32,15 @@ export interface BookingCardData {
   isMembership?: boolean | null
   /** The membership's month, already in words. */
   membershipMonth?: string | null
+  /** Every slot of an order; with more than one the card lists each in place of the one date line. */
+  slots?: readonly BookingCardSlot[] | null
+}
+
+/** One booked slot: its day ("yyyy-MM-dd") and times. */
+export interface BookingCardSlot {
+  date?: string | null
+  startTime?: string | null
+  endTime?: string | null
 }
 
 export interface BookingCardProps {
@@ -124,13 +133,15 @@ function BookingCard({ data, onPress, isTransaction, isListBooking, testID }: Bo
               testID={lineID('membership')}
             />
           )}
-          {(isVenue || !data.isMembership) && (
-            <DetailLine
-              icon="calendar"
-              text={dateTimeText('dd MMM yyyy', data.date, data.startTime, data.endTime)}
-              testID={lineID('date')}
-            />
-          )}
+          {(isVenue || !data.isMembership) &&
+            (data.slots && data.slots.length > 1 ? data.slots : [data]).map((slot, index) => (
+              <DetailLine
+                key={index}
+                icon="calendar"
+                text={dateTimeText('dd MMM yyyy', slot.date, slot.startTime, slot.endTime)}
+                testID={lineID(index ? `date-${index}` : 'date')}
+              />
+            ))}
           <DetailLine icon="soccer-field" text={data.locationName || data.location} testID={lineID('field')} />
           {!isListBooking && !closed && (
             <Row contentStyle="fitContent" alignment="center" testID={testID && `${testID}-detail-link`}>

@@ -1,4 +1,4 @@
-import { renderIconName } from '@/utils/formatters'
+import { joinNames, renderIconName } from '@/utils/formatters'
 
 const FALLBACK_SPORT_ICON = 'category-football'
 
@@ -7,7 +7,7 @@ export function fieldCardLines(firstSportName: string | undefined, fieldType: re
   const names = Array.isArray(fieldType) ? fieldType.filter((name) => typeof name === 'string') : []
   return {
     sportIcon: renderIconName(firstSportName) ?? FALLBACK_SPORT_ICON,
-    sportText: names.join(' , '),
+    sportText: joinNames(names),
     stacked: names.length > 1,
   }
 }

@@ -13,9 +13,9 @@ const fills = (kind: string) => all(kind).map((node) => node.props.fill)
 const MEMBERS = Object.keys(IconTsx) as IconTsxName[]
 
 describe('IconTsx', () => {
-  it('holds the 24 sport tiles and 6 navigation icons, and nothing for any other name', () => {
-    expect(MEMBERS).toHaveLength(30)
-    expect(MEMBERS.filter((name) => name.startsWith('Category'))).toHaveLength(24)
+  it('holds the 27 sport tiles and 6 navigation icons, and nothing for any other name', () => {
+    expect(MEMBERS).toHaveLength(33)
+    expect(MEMBERS.filter((name) => name.startsWith('Category'))).toHaveLength(27)
     const lookup = IconTsx as unknown as Record<string, unknown>
     expect(['constructor', 'toString', 'Home', ''].map((name) => lookup[name])).toEqual([
       undefined,
@@ -86,10 +86,10 @@ describe('IconTsx', () => {
     const sports = ['American Football', 'Archery', 'Baseball', 'Basketball', 'Cycling', 'E-Sports', 'Extreme Sports']
       .concat(['Fitness', 'Football', 'Futsal', 'Golf', 'Martial Arts', 'Motorsport', 'Equestrian', 'Other Sports'])
       .concat(['Running', 'Mini Soccer', 'Squash', 'Swimming', 'Tennis', 'Volleyball', 'Water Sports', 'Health'])
-      .concat(['Wellness'])
+      .concat(['Wellness', 'Badminton', 'Padel', 'Table Tennis'])
     const names = sports.map((sport) => renderIconName(sport, 'tsx'))
     expect(names.every((name) => name !== undefined && Object.hasOwn(IconTsx, name))).toBe(true)
-    expect(new Set(names).size).toBe(24)
+    expect(new Set(names).size).toBe(27)
   })
 })
 

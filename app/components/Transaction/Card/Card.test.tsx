@@ -42,12 +42,13 @@ describe('Transaction card', () => {
     [6, 'Pending', 'Pending', palette.warning[500]],
     [9, 'Pending', 'Pending', palette.warning[500]],
     [undefined, 'Pending', 'Pending', palette.warning[500]],
+    [42, 'Unknown Status', 'Status Tidak Diketahui', palette.neutral[500]],
   ])('shows status %p as %p (Indonesian %p)', (statusId, english, indonesian, color) => {
     render(<Card testID={CARD} data={{ ...field, statusId }} />)
     expect(textOf('status-text')).toBe(english)
     expect(StyleSheet.flatten(screen.getByTestId(`${CARD}-status-text`).props.style).color).toBe(readable(color))
     setLanguage('id')
-    screen.rerender(<Card testID={CARD} data={{ ...field, statusId: statusId === undefined ? 0 : statusId }} />)
+    screen.rerender(<Card testID={CARD} data={{ ...field, statusId }} />)
     expect(textOf('status-text')).toBe(indonesian)
   })
 

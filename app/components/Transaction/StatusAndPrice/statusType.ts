@@ -31,5 +31,10 @@ export const StatusType: Readonly<Partial<Record<number, StatusTypeEntry>>> = {
   [PaymentStatusType.REGISTRATION_RESCHEDULED]: returned,
 }
 
-export const statusTypeOf = (statusId: unknown): StatusTypeEntry | undefined =>
-  typeof statusId === 'number' && Object.hasOwn(StatusType, statusId) ? StatusType[statusId] : undefined
+const unknown: StatusTypeEntry = { title: 'booking.common.unknownStatus' }
+
+/** The entry of a status; a status outside the table reads as unknown, none without a status. */
+export const statusTypeOf = (statusId: unknown): StatusTypeEntry | undefined => {
+  if (statusId === null || statusId === undefined) return undefined
+  return typeof statusId === 'number' && Object.hasOwn(StatusType, statusId) ? StatusType[statusId] : unknown
+}

@@ -22,8 +22,9 @@ const PICTURE_SIZE = 135
 const ICON_SIZE = 18
 
 /**
- * The head of the ticket: the status picture, its coloured icon and title, and what was booked. A status outside
- * the table (no order opened) draws nothing but the frame, never a stray default picture.
+ * The head of the ticket: the status picture, its coloured icon and title, and what was booked. Without a status
+ * (no order opened) it draws nothing but the frame, never a stray default picture; a status outside the table
+ * reads as unknown.
  */
 export function TransactionStatus({
   paymentStatusId,

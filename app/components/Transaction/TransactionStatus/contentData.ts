@@ -64,8 +64,18 @@ export const ContentData: Readonly<Partial<Record<number, TransactionStatusConte
   [PaymentStatusType.REGISTRATION_RESCHEDULED]: returned,
 }
 
-/** The row of a status; none for a status outside the table. */
-export const contentOf = (paymentStatusId: unknown): TransactionStatusContent | undefined =>
-  typeof paymentStatusId === 'number' && Object.hasOwn(ContentData, paymentStatusId)
+// A status the table does not know: the waiting picture in neutral colours, claiming no outcome.
+const unknown: TransactionStatusContent = {
+  image: 'transaction-pending',
+  title: 'booking.common.unknownStatus',
+  color: palette.neutral[500],
+  icon: 'info-circle',
+}
+
+/** The row of a status; the unknown row for one outside the table, none without a status (no order opened). */
+export const contentOf = (paymentStatusId: unknown): TransactionStatusContent | undefined => {
+  if (paymentStatusId === null || paymentStatusId === undefined) return undefined
+  return typeof paymentStatusId === 'number' && Object.hasOwn(ContentData, paymentStatusId)
     ? ContentData[paymentStatusId]
-    : undefined
+    : unknown
+}

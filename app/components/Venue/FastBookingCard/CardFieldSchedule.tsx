@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { border, spacing, useTheme } from '@/theme'
+import { joinNames } from '@/utils/formatters/joinNames'
 import { renderIconName } from '@/utils/formatters/renderIconName'
 
 import { Column, Row } from '../../Column'
@@ -47,7 +48,7 @@ function FieldHeader({ data, onPressSeeMore }: CardFieldScheduleProps) {
           <Text preset="b14" weight="bold" numberOfLines={2} text={data.name ?? ''} />
           <Row contentStyle="fitContent" alignment="center" margin={{ t: spacing.tiny }} style={$wrap}>
             <Icon name={renderIconName(data.firstSportName) ?? 'category-football'} size={LINE_ICON} color={grey} />
-            <Text preset="b12" color={grey} margin={{ l: spacing.tiny }} text={(data.fieldType ?? []).join(' , ')} />
+            <Text preset="b12" color={grey} margin={{ l: spacing.tiny }} text={joinNames(data.fieldType ?? [])} />
             <Icon name="dot" size={LINE_ICON} color={grey} />
             <Icon name="soccer-field" preset="image" size={LINE_ICON} color={grey} />
             <Text

@@ -3,7 +3,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native'
 
 import type { FieldSchedule } from '@/services/venue'
 import { spacing, useTheme } from '@/theme'
-import { formatCurrency, formatUnit } from '@/utils/numberFormat'
+import { formatPriceRange, formatUnit } from '@/utils/numberFormat'
 
 import { IMAGE_SIZE as CARD_IMAGE_SIZE } from '../../Activity'
 import { Box } from '../../Box'
@@ -123,7 +123,7 @@ function VenueArea({ data, onPress }: { data: FastBookingCardData; onPress?: () 
             preset="b12"
             weight="bold"
             color={palette.primary.main}
-            text={`${formatCurrency(data.minPriceRange)} ~ ${formatCurrency(data.maxPriceRange)}`}
+            text={formatPriceRange(data.minPriceRange, data.maxPriceRange)}
           />
         </Column>
       </Row>

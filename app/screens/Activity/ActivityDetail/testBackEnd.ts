@@ -28,6 +28,7 @@ export function makeActivityDetail(overrides: Partial<ActivityDetail> = {}): Act
     endTimeText: '20:00',
     participantCount: 14,
     maximumParticipant: 20,
+    price: 0,
     coverPictureUrl: 'https://cdn.zembrax.test/activities/261.jpg',
     shareLinkUrl: 'https://zembrax.test/activity/261',
     description: 'Main voli bareng.',

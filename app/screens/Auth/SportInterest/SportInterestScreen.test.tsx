@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message'
 import { NI } from '@/components'
 import { account } from '@/services/account'
 import { sport, type Sport } from '@/services/sport'
+import { seedSports } from '@e2e/server/seed/reference'
 import { makeAnswer, makeFailure } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 
@@ -154,10 +155,15 @@ describe('the screen around the grid', () => {
 describe('sportTile', () => {
   it.each([
     [{ id: 4, nameId: 'Futsal', nameEn: 'Futsal' }, NI.IconTsx.CategoryFutsal],
-    [{ id: 9, nameId: 'Bulu Tangkis', nameEn: 'Badminton' }, NI.IconTsx.CategoryAmericanFootball],
+    [{ id: 9, nameId: 'Bulu Tangkis', nameEn: 'Badminton' }, NI.IconTsx.CategoryBadminton],
     [{ id: 9, nameId: 'Aneh', nameEn: 'constructor' }, NI.IconTsx.CategoryAmericanFootball],
   ])('draws %j with its own icon or the American-football one', (sportItem, icon) => {
     expect(sportTile(sportItem, 'En').icon).toBe(icon)
+  })
+
+  it('gives each sport of the back end its own icon', () => {
+    const icons = seedSports().map(({ id, nameId, nameEn }) => sportTile({ id, nameId, nameEn }, 'En').icon)
+    expect(new Set(icons).size).toBe(icons.length)
   })
 })
 

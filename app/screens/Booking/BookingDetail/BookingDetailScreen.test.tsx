@@ -145,7 +145,6 @@ describe('BookingDetailScreen', () => {
     it.each([
       ['unknown', undefined],
       ['another user’s', failure(403)],
-      ['empty', answer(null)],
     ])('shows the not-found state for an %s booking', async (_case, reply) => {
       serve(reply ? { '/bookings/a/9': [reply] } : {})
       showBooking({ id: 9, bookingTypeId: 2 })
@@ -154,8 +153,11 @@ describe('BookingDetailScreen', () => {
   })
 
   describe('when loading fails', () => {
-    it('offers a retry instead of empty blocks, which loads the booking', async () => {
-      serve({ '/bookings/a/7': [failure(500), answer(activityBooking)] })
+    it.each([
+      ['fails', failure(500)],
+      ['is answered without its record', answer(null)],
+    ])('offers a retry instead of empty blocks when the read %s, which loads the booking', async (_case, reply) => {
+      serve({ '/bookings/a/7': [reply, answer(activityBooking)] })
       showBooking({ id: 7, bookingTypeId: 2 })
       expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen()
       fireEvent.press(screen.getByTestId('booking-detail-retry-press'))

@@ -318,6 +318,11 @@ describe('TransactionDetailScreen', () => {
     expect(textOf('transaction-schedule-1-date')).toBe('Friday, 8 Jan 2027')
     expect(screen.queryByTestId('transaction-schedule-1-slot-1')).toBeNull()
     expect(screen.getByText('Sewa Rompi')).toBeTruthy()
+    // The order's card at the top names every slot, not the first alone.
+    const cardLines = ['', '-1', '-2'].map((n) => screen.getByTestId(`transaction-booking-card-date${n}`))
+    expect(cardLines[0]).toHaveTextContent('09 Jan 2027 | 07:00 - 08:00')
+    expect(cardLines[1]).toHaveTextContent('08 Jan 2027 | 19:00 - 20:00')
+    expect(cardLines[2]).toHaveTextContent('09 Jan 2027 | 08:00 - 09:00')
   })
 
   it('opens no order for an id that matches none: no title, countdown or footer, every breakdown and invoice', async () => {

@@ -47,6 +47,9 @@ const ACTIVITY = {
   date: '2027-01-26',
   startTime: '18:00',
   endTime: '20:00',
+  participantCount: 14,
+  maximumParticipant: 20,
+  price: 30000,
 }
 const ORDER = { orderId: 'ZX-A-00001', paymentUrl: 'https://pay.zembrax.test/payment-page/ZX-A-00001', activityId: 261 }
 

@@ -82,7 +82,7 @@ describe('FieldDetailScreen summary', () => {
     renderDetail({ stores: { themeStore: { lang: 'id', theme: 'default' } } })
     await loaded()
     expect(screen.getByTestId('field-summary-lines-stacked')).toBeTruthy()
-    expect(screen.getByTestId('field-summary-sports').props.children).toBe('Futsal , Sepak Bola Mini')
+    expect(screen.getByTestId('field-summary-sports').props.children).toBe('Futsal, Sepak Bola Mini')
   })
 
   it.each([

@@ -92,8 +92,11 @@ describe('the page', () => {
     expect(get).not.toHaveBeenCalled()
   })
 
-  it('shows an error state when the detail fails, and retry loads it', async () => {
-    answerReads({ detail: new Error('Server down') })
+  it.each([
+    ['fails', new Error('Server down')],
+    ['is answered without its record', null],
+  ])('shows an error state when the detail %s, and retry loads it', async (_case, detail) => {
+    answerReads({ detail })
     show()
     await screen.findByTestId('venue-detail-retry')
     answerReads()
@@ -172,16 +175,6 @@ describe('contacts and facilities', () => {
     await waitFor(() => expect(open).toHaveBeenLastCalledWith('https://www.instagram.com/arenakemang'))
   })
 
-  it('keeps the contact chips disabled while there is no detail', async () => {
-    answerReads({ detail: null })
-    show()
-    await waitFor(() => expect(screen.getByTestId('venue-detail-contacts')).toBeTruthy())
-    for (const chip of ['venue-detail-whatsapp', 'venue-detail-instagram', 'venue-detail-qr']) {
-      expect(screen.getByTestId(chip)).toBeDisabled()
-    }
-    expect(screen.getByTestId('venue-detail-information-skeleton')).toBeTruthy()
-  })
-
   it('encodes the share link itself in the QR sheet', async () => {
     answerReads()
     show()
@@ -251,7 +244,7 @@ describe('fields', () => {
     await loaded()
     expect(await screen.findByTestId('venue-detail-field-card-11-lines-inline')).toBeTruthy()
     expect(screen.getByTestId('venue-detail-field-card-12-lines-stacked')).toBeTruthy()
-    expect(screen.getByText('Futsal , Sepak Bola Mini')).toBeTruthy()
+    expect(screen.getByText('Futsal, Sepak Bola Mini')).toBeTruthy()
     expect(screen.getByTestId('venue-detail-field-card-11-price').props.children).toBe('Rp150.000')
     fireEvent.press(screen.getByTestId('venue-detail-field-card-11'))
     expect(navigation.focused()).toMatchObject({ name: 'FieldDetail', params: { id: 11, venueId: 7 } })

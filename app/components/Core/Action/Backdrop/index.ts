@@ -1,1 +1,2 @@
 export * from './Backdrop'
+export { useSheetClosing } from './useSheetClosing'

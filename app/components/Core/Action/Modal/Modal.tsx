@@ -24,7 +24,7 @@ import { uiConventions } from '@/platform/uiConventions'
 import { border, size, useTheme, type Theme } from '@/theme'
 
 import { useSafeAreaInsetPadding } from '../../../Screen'
-import { Backdrop } from '../Backdrop'
+import { Backdrop, useSheetClosing } from '../Backdrop'
 
 export interface ModalProps {
   children?: ReactNode
@@ -69,6 +69,7 @@ export function Modal(props: ModalProps) {
   // The measured content height; as the backdrop's index it turns the backdrop opaque once measured.
   const contentHeight = useSharedValue(0)
   const animationConfigs = useBottomSheetTimingConfigs({ duration: ANIMATION_MS, easing: Easing.ease })
+  const sheetClosing = useSheetClosing()
 
   const closeStep = useCallback(() => {
     onClose?.()
@@ -96,12 +97,13 @@ export function Modal(props: ModalProps) {
           style={backdropProps.style}
           animatedIndex={contentHeight}
           onClose={closeStep}
+          closing={sheetClosing.closing}
           testID={testID && `${testID}-backdrop`}
         />
       ) : (
         <BottomSheetBackdrop {...backdropProps} pressBehavior="close" onPress={closeStep} />
       ),
-    [contentHeight, closeStep, testID],
+    [contentHeight, closeStep, sheetClosing.closing, testID],
   )
 
   const renderFooter = useCallback(
@@ -129,6 +131,7 @@ export function Modal(props: ModalProps) {
       animateOnMount
       enableDynamicSizing
       animationConfigs={animationConfigs}
+      onAnimate={sheetClosing.onAnimate}
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"

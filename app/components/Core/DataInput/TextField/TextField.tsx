@@ -63,6 +63,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'ref' | 'style' | '
   error?: string
   errorTx?: TxKeyPath
   errorTxOptions?: TxOptions
+  /**
+   * Holds one line of room for the error line while there is none, so that a message that appears on blur
+   * moves nothing below the field (a press there would otherwise land beside its target).
+   */
+  keepErrorRoom?: boolean
   LeftAccessory?: ComponentType<TextFieldAccessoryProps>
   RightAccessory?: ComponentType<TextFieldAccessoryProps>
   /** Also disabled when `editable` is false. */
@@ -109,6 +114,7 @@ export function TextField(props: TextFieldProps) {
     error,
     errorTx,
     errorTxOptions,
+    keepErrorRoom,
     LeftAccessory,
     RightAccessory,
     disabled: disabledProp,
@@ -204,6 +210,7 @@ export function TextField(props: TextFieldProps) {
           style={$lineStyle}
         />
       )}
+      {keepErrorRoom && !hasError && <Text preset="b12" text=" " style={$lineStyle} aria-hidden />}
       {(helperProps || helperTx) && (
         <Text
           preset="b12"

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 
 import { isRTL } from '@/i18n'
+import { uiConventions } from '@/platform/uiConventions'
 import { border, spacing, type Theme } from '@/theme'
 
 export interface FieldState {
@@ -37,6 +38,8 @@ export const $inputStyle = ({ colors, typography }: Theme, disabled: boolean): T
   paddingVertical: spacing.small,
   paddingHorizontal: spacing.medium,
   textAlign: isRTL ? 'right' : 'left',
+  // The frame shows the focus with its own rounded border.
+  ...uiConventions.fieldInputStyle,
 })
 
 export const $multilineInput: TextStyle = { textAlignVertical: 'top' }

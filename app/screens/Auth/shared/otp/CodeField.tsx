@@ -22,6 +22,7 @@ export function CodeField({ control, error }: { control: Control<CodeValues>; er
       autoCapitalize="characters"
       autoCorrect={false}
       error={error}
+      keepErrorRoom
       containerStyle={$field}
       testID="otp-token"
     />

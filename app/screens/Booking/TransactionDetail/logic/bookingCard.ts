@@ -4,7 +4,7 @@ import { formatDate } from '@/utils/date'
 
 import type { TransactionParts } from './transactionParts'
 
-/** The booked thing as the transaction names it: its activity, else the venue and its first slot. */
+/** The booked thing as the transaction names it: its activity, else the venue and its slots. */
 export function bookingCardOf(
   record: TransactionRecord | null | undefined,
   { activity, slots }: TransactionParts,
@@ -23,5 +23,6 @@ export function bookingCardOf(
     // The month of the first booked day, or this month before any day is known.
     membershipMonth: formatDate(firstSlot?.date ?? new Date(), 'MMMM'),
     statusId: opened?.paymentStatusId,
+    slots: activity ? undefined : slots,
   }
 }

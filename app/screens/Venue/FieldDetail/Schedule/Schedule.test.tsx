@@ -41,7 +41,10 @@ const tap = (time: string, section = 'morning') =>
   fireEvent.press(screen.getByTestId(`field-schedule-${section}-slot-${time}`))
 
 beforeEach(() => setLanguage('en'))
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('a field schedule cell’s state', () => {
   const soon = makeTimeSlot({
@@ -157,25 +160,29 @@ describe('held slots running out', () => {
   }
 
   it('refetches the timetables once when three holds end together', async () => {
-    // Long enough that the countdowns still show on a busy machine before the holds end.
+    // The clock moves only when told, so the countdowns show however busy the machine is.
+    jest.useFakeTimers()
     const holds = [held(7, 3), held(8, 3), held(9, 3)]
     const timeSlot = renderDaily(() => ({ morningSlots: holds }))
     await waitFor(() => expect(screen.getByTestId('field-schedule-morning-header')).toBeTruthy())
     open()
-    await waitFor(() => expect(screen.getByTestId('field-schedule-morning-slot-07:00-countdown')).toBeTruthy())
-    await waitFor(() => expect(timeSlot).toHaveBeenCalledTimes(2), { timeout: 5000 })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
+    expect(screen.getByTestId('field-schedule-morning-slot-07:00-countdown')).toBeTruthy()
+    expect(timeSlot).toHaveBeenCalledTimes(1)
+    await act(async () => jest.advanceTimersByTime(3_500))
+    await waitFor(() => expect(timeSlot).toHaveBeenCalledTimes(2))
+    await act(async () => jest.advanceTimersByTime(5_000))
     expect(timeSlot).toHaveBeenCalledTimes(2)
     expect(screen.getByTestId('field-schedule-morning-slot-07:00-price')).toBeTruthy()
-  }, 15000)
+  })
 
   it('refetches once for a hold already past, and not again when the server still reports it', async () => {
+    jest.useFakeTimers()
     const past = held(7, -30)
     const timeSlot = renderDaily(() => ({ morningSlots: [past] }))
     await waitFor(() => expect(screen.getByTestId('field-schedule-morning-header')).toBeTruthy())
     open()
     await waitFor(() => expect(timeSlot).toHaveBeenCalledTimes(2))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    await act(async () => jest.advanceTimersByTime(5_000))
     expect(timeSlot).toHaveBeenCalledTimes(2)
     expect(screen.getByTestId('field-schedule-morning-slot-07:00-price')).toBeTruthy()
   })

@@ -1,4 +1,5 @@
 import type { FieldDetail } from '@/services/field'
+import { joinNames } from '@/utils/formatters/joinNames'
 import { renderIconName } from '@/utils/formatters/renderIconName'
 
 const FALLBACK_SPORT_ICON = 'category-football'
@@ -12,7 +13,7 @@ export function fieldLinesOf(field: FieldDetail | undefined, langCode: string) {
   return {
     sportIcon: renderIconName(namesOf(field?.sportNamesEn)[0]) ?? FALLBACK_SPORT_ICON,
     sportNames,
-    sportText: sportNames.join(' , '),
+    sportText: joinNames(sportNames),
     length: typeof field?.length === 'number' ? field.length : 0,
     width: typeof field?.width === 'number' ? field.width : 0,
     stacked: (Array.isArray(field?.sportIds) ? field.sportIds.length : 0) > 1,

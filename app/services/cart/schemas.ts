@@ -1,0 +1,29 @@
+import {
+  envelopeReader,
+  ignoredPayload,
+  listOf,
+  optionalNumber,
+  payloadOrNull,
+  optionalText,
+  record,
+  requiredNumber,
+  requiredText,
+} from '../api/read'
+
+const cartItem = record({
+  cartId: requiredNumber(),
+  fieldId: requiredNumber(),
+  date: requiredText(),
+  startTime: requiredText(),
+  endTime: requiredText(),
+  id: optionalNumber(),
+  venueId: optionalNumber(),
+  sportId: optionalNumber(),
+  venueName: optionalText(),
+  fieldName: optionalText(),
+  coverPictureUrl: optionalText(),
+})
+
+export const readCartList = envelopeReader(payloadOrNull({ cartItems: listOf(cartItem, 'cartItems') }))
+
+export const readCartChange = envelopeReader(ignoredPayload())

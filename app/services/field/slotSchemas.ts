@@ -1,0 +1,36 @@
+import {
+  listOf,
+  optionalFlag,
+  optionalNumber,
+  optionalNumberOrText,
+  optionalText,
+  presentText,
+  record,
+  requiredNumber,
+  requiredText,
+} from '../api/read'
+
+const addOn = record({ id: requiredNumber(), name: requiredText(), price: requiredNumber() })
+
+/** A timetable slot; its code keys the picks and the add-ons, so a slot without one cannot be offered. */
+export const timeSlot = record({
+  id: requiredNumber(),
+  code: presentText(),
+  date: optionalText(),
+  startTime: optionalText(),
+  endTime: optionalText(),
+  startTimeStamp: optionalNumberOrText(),
+  endTimeStamp: optionalNumberOrText(),
+  price: optionalNumber(),
+  available: optionalFlag(),
+  status: optionalNumberOrText(),
+  addOnsAvailable: optionalFlag(),
+  addOns: listOf(addOn, 'addOns'),
+})
+
+/** The slots of one day, by part of the day. */
+export const daySlots = {
+  morningSlots: listOf(timeSlot, 'morningSlots'),
+  afternoonSlots: listOf(timeSlot, 'afternoonSlots'),
+  eveningSlots: listOf(timeSlot, 'eveningSlots'),
+}

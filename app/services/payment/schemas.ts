@@ -1,0 +1,73 @@
+import {
+  envelopeReader,
+  listOf,
+  nullableText,
+  optionalFlag,
+  optionalNumber,
+  payloadOrNull,
+  optionalText,
+  pageOf,
+  presentText,
+  record,
+  requiredNumber,
+  requiredText,
+} from '../api/read'
+
+/** The quote's totals are shown and paid, so they must be there. */
+export const readActivityQuote = envelopeReader(
+  record({
+    activityName: optionalText(),
+    sportNameEn: optionalText(),
+    orderType: optionalText(),
+    fullname: optionalText(),
+    price: requiredNumber(),
+    serviceFee: optionalNumber(),
+    creditCardServiceFee: optionalNumber(),
+    normalTotalPayment: requiredNumber(),
+    creditCardTotalPayment: optionalNumber(),
+    zembraPointsMaximumUsage: optionalNumber(),
+    ccZembraPointsMaximumUsage: optionalNumber(),
+    remainingZembraPoints: optionalNumber(),
+    freeToJoin: optionalFlag(),
+  }),
+)
+
+/** A reservation without its order id leaves the payment nowhere to go: it is a failed write. */
+export const readReservation = envelopeReader(
+  record({ orderId: presentText(), paymentUrl: nullableText(), activityId: optionalNumber() }),
+)
+
+const offeredMethod = record({
+  paymentMethodId: requiredNumber(),
+  paymentMethodName: nullableText(),
+  paymentMethodPercentage: nullableText(),
+})
+
+export const readPaymentMethods = envelopeReader(
+  payloadOrNull({ paymentMethods: listOf(offeredMethod, 'paymentMethods'), isCorporate: optionalFlag() }),
+)
+
+const voucherSummary = {
+  slug: presentText(),
+  headerCode: requiredText(),
+  name: requiredText(),
+  amount: requiredNumber(),
+  quota: requiredNumber(),
+  startDate: optionalText(),
+  endDate: optionalText(),
+}
+
+export const readVoucherPage = envelopeReader(pageOf('voucherList', record(voucherSummary)))
+
+export const readVoucherDetail = envelopeReader(
+  record({
+    slug: optionalText(),
+    headerCode: optionalText(),
+    name: optionalText(),
+    amount: optionalNumber(),
+    quota: optionalNumber(),
+    description: nullableText(),
+    coverPictureUrl: optionalText(),
+    shareLinkUrl: optionalText(),
+  }),
+)
