@@ -54,8 +54,8 @@ describe('Card status', () => {
     ['a cancelled booking', { statusId: 4 }, 'Failed', palette.error[600], false],
     ['an expired booking', { statusId: 5 }, 'Failed', palette.error[600], false],
     ['a record without status', {}, null, null, true],
-    ['a status the tables do not know', { statusId: 42 }, 'Unknown Status', palette.neutral[500], true],
-    ['an unknown status of the host', { statusId: 0, isHost: true }, 'Unknown Status', palette.neutral[500], true],
+    ['a status the tables do not know', { statusId: 42 }, 'Unknown Status', palette.neutral[600], true],
+    ['an unknown status of the host', { statusId: 0, isHost: true }, 'Unknown Status', palette.neutral[600], true],
   ])('%s', (_case, status, pill, pillColor, open) => {
     const { onPress } = renderCard({ ...activity, ...status })
 
