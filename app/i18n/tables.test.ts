@@ -21,6 +21,7 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
+  ['a11y', 16, 16],
   ['validation', 11, 11],
   ['placeholder', 12, 12],
   ['field', 12, 12],
@@ -38,6 +39,7 @@ const sectionOrder = ['common', 'home', 'maintenance', 'activity', 'chat', 'book
   'permissions',
   'onboarding',
   'venue',
+  'a11y',
 ])
 
 const englishOnly = new Map([
@@ -56,7 +58,7 @@ const countIn = (texts: Map<string, string>, group: string) =>
   [...texts.keys()].filter((key) => key.split('.')[0] === group).length
 
 describe('the text tables', () => {
-  it('share one layout: the sport-interest group, the thirteen sections, then the nine table groups', () => {
+  it('share one layout: the sport-interest group, the fourteen sections, then the nine table groups', () => {
     const order = groupCounts.map(([group]) => group)
     expect(Object.keys(en)).toEqual(order)
     expect(Object.keys(id)).toEqual(order)
@@ -69,8 +71,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 895 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([895, 895])
+  it('hold 911 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([911, 911])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {
@@ -94,9 +96,9 @@ describe('the text tables', () => {
     expect(empty).toEqual([])
   })
 
-  it('hold the same text in both languages for 112 keys', () => {
+  it('hold the same text in both languages for 114 keys', () => {
     const same = [...english].filter(([key, text]) => indonesian.get(key) === text)
-    expect(same).toHaveLength(112)
+    expect(same).toHaveLength(114)
   })
 
   it.each([

@@ -1,10 +1,13 @@
+import { readableTextColor, colors } from '@/theme'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text as RNText, type TextStyle, type ViewStyle } from 'react-native'
 
-import { colors } from '@/theme'
 import { glyphOf } from '@test/glyphs'
 
 import { Avatar, Badge, InformationBox } from '.'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle & ViewStyle)
@@ -132,6 +135,6 @@ describe('InformationBox', () => {
   it('lights an error box', () => {
     render(<InformationBox testID="info" text="Late" preset="lighted" color="error" />)
     expect(flat(screen.getByTestId('info').props.style).backgroundColor).toBe(palette.error[100])
-    expect(flat(screen.getByText('Late').props.style).color).toBe(palette.error[500])
+    expect(flat(screen.getByText('Late').props.style).color).toBe(readable(palette.error[500]))
   })
 })

@@ -57,7 +57,7 @@ describe('EmptyState', () => {
     })
     expect(StyleSheet.flatten(screen.getByText('Book a field to see it here').props.style)).toMatchObject({
       fontSize: 14,
-      color: '#777776',
+      color: '#4F566E', // the design's #777776, darkened to read on white
     })
   })
 

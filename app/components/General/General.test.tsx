@@ -1,10 +1,13 @@
+import { readableTextColor, colors } from '@/theme'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text as RNText, type TextStyle, type ViewStyle } from 'react-native'
 
-import { colors } from '@/theme'
 import { glyphOf } from '@test/glyphs'
 
 import { Chip, Section } from '.'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle & ViewStyle)
@@ -47,7 +50,7 @@ describe('General.Chip', () => {
       borderColor: palette.neutral[100],
       borderRadius: 12,
     })
-    expect(flat(screen.getByText('Padel').props.style).color).toBe(palette.neutral.main)
+    expect(flat(screen.getByText('Padel').props.style).color).toBe(readable(palette.neutral.main))
   })
 
   it('reports presses, and draws only its placeholder while loading', () => {

@@ -76,7 +76,7 @@ describe('Header layout', () => {
   it('shows a keyed title in its colour at 18/24 bold, over the row without taking touches', () => {
     renderHeader({ title: { tx: 'cart.title' as TxKeyPath, color: '#FD7B17' } })
     expect(textStyle('text of cart.title')).toMatchObject({
-      color: '#FD7B17',
+      color: '#B6420B', // the given #FD7B17, darkened to read on white
       fontSize: 18,
       lineHeight: 24,
       fontFamily: 'figtreeBold',
@@ -153,7 +153,7 @@ describe('Header actions', () => {
       fontSize: 14,
       lineHeight: 20,
       fontFamily: 'figtreeSemiBold',
-      color: '#FD7B17',
+      color: '#B6420B',
     })
     fireEvent.press(screen.getByText('text of common.save'))
     expect(onRightPress).toHaveBeenCalledTimes(1)

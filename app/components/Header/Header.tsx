@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
 import type { Edge } from 'react-native-safe-area-context'
 
 import { isRTL, type TxKeyPath, type TxOptions } from '@/i18n'
-import { spacing, useTheme, type Theme } from '@/theme'
+import { spacing, useTheme } from '@/theme'
 import { useSafeAreaInsetsStyle } from '@/utils/hooks/useSafeAreaInsetsStyle'
 
 import type { ReanimatedViewProps } from '../animations'
@@ -143,7 +143,7 @@ function HeaderAction({
         style={[$actionTextContainer, { backgroundColor }]}
         testID={`${testID}-${side}-press`}
       >
-        <Text preset="b14" weight="semiBold" tx={tx} txOptions={txOptions} text={text} style={$actionText(theme)} />
+        <Text preset="b14" weight="semiBold" tx={tx} txOptions={txOptions} text={text} color={theme.colors.tint} />
       </Pressable>
     )
   }
@@ -204,7 +204,5 @@ const $actionTextContainer: ViewStyle = {
 const $actionIconContainer: ViewStyle = $actionTextContainer
 
 const $actionFillerContainer: ViewStyle = { width: 16 }
-
-const $actionText = (theme: Theme) => ({ color: theme.colors.tint })
 
 const $mirrored: ViewStyle = { transform: [{ rotate: '180deg' }] }

@@ -56,12 +56,13 @@ describe('LegacyIcon', () => {
     expect(image().style ?? {}).not.toHaveProperty('width')
   })
 
-  it('tints and sizes the picture, and is an image button with onPress', () => {
+  it('tints and sizes the picture, and is a button with onPress', () => {
     const onPress = jest.fn()
     render(<LegacyIcon icon="referee" color="#FFFFFF" size={20} onPress={onPress} testID="legacy" />)
     expect(image()).toMatchObject({ source: { testUri: 'assets/icons/wasit.png' }, tintColor: tint('#FFFFFF') })
     expect(image().style).toEqual({ width: 20, height: 20 })
-    fireEvent.press(screen.getByRole('imagebutton'))
+    // A button, not an image button: the browser knows no image button and would not focus it.
+    fireEvent.press(screen.getByRole('button'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 

@@ -4,6 +4,7 @@ import { useTheme } from '@/theme'
 
 import { createIconSet } from './createIconSet'
 import glyphMap from './glyphMap.json'
+import { iconButtonLabel } from './iconButtonLabel'
 
 export interface IconProps {
   /** A glyph name of the older map ("warning", "remove-sqfr2", "category-other" …). */
@@ -38,7 +39,7 @@ export function Icon({ name, size = 24, color, containerStyle, onPress, testID, 
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={iconButtonLabel(name, accessibilityLabel)}
       onPress={onPress}
       style={style}
       testID={testID}

@@ -1,6 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image'
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
+import { pictureAccessibility } from '@/utils/accessibility'
+import { iconButtonLabel } from './iconButtonLabel'
 import { iconRegistry } from './iconRegistry'
 
 export interface LegacyIconProps extends Omit<ViewProps, 'style'> {
@@ -26,11 +28,19 @@ export function LegacyIcon({ icon, color, size, style, containerStyle, onPress, 
       source={source}
       tintColor={color}
       style={[size ? { width: size, height: size } : undefined, style]}
+      // The frame carries the name (`accessibilityLabel`) where the picture means something.
+      {...pictureAccessibility(undefined)}
       testID={rest.testID && `${rest.testID}-image`}
     />
   )
   return onPress ? (
-    <Pressable accessibilityRole="imagebutton" onPress={onPress} style={containerStyle} {...rest}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={containerStyle}
+      {...rest}
+      accessibilityLabel={iconButtonLabel(icon, rest.accessibilityLabel)}
+    >
       {image}
     </Pressable>
   ) : (

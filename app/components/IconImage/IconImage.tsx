@@ -1,5 +1,6 @@
 import { Image } from 'expo-image'
 
+import { pictureAccessibility } from '@/utils/accessibility'
 import { iconRegistry } from './iconRegistry'
 
 /** A box of one number (a square) or of width and height. */
@@ -11,6 +12,8 @@ export interface IconImageProps {
   size: IconImageSize
   /** Every visible pixel takes this colour; an empty value keeps the picture's own colours. */
   color?: string
+  /** A logo's or picture's text alternative; an icon beside its text, or inside a named button, goes without. */
+  alt?: string
   testID?: string
 }
 
@@ -18,7 +21,7 @@ export const iconImageDimensions = (size: IconImageSize) =>
   typeof size === 'number' ? { width: size, height: size } : { width: size.w, height: size.h }
 
 /** A PNG icon or logo of the registry, fitted into its box. */
-export function IconImage({ name, size, color, testID }: IconImageProps) {
+export function IconImage({ name, size, color, alt, testID }: IconImageProps) {
   const source = Object.hasOwn(iconRegistry, name) ? iconRegistry[name as keyof typeof iconRegistry] : undefined
   return (
     <Image
@@ -27,6 +30,7 @@ export function IconImage({ name, size, color, testID }: IconImageProps) {
       contentFit="contain"
       priority="high"
       style={iconImageDimensions(size)}
+      {...pictureAccessibility(alt)}
       testID={testID}
     />
   )

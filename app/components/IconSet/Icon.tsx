@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react'
 
 import { useTheme } from '@/theme'
 
+import { iconButtonLabel } from '../Icon'
 import { IconImage, type IconImageSize } from '../IconImage'
 import { IconLayout, type IconLayoutProps } from './IconLayout'
 import { IconSvg } from './IconSvg'
@@ -38,7 +39,10 @@ export function Icon({ name, preset = 'svg', size = 24, color, children, ...layo
   const tint = color || (preset === 'svg' ? colors.palette.primary.dark : undefined)
   const innerTestID = layout.testID && `${layout.testID}-${preset === 'image' ? 'image' : 'glyph'}`
   return (
-    <IconLayout {...layout}>
+    <IconLayout
+      {...layout}
+      accessibilityLabel={layout.onPress ? iconButtonLabel(name, layout.accessibilityLabel) : layout.accessibilityLabel}
+    >
       {draw({ name, size, color: tint, testID: innerTestID })}
       {children}
     </IconLayout>

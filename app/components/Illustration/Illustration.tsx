@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import type { ImageStyle, StyleProp } from 'react-native'
 
 import { Column, type ColumnProps } from '../Column'
+import { pictureAccessibility } from '@/utils/accessibility'
 import { createImageSizeStyle, type IllustrationSize } from './createImageSizeStyle'
 import { illustrationRegistry } from './illustrationRegistry'
 
@@ -47,6 +48,8 @@ export function Illustration({
         source={pictureOf(key)}
         testID={`illustration-${key}-image`}
         {...imageProps}
+        // Illustrations stand beside the texts that say the same.
+        {...pictureAccessibility(imageProps?.accessibilityLabel)}
       />
       {children}
     </Column>

@@ -14,7 +14,7 @@ describe('Image', () => {
     ['with a fallback, the fallback, then the placeholder', STOCK, [STOCK, 'placeholder']],
     ['without one, the placeholder at once', undefined, ['placeholder']],
   ])('draws, for a picture that cannot be loaded %s', (_case, fallback, stages) => {
-    render(<Image source={OWN} fallback={fallback} size={80} accessibilityLabel="Kemang" testID="picture" />)
+    render(<Image source={OWN} fallback={fallback} size={80} alt="Kemang" testID="picture" />)
     expect(drawn()).toEqual(OWN)
     for (const stage of stages) {
       failToLoad()

@@ -5,10 +5,13 @@ import { View, type DimensionValue, type ImageStyle, type StyleProp, type ViewSt
 import { useTheme } from '@/theme'
 
 import { pictureRegistry } from '../Illustration'
+import { pictureAccessibility } from '@/utils/accessibility'
 
 export type ImageSize = number | { w: DimensionValue; h: DimensionValue }
 
-export interface ImageProps extends Omit<ExpoImageProps, 'style'> {
+export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'alt' | 'accessibilityLabel' | 'accessible'> {
+  /** The picture's text alternative (the venue's, field's or person's name); without it the picture is decorative. */
+  alt?: string
   /** A number for a square, or a width and height. */
   size?: ImageSize
   style?: StyleProp<ImageStyle>
@@ -29,12 +32,17 @@ function Placeholder({ style, label, testID }: { style: StyleProp<ImageStyle>; l
   const { colors } = useTheme()
   return (
     <View
-      role="img"
-      aria-label={label}
+      // Named like the picture it stands for; a decorative picture's stand-in is decoration too.
+      {...(label?.trim() && { role: 'img' as const, 'aria-label': label })}
       testID={testID}
       style={[style as StyleProp<ViewStyle>, $placeholder, { backgroundColor: colors.palette.neutral[100] }]}
     >
-      <ExpoImage source={pictureRegistry.logo} contentFit="contain" style={$mark} />
+      <ExpoImage
+        source={pictureRegistry.logo}
+        contentFit="contain"
+        style={$mark}
+        {...pictureAccessibility(undefined)}
+      />
     </View>
   )
 }
@@ -43,13 +51,13 @@ function Placeholder({ style, label, testID }: { style: StyleProp<ImageStyle>; l
  * A picture from a source, cached by the image library; it covers its frame unless told otherwise.
  * A picture that fails to load gives way to `fallback`, and that to a neutral placeholder.
  */
-export function Image({ size, style, contentFit = 'cover', fallback, source, onError, ...props }: ImageProps) {
+export function Image({ size, style, contentFit = 'cover', fallback, source, onError, alt, ...props }: ImageProps) {
   const [failed, setFailed] = useState<{ source: ExpoImageProps['source']; stage: Stage }>()
   // A new source starts again from its own picture.
   const stage = failed && failed.source === source ? failed.stage : 'source'
   const frameStyle = [imageSizeStyle(size), style]
   if (stage === 'placeholder') {
-    return <Placeholder style={frameStyle} label={props.accessibilityLabel ?? props.alt} testID={props.testID} />
+    return <Placeholder style={frameStyle} label={alt} testID={props.testID} />
   }
   const fail: ExpoImageProps['onError'] = (event) => {
     setFailed({ source, stage: stage === 'source' && fallback ? 'fallback' : 'placeholder' })
@@ -59,6 +67,7 @@ export function Image({ size, style, contentFit = 'cover', fallback, source, onE
     <ExpoImage
       contentFit={contentFit}
       {...props}
+      {...pictureAccessibility(alt)}
       source={stage === 'fallback' ? fallback : source}
       onError={fail}
       style={frameStyle}

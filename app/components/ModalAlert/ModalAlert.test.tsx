@@ -36,7 +36,7 @@ describe('ModalAlert', () => {
       textAlign: 'center',
       marginBottom: 8,
     })
-    expect(StyleSheet.flatten(screen.getByText('See you on the field').props.style).color).toBe('#777776')
+    expect(StyleSheet.flatten(screen.getByText('See you on the field').props.style).color).toBe('#4F566E') // the design's #777776, darkened to read on white
 
     fireEvent.press(screen.getByText('Got it'))
     settleSheets()

@@ -38,7 +38,7 @@ export function LanguageOption({
       borderRadius={border.medium}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <Row contentStyle="fillContainer" alignment="center" style={$gap}>

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import { translate } from '@/i18n'
 import { useTheme } from '@/theme'
 
 import { createContainerMarginStyle, definedMembers, type SpacingForm } from '../Column'
@@ -42,7 +43,8 @@ export function SkeletonGroup({ borderRadius, children, testID }: SkeletonGroupP
         style={pulse}
         accessible
         accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
+        accessibilityLabel={translate('a11y.loading')}
+        aria-busy
         testID={testID}
       >
         {children}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native'
 
 import { translate, type TxKeyPath, type TxOptions } from '@/i18n'
-import { useTheme, type FontWeight } from '@/theme'
+import { readableTextColor, useTheme, type FontWeight } from '@/theme'
 
 import {
   createContainerMarginStyle,
@@ -33,6 +33,10 @@ export interface TextProps extends RNTextProps {
   style?: StyleProp<TextStyle>
 }
 
+/** Large text by the contrast rules: 24 px, or 18.66 px in bold. */
+const isLargeText = (fontSize: number | undefined, weight: FontWeight | undefined) =>
+  (fontSize ?? 0) >= 24 || ((fontSize ?? 0) >= 18.66 && weight === 'bold')
+
 const nonEmpty = (value: string | undefined) => (value ? value : undefined)
 
 /** Splits `Text` properties into the content, the style list and what the toolkit's text element takes. */
@@ -56,10 +60,16 @@ export function useTextParts(props: TextProps) {
   const theme = useTheme()
   const presets = $presets(theme, weight)
   const content = nonEmpty(tx ? translate(tx, txOptions) : undefined) ?? nonEmpty(text) ?? children
+  const presetStyle = lookupStyle(presets, preset) ?? presets[DEFAULT_TEXT_PRESET]
+  const shown = readableTextColor(
+    theme.colors.palette,
+    color ?? theme.colors.palette.neutral[900],
+    isLargeText(presetStyle.fontSize, weight),
+  )
   const styles: StyleProp<TextStyle> = [
     $rtlStyle,
-    lookupStyle(presets, preset) ?? presets[DEFAULT_TEXT_PRESET],
-    { ...(lineHeight !== undefined && { lineHeight }), color: color ?? theme.colors.palette.neutral[900] },
+    presetStyle,
+    { ...(lineHeight !== undefined && { lineHeight }), color: shown },
     align !== undefined && { textAlign: align },
     createContainerPaddingStyle(padding),
     createContainerMarginStyle(margin),

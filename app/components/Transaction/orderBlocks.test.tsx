@@ -1,13 +1,16 @@
+import { readableTextColor, colors } from '@/theme'
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 import { imageProps } from '@test/imageProps'
 
 import { Detail, type DetailOrder } from './Detail'
 import { DownPaymentStatus, type DownPaymentOrder } from './DownPaymentStatus'
 import { ScheduleSummary } from './ScheduleSummary'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null
@@ -67,7 +70,7 @@ describe('Detail', () => {
       'AP',
       'andi pratama putra',
     ])
-    expect(colorOf('facts-deadline-text')).toBe(palette.error.main)
+    expect(colorOf('facts-deadline-text')).toBe(readable(palette.error.main))
     setLanguage('id')
     rerender(<Detail isSkeleton={false} data={unpaid} testID="facts" />)
     expect(texts('facts').slice(2, 7)).toEqual([
@@ -176,7 +179,8 @@ describe('DownPaymentStatus', () => {
     // The rows speak Indonesian in both languages, the dates follow the language.
     setLanguage('id')
     render(<DownPaymentStatus data={data} testID={BOX} />)
-    expect(rows()).toEqual(expected)
+    // Each word in the darker shade of its colour that reads on white.
+    expect(rows()).toEqual(expected.map(([label, word, color, note]) => [label, word, color && readable(color), note]))
     expect(screen.getByTestId(`${BOX}-divider`)).toBeTruthy()
   })
 

@@ -1,14 +1,17 @@
+import { readableTextColor, colors } from '@/theme'
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 import { imageProps, tint } from '@test/imageProps'
 
 import { illustrationRegistry } from '../Illustration'
 import { iconRegistry } from '../IconImage'
 import { StatusAndPrice } from './StatusAndPrice'
 import { TransactionStatus } from './TransactionStatus'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const HEAD = 'head'
@@ -99,7 +102,7 @@ describe('TransactionStatus', () => {
         style: { width: 18, height: 18 },
       })
       expect(textOf(`${HEAD}-title`)).toBe(title)
-      expect(colorOf(`${HEAD}-title`)).toBe(color)
+      expect(colorOf(`${HEAD}-title`)).toBe(readable(color))
       expect(textOf(`${HEAD}-subtitle`)).toBe(subtitle)
     },
   )
@@ -144,11 +147,11 @@ describe('StatusAndPrice', () => {
       <StatusAndPrice isSkeleton={false} statusId={status} price={150000} orderDateTime={ordered} testID={LOWER} />,
     )
     expect(textOf(`${LOWER}-title`)).toBe(title)
-    expect(colorOf(`${LOWER}-title`)).toBe(color)
+    expect(colorOf(`${LOWER}-title`)).toBe(readable(color))
     expect(textOf(`${LOWER}-date`)).toBe('Tuesday, 05 January 2027 | 19:30 ')
     expect(textOf(`${LOWER}-amount`)).toBe(amount)
     expect(textOf(`${LOWER}-note`)).toBe(note)
-    if (note) expect(colorOf(`${LOWER}-note`)).toBe(palette.success[600])
+    if (note) expect(colorOf(`${LOWER}-note`)).toBe(readable(palette.success[600]))
   })
 
   it('prints the day in Indonesian, and "-" rather than now for a missing order time', () => {

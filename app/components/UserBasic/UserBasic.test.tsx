@@ -48,7 +48,7 @@ describe('Dot', () => {
     [true, palette.primary.main],
     [false, palette.neutral[100]],
   ])('active %p draws its bar in %p', (active, color) => {
-    render(<Dot testID="dot" active={active} />)
+    render(<Dot testID="dot" active={active} page={1} />)
     expect(flat(screen.getByTestId('dot-bar').props.style).backgroundColor).toBe(color)
   })
 })

@@ -1,4 +1,5 @@
 import { onboarding } from '../onboarding'
+import { a11y } from './a11y'
 import { account } from './account'
 import { activity } from './activity'
 import { auth } from './auth'
@@ -27,6 +28,7 @@ export const lang = {
   permissions,
   onboarding,
   venue,
+  a11y,
 }
 
 /** The Indonesian table: the start language; a key it lacks is looked up in the English table. */

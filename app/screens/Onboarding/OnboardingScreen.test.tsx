@@ -12,7 +12,8 @@ const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementa
 
 const swipeTo = (x: number) =>
   act(() =>
-    fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    // The pager is pictures only, hidden from assistive technology; a finger still swipes it.
+    fireEvent.scroll(screen.getByTestId('onboarding-pager', { includeHiddenElements: true }), {
       nativeEvent: {
         contentOffset: { x, y: 0 },
         contentSize: { width: 3 * size.width, height: 1 },

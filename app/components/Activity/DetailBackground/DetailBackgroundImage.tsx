@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '../../Image'
 import type { ImageStyle } from 'react-native'
 
 const PICTURE = require('../../../../assets/illustrations/bg-activity-details.png')

@@ -41,20 +41,21 @@ afterEach(() => {
 })
 
 describe('Card status', () => {
+  // The pill's text takes the darker shade of its colour that reads on the pill's light ground.
   it.each<[string, Partial<BookingCardData>, string | null, string | null, boolean]>([
-    ['a participant who has not paid online', { statusId: 1 }, 'Not Pay', palette.error[500], true],
-    ['a participant who paid cash', { statusId: 2 }, 'Not Pay', palette.error[500], true],
-    ["the host's unpaid own activity", { statusId: 1, isHost: true }, 'Success', palette.success[500], true],
-    ['a paid booking', { statusId: 3 }, 'Success', palette.success[500], true],
-    ['a refunded booking', { statusId: 6 }, 'Success', palette.success[500], true],
-    ['a reschedule request', { statusId: 7 }, 'Success', palette.success[500], true],
-    ['an approved reschedule', { statusId: 8 }, 'Success', palette.success[500], true],
-    ['a rescheduled booking', { statusId: 9 }, 'Success', palette.success[500], true],
-    ['a cancelled booking', { statusId: 4 }, 'Failed', palette.error[500], false],
-    ['an expired booking', { statusId: 5 }, 'Failed', palette.error[500], false],
+    ['a participant who has not paid online', { statusId: 1 }, 'Not Pay', palette.error[600], true],
+    ['a participant who paid cash', { statusId: 2 }, 'Not Pay', palette.error[600], true],
+    ["the host's unpaid own activity", { statusId: 1, isHost: true }, 'Success', palette.success[800], true],
+    ['a paid booking', { statusId: 3 }, 'Success', palette.success[800], true],
+    ['a refunded booking', { statusId: 6 }, 'Success', palette.success[800], true],
+    ['a reschedule request', { statusId: 7 }, 'Success', palette.success[800], true],
+    ['an approved reschedule', { statusId: 8 }, 'Success', palette.success[800], true],
+    ['a rescheduled booking', { statusId: 9 }, 'Success', palette.success[800], true],
+    ['a cancelled booking', { statusId: 4 }, 'Failed', palette.error[600], false],
+    ['an expired booking', { statusId: 5 }, 'Failed', palette.error[600], false],
     ['a record without status', {}, null, null, true],
-    ['a status the tables do not know', { statusId: 42 }, 'Unknown Status', palette.neutral[500], true],
-    ['an unknown status of the host', { statusId: 0, isHost: true }, 'Unknown Status', palette.neutral[500], true],
+    ['a status the tables do not know', { statusId: 42 }, 'Unknown Status', palette.neutral[600], true],
+    ['an unknown status of the host', { statusId: 0, isHost: true }, 'Unknown Status', palette.neutral[600], true],
   ])('%s', (_case, status, pill, pillColor, open) => {
     const { onPress } = renderCard({ ...activity, ...status })
 

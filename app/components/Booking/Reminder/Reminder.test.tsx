@@ -1,12 +1,15 @@
+import { readableTextColor, colors } from '@/theme'
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 import { imageProps, tint } from '@test/imageProps'
 
 import { iconRegistry } from '../../IconImage'
 import { Reminder } from './Reminder'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const BANNER = 'booking-reminder'
@@ -22,7 +25,7 @@ describe('Reminder', () => {
     expect(screen.getByTestId(`${BANNER}-title`).props.children).toBe('Success Reschedule')
     expect(screen.queryByTestId(`${BANNER}-text`)).toBeNull()
     expect(styleOf(BANNER)).toMatchObject({ backgroundColor: palette.success[50] })
-    expect(styleOf(`${BANNER}-title`)).toMatchObject({ color: palette.success[500], fontSize: 12 })
+    expect(styleOf(`${BANNER}-title`)).toMatchObject({ color: readable(palette.success[500]), fontSize: 12 })
     expect(imageProps(screen.getByTestId(`${BANNER}-icon-image`))).toMatchObject({
       source: iconRegistry['tick-circle'],
       tintColor: tint(palette.success[500]),
@@ -44,7 +47,7 @@ describe('Reminder', () => {
     expect(screen.getByTestId(`${BANNER}-title`).props.children).toMatch(/^Dalam 2 jam /)
     expect(screen.getByTestId(`${BANNER}-text`).props.children).toBe('Dana telah dikembalikan ke Zembra Point.')
     expect(styleOf(BANNER)).toMatchObject({ backgroundColor: palette.error[50] })
-    expect(styleOf(`${BANNER}-text`)).toMatchObject({ color: palette.error[500] })
+    expect(styleOf(`${BANNER}-text`)).toMatchObject({ color: readable(palette.error[500]) })
   })
 
   it('takes a plain first line without a key', () => {

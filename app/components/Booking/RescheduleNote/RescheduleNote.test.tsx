@@ -1,10 +1,13 @@
+import { readableTextColor, colors } from '@/theme'
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 
 import { RescheduleNote } from './RescheduleNote'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 
@@ -22,7 +25,7 @@ describe('RescheduleNote', () => {
     expect(second.props.children).toMatch(description)
     expect(StyleSheet.flatten(screen.getByTestId('note').props.style).backgroundColor).toBe(palette.error[50])
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({
-      color: palette.error.main,
+      color: readable(palette.error.main),
       fontFamily: 'figtreeBold',
     })
   })

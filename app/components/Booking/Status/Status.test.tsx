@@ -1,10 +1,13 @@
+import { readableTextColor, colors } from '@/theme'
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 
 import { Status, type StatusProps } from './Status'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const PILL = 'booking-status'
@@ -23,7 +26,7 @@ describe('Status', () => {
     render(<Status testID={PILL} {...props} />)
     const ramp = palette[color as keyof typeof palette]
     expect(screen.getByTestId(`${PILL}-text`).props.children).toBe(text)
-    expect(styleOf(`${PILL}-text`)).toMatchObject({ color: ramp[500], fontSize: 12 })
+    expect(styleOf(`${PILL}-text`)).toMatchObject({ color: readable(ramp[500]), fontSize: 12 })
     expect(styleOf(PILL)).toMatchObject({ backgroundColor: ramp[50], alignSelf: 'flex-start' })
   })
 

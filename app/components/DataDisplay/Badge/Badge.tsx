@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import type { TxKeyPath, TxOptions } from '@/i18n'
@@ -113,7 +114,8 @@ export function Badge({
     <Row contentStyle="fitContent">
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityState={{ disabled: Boolean(disabled), selected: Boolean(selected) }}
+        aria-disabled={Boolean(disabled)}
+        {...(onPress && selectedState(Boolean(selected)))}
         disabled={!onPress}
         onPress={onPress}
         {...pressableProps}

@@ -1,4 +1,5 @@
 import { memo } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { border, useTheme } from '@/theme'
@@ -38,7 +39,8 @@ function MonthDayCell({ date, state = '', marked = false, onPress }: MonthDayPro
       disabled={!tappable || !date}
       onPress={() => date && onPress?.(date)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !tappable, selected: marked }}
+      aria-disabled={!tappable}
+      {...selectedState(marked)}
       testID={date ? `month-calendar-day-${date.dateString}` : undefined}
     >
       <Text preset="b14" color={textColor} text={date ? String(date.day) : ''} />

@@ -1,4 +1,5 @@
 import { memo, useEffect } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { border, spacing, useTheme } from '@/theme'
@@ -63,7 +64,8 @@ function SchedulePriceCell({
       disabled={!look.tappable}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !look.tappable, selected: slotStatus === SlotStatus.SELECTED }}
+      aria-disabled={!look.tappable}
+      {...selectedState(slotStatus === SlotStatus.SELECTED)}
       testID={testID}
     >
       <Row contentStyle="fitContent" alignment="center">

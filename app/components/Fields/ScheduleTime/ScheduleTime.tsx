@@ -101,7 +101,7 @@ function ScheduleTimeSection({
     <Column contentStyle="fitContent" style={[$section, { borderColor: palette.neutral[100] }]} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: Boolean(isOpenPrice) }}
+        aria-expanded={Boolean(isOpenPrice)}
         onPress={onPress}
         style={$header}
         testID={testID && `${testID}-header`}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { TouchableOpacity } from 'react-native'
 
 import { spacing, useTheme, type PaletteRampName } from '@/theme'
@@ -61,7 +62,7 @@ export function Chip(props: ChipProps) {
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole="button"
-        accessibilityState={{ selected: Boolean(selected) }}
+        {...selectedState(Boolean(selected))}
         testID={testID}
       >
         <Row

@@ -107,7 +107,7 @@ export function PaymentMethod({
       onPress={onPress}
       style={card}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       {content}

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { Pressable, View, type ViewStyle } from 'react-native'
 
 import type { RichTextEditorHandle, RichTextStyle } from '@/platform/richTextEditor'
@@ -33,7 +34,7 @@ export function Toolbar({ editor, activeStyles, testID }: ToolbarProps) {
             key={style}
             accessibilityRole="button"
             accessibilityLabel={style}
-            accessibilityState={{ selected: active }}
+            {...selectedState(active)}
             onPress={() => editor.current?.toggle(style)}
             style={$action}
             testID={testID && `${testID}-${style}-press`}

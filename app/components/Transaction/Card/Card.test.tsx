@@ -1,10 +1,13 @@
+import { readableTextColor, colors } from '@/theme'
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 
 import { Card, type TransactionCardData } from './Card'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const CARD = 'transaction-card'
@@ -43,7 +46,7 @@ describe('Transaction card', () => {
   ])('shows status %p as %p (Indonesian %p)', (statusId, english, indonesian, color) => {
     render(<Card testID={CARD} data={{ ...field, statusId }} />)
     expect(textOf('status-text')).toBe(english)
-    expect(StyleSheet.flatten(screen.getByTestId(`${CARD}-status-text`).props.style).color).toBe(color)
+    expect(StyleSheet.flatten(screen.getByTestId(`${CARD}-status-text`).props.style).color).toBe(readable(color))
     setLanguage('id')
     screen.rerender(<Card testID={CARD} data={{ ...field, statusId }} />)
     expect(textOf('status-text')).toBe(indonesian)

@@ -1,12 +1,15 @@
+import { readableTextColor, colors } from '@/theme'
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 import { glyphOf } from '@test/glyphs'
 
 import { DetailBreakdown, type DetailBreakdownProps } from './DetailBreakdown'
 import type { BreakdownOrder } from './BreakdownList'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const BOX = 'transaction-breakdown'
@@ -135,7 +138,7 @@ describe('DetailBreakdown rows', () => {
     renderBreakdown({ data: { orderId: 'ZMB-7-DP', paymentStatusId: 2, dpSettlementOutstandingFee: 70000 } })
     const label = screen.getByTestId(`${BOX}-second-payment-title`)
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-      color: palette.error.main,
+      color: readable(palette.error.main),
       fontFamily: 'figtreeBold',
     })
     expect(StyleSheet.flatten(screen.getByTestId(`${BOX}-second-payment-strip`).props.style)).toMatchObject({

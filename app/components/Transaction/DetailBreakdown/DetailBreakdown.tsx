@@ -46,7 +46,7 @@ export function DetailBreakdown({
       <Pressable
         testID={testID && `${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={$header}
       >

@@ -1,10 +1,13 @@
+import { readableTextColor, colors } from '@/theme'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { setLanguage } from '@/i18n'
-import { colors } from '@/theme'
 
 import { DetailBreakdownItem, type DetailBreakdownItemProps } from './DetailBreakdownItem'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 const ROW = 'price-row'
@@ -49,7 +52,9 @@ describe('DetailBreakdownItem', () => {
         value={{ children: <Text testID="discount">- Rp10.000</Text>, color: palette.success[500] }}
       />,
     )
-    expect(StyleSheet.flatten(screen.getByTestId(`${ROW}-value`).props.style).color).toBe(palette.success[500])
+    expect(StyleSheet.flatten(screen.getByTestId(`${ROW}-value`).props.style).color).toBe(
+      readable(palette.success[500]),
+    )
     expect(screen.getByTestId('discount').props.children).toBe('- Rp10.000')
   })
 

@@ -1,4 +1,5 @@
 import { TouchableOpacity } from 'react-native'
+import { selectedState } from '@/utils/accessibility'
 
 import { border, spacing, useTheme } from '@/theme'
 
@@ -82,7 +83,7 @@ export function Chip({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole="button"
-        accessibilityState={{ selected: Boolean(selected) }}
+        {...selectedState(Boolean(selected))}
         testID={testID}
       >
         {frame}

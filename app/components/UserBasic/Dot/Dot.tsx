@@ -1,11 +1,15 @@
 import { TouchableOpacity, type ViewStyle } from 'react-native'
+import { selectedState } from '@/utils/accessibility'
 
+import { translate } from '@/i18n'
 import { useTheme } from '@/theme'
 
 import { Column } from '../../Column'
 
 export interface DotProps {
   active?: boolean
+  /** The page it leads to, from 1: its name is "Page n". */
+  page: number
   onPress?: () => void
   testID?: string
 }
@@ -13,14 +17,15 @@ export interface DotProps {
 const $share: ViewStyle = { flex: 1 }
 
 /** One segment of a page indicator: dots in a row share its width and read as a segmented bar. */
-export function Dot({ active, onPress, testID }: DotProps) {
+export function Dot({ active, page, onPress, testID }: DotProps) {
   const { palette } = useTheme().colors
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(active) }}
+      accessibilityLabel={translate('a11y.page', { number: page })}
+      {...selectedState(Boolean(active))}
       style={$share}
       testID={testID}
     >

@@ -22,7 +22,7 @@ export const AddOnRow = memo(function AddOnRow({ addOn, ticked, onToggle }: AddO
     <Row alignment="center" style={$row} testID={testID}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => onToggle(addOn)}
         style={$toggle}
         testID={`${testID}-toggle`}

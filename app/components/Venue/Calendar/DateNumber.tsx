@@ -1,4 +1,5 @@
 import { memo } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { border, useTheme } from '@/theme'
@@ -26,7 +27,8 @@ export function DateNumber({ number, day, onPress, selected = false, disabled = 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      {...selectedState(selected)}
+      aria-disabled={disabled}
       disabled={disabled || !onPress}
       activeOpacity={0.5}
       onPress={onPress}

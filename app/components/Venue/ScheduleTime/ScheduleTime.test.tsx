@@ -1,14 +1,17 @@
+import { readableTextColor, colors, size } from '@/theme'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import type { TimeSlot } from '@/models/venue'
-import { colors, size } from '@/theme'
 import { makeTimeSlot } from '@test/factories'
 
 import { SlotStatus } from '../slotStatus'
 import { fastBookingSlotState } from './fastBookingSlotState'
 import { ScheduleTime } from './ScheduleTime'
 import { slotChipWidth } from './slotChipLook'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 const { palette } = colors.default
 
@@ -100,7 +103,7 @@ describe('ScheduleTime', () => {
   ])('draws "%s": tappable %p, struck %p, border %s on %s, text %s', (state, tappable, struck, border, fill, text) => {
     const { onTimeSelect } = renderChip(state)
     expect(styleOf()).toMatchObject({ borderColor: border, backgroundColor: fill, height: 32, borderWidth: 1 })
-    expect(textStyle('08:00').color).toBe(text)
+    expect(textStyle('08:00').color).toBe(readable(text))
     expect(screen.queryByTestId('chip-strike') !== null).toBe(struck)
     fireEvent.press(chip())
     expect(onTimeSelect).toHaveBeenCalledTimes(tappable ? 1 : 0)

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react'
+import { selectedState } from '@/utils/accessibility'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { border, size, useTheme } from '@/theme'
@@ -52,7 +53,8 @@ function ScheduleTimeChip({
       disabled={!look.tappable}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !look.tappable, selected: slotStatus === SlotStatus.SELECTED }}
+      aria-disabled={!look.tappable}
+      {...selectedState(slotStatus === SlotStatus.SELECTED)}
     >
       {look.struck && (
         <View testID={testID && `${testID}-strike`} style={[$strike, { backgroundColor: palette.neutral[200] }]} />

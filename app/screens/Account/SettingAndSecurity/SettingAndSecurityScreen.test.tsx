@@ -8,7 +8,7 @@ import { setLanguage } from '@/i18n'
 import { THEME_LANG, type LanguageCode } from '@/models'
 import { account } from '@/services/account'
 import { onesignalApi } from '@/services/onesignal'
-import { colors } from '@/theme'
+import { colors, readableTextColor } from '@/theme'
 
 import { SettingAndSecurityScreen } from './SettingAndSecurityScreen'
 
@@ -48,7 +48,7 @@ describe('the settings list', () => {
     const { navigation } = showSettings()
     await screen.findByText('budi@zembrax.test')
     expect(StyleSheet.flatten(screen.getByText('Delete Account').props.style).color).toBe(
-      colors.default.palette.error.main,
+      readableTextColor(colors.default.palette, colors.default.palette.error.main),
     )
     for (const [testID, route] of [
       ['settings-language-press', 'LanguageScreen'],

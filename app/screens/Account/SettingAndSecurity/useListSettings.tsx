@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import { Image, Profile, Switch } from '@/components'
 import { THEME_LANG, useStores } from '@/models'
+import { translate } from '@/i18n'
 import {
   goToChangeEmail,
   goToChangePassword,
@@ -38,7 +39,12 @@ export function useListSettings(): { data: Profile.ListProps[] } {
         title: { tx: 'account.settings.list.notification' },
         leftIcon: imageIcon('notification'),
         rightComponent: (
-          <Switch value={push.enabled} onValueChange={push.handleChangeNotification} testID="settings-push-switch" />
+          <Switch
+            value={push.enabled}
+            onValueChange={push.handleChangeNotification}
+            accessibilityLabel={translate('account.settings.list.notification')}
+            testID="settings-push-switch"
+          />
         ),
         testID: 'settings-notification',
       },

@@ -1,3 +1,4 @@
+import { readableTextColor, colors } from '@/theme'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
@@ -5,10 +6,12 @@ import { makeAnswer, makeFailure, makePage } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { setLanguage } from '@/i18n'
 import { points, type PointsHistoryEntry } from '@/services/points'
-import { colors } from '@/theme'
 
 import { historySections } from './historySections'
 import { ZembraPointScreen } from './ZembraPointScreen'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 jest.mock('./historySections', () => {
   const actual = jest.requireActual('./historySections')
@@ -98,7 +101,7 @@ describe('the history', () => {
     getHistory.mockResolvedValue(page([entry(overrides)]))
     showPoints(0)
     expect(await screen.findByTestId('point-card-sign')).toHaveTextContent(sign)
-    expect(colorOf('point-card-sign')).toBe(color)
+    expect(colorOf('point-card-sign')).toBe(readable(color))
     if (description === null) expect(screen.queryByTestId('point-card-description')).toBeNull()
     else expect(screen.getByTestId('point-card-description')).toHaveTextContent(description)
   })

@@ -60,7 +60,7 @@ export function SortRow({ label, selected, last, onPress, testID }: SortRowProps
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <Row

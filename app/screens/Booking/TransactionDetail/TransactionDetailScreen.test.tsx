@@ -1,3 +1,4 @@
+import { readableTextColor, colors } from '@/theme'
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native'
@@ -6,7 +7,6 @@ import { setLanguage } from '@/i18n'
 import type { ApiAnswer } from '@/services/api'
 import { apiInstance } from '@/services/api/apiInstance'
 import type { TransactionOrder, TransactionRecord } from '@/services/transactions'
-import { colors } from '@/theme'
 import { track } from '@/utils/analytics/track'
 import { ModalEvent } from '@/utils/modalEvent'
 import { freezeDateAt } from '@test/clock'
@@ -14,6 +14,9 @@ import { makeAnswer, makeFailure } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 
 import { TransactionDetailScreen } from './TransactionDetailScreen'
+
+// Text takes the darker shade of its colour where the colour itself reads too faint on white.
+const readable = (color: string) => readableTextColor(colors.default.palette, color)
 
 jest.mock('@/services/api/apiInstance', () => ({
   apiInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
@@ -227,7 +230,7 @@ describe('TransactionDetailScreen', () => {
       if (parts.includes('transaction-corporate-wait')) {
         expect(textOf('transaction-corporate-wait')).toBe('Mohon menunggu Konfirmasi')
         expect(StyleSheet.flatten(screen.getByTestId('transaction-corporate-wait').props.style).color).toBe(
-          palette.primary.main,
+          readable(palette.primary.main),
         )
       }
       expect(screen.queryByTestId('transaction-footer') !== null).toBe(parts.length > 0)
@@ -273,9 +276,9 @@ describe('TransactionDetailScreen', () => {
     const title = (index: number) =>
       within(screen.getByTestId(`transaction-breakdown-${index}-header`)).getByText(/Details/)
     expect(title(0).props.children).toBe('DP Transaction Details [PAID]')
-    expect(StyleSheet.flatten(title(0).props.style).color).toBe(palette.success.main)
+    expect(StyleSheet.flatten(title(0).props.style).color).toBe(readable(palette.success.main))
     expect(title(1).props.children).toBe('Fullpayment Transaction Details')
-    expect(StyleSheet.flatten(title(1).props.style).color).toBe(palette.primary.main)
+    expect(StyleSheet.flatten(title(1).props.style).color).toBe(readable(palette.primary.main))
 
     expect(screen.getByText('Download Invoice DP')).toBeTruthy()
     fireEvent.press(screen.getByTestId('transaction-invoice-ZX-4-SP'))
@@ -292,7 +295,7 @@ describe('TransactionDetailScreen', () => {
     await loaded()
     const title = within(screen.getByTestId('transaction-breakdown-0-header')).getByText(/Details/)
     expect(title.props.children).toBe('DP Transaction Details ')
-    expect(StyleSheet.flatten(title.props.style).color).toBe(palette.primary.main)
+    expect(StyleSheet.flatten(title.props.style).color).toBe(readable(palette.primary.main))
     expect(textOf('transaction-facts-down-payment-status-row-1-word')).toBe('Menunggu DP')
     expect(screen.queryByText(/Download Invoice/)).toBeNull()
   })

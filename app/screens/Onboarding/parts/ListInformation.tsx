@@ -39,6 +39,8 @@ export function ListInformation() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={$pager}
+        // Pictures only: the dots below page it for assistive technology and the keyboard.
+        aria-hidden
         testID="onboarding-pager"
         renderItem={({ item }) => (
           <Column contentStyle="fitContent" width={pageWidth} height={PAGE_HEIGHT}>
@@ -68,6 +70,7 @@ export function ListInformation() {
             <UserBasic.Dot
               key={item.id}
               active={position === index}
+              page={position + 1}
               onPress={() => goToPage(position)}
               testID={`onboarding-dot-${position + 1}`}
             />

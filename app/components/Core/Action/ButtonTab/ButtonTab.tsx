@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
-import { spacing, useTheme } from '@/theme'
+import { readableTextColor, spacing, useTheme } from '@/theme'
 
 import { Column } from '../../../Column'
 import { Text } from '../../../Text'
@@ -59,7 +59,8 @@ export function ButtonTab({
   const { palette } = useTheme().colors
   const colors: TabColors = {
     active: activeColor ?? palette.neutral[900],
-    inactive: inactiveColor ?? palette.neutral[300],
+    // The unchosen tab's label is text too: the grey of the design reads too faint on white.
+    inactive: inactiveColor ?? readableTextColor(palette, palette.neutral[300]),
     disabled: palette.neutral.main,
   }
   const labelStyle = useAnimatedStyle(() => ({
@@ -73,7 +74,7 @@ export function ButtonTab({
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
       >
         <ReanimatedText preset="b14" text={label} style={[$label, labelStyle]} />

@@ -17,11 +17,12 @@ function renderBar(position?: number, tabs = TABS, onPressTab = jest.fn(), count
 }
 
 describe('TabBar', () => {
+  // An unchosen tab's label: the grey one shade that reads on white (neutral 600 in place of 300).
   it.each<[number, (string | undefined)[]]>([
-    [1.4, [palette.neutral[300], palette.neutral[900], palette.neutral[300]]],
-    [1.5, [palette.neutral[300], palette.neutral[300], palette.neutral[300]]],
-    [1.51, [palette.neutral[300], palette.neutral[300], palette.neutral[900]]],
-    [0, [palette.neutral[900], palette.neutral[300], palette.neutral[300]]],
+    [1.4, [palette.neutral[600], palette.neutral[900], palette.neutral[600]]],
+    [1.5, [palette.neutral[600], palette.neutral[600], palette.neutral[600]]],
+    [1.51, [palette.neutral[600], palette.neutral[600], palette.neutral[900]]],
+    [0, [palette.neutral[900], palette.neutral[600], palette.neutral[600]]],
   ])('at position %p colours the tabs %p', (position, expected) => {
     renderBar(position)
     expect(TABS.map(({ title }) => labelColor(title))).toEqual(expected)

@@ -60,7 +60,7 @@ export function TabBar({ tabs, position, onPressTab, countLabels, testID }: TabB
     transform: [{ translateX: position ? indicatorOffset(position.value, tabCount, tabWidth) : 0 }],
   }))
   return (
-    <Row onLayout={onLayout} testID={testID}>
+    <Row onLayout={onLayout} role="tablist" testID={testID}>
       <Animated.View style={[$indicator, slide]} testID={testID && `${testID}-indicator`} />
       {tabs.map(({ title, disabled }, index) => (
         <ButtonTab

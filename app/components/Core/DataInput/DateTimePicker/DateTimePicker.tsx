@@ -41,7 +41,7 @@ export function DateTimePicker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         testID={testID}

@@ -12,6 +12,9 @@ const FIELD = 'login-email-input'
 const NEUTRAL_200 = '#D2D2D1'
 const NEUTRAL_300 = '#A5A5A4'
 const ERROR = '#F0214A'
+// The label, help and error lines draw these in the darker shades that read on white.
+const NEUTRAL_300_TEXT = '#4F566E'
+const ERROR_TEXT = '#CE184D'
 
 const input = () => screen.getByTestId(FIELD)
 /** The frame: the nearest view around the input. */
@@ -58,7 +61,7 @@ describe('TextField', () => {
       (node) => node.props.children,
     )
     expect(texts).toEqual(['Email', 'Wrong email', 'We never share it'])
-    expect(styleOf('Wrong email')).toMatchObject({ color: ERROR, fontSize: 12, marginTop: 8 })
+    expect(styleOf('Wrong email')).toMatchObject({ color: ERROR_TEXT, fontSize: 12, marginTop: 8 })
   })
 
   it('focuses its input on a press of its label', async () => {
@@ -76,16 +79,16 @@ describe('TextField', () => {
     await userEvent.setup().press(screen.getByText('Email'))
     expect(focus).not.toHaveBeenCalled()
     expect(input().props.editable).toBe(false)
-    expect(styleOf('Email').color).toBe(NEUTRAL_300)
-    expect(styleOf('We never share it').color).toBe(NEUTRAL_300)
+    expect(styleOf('Email').color).toBe(NEUTRAL_300_TEXT)
+    expect(styleOf('We never share it').color).toBe(NEUTRAL_300_TEXT)
     expect(StyleSheet.flatten(input().props.style).color).toBe(NEUTRAL_300)
     expect(frameStyle().backgroundColor).toBe('#EBEBEB')
   })
 
   it('adds a star and a quieter optional text to the label', () => {
     renderField({ required: true, labelOptional: '(optional)' })
-    expect(styleOf('*').color).toBe(ERROR)
-    expect(styleOf('(optional)')).toMatchObject({ color: '#9EA4B2', marginLeft: 2 })
+    expect(styleOf('*').color).toBe(ERROR_TEXT)
+    expect(styleOf('(optional)')).toMatchObject({ color: NEUTRAL_300_TEXT, marginLeft: 2 })
   })
 
   it('hands its accessories their state', () => {

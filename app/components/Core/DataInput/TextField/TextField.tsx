@@ -160,7 +160,7 @@ export function TextField(props: TextFieldProps) {
   return (
     <Pressable
       accessible={false}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => inputRef.current?.focus()}
       style={containerStyle}

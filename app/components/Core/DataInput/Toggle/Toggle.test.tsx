@@ -36,7 +36,7 @@ const layerNodes = () =>
     .findAll((node) => (node.type as string) === 'View')
     .slice(1)
 const layers = () => layerNodes().map((node) => StyleSheet.flatten(node.props.style))
-const mark = () => imageProps(screen.getByTestId(`${CONTROL}-mark-image`))
+const mark = () => imageProps(screen.getByTestId(`${CONTROL}-mark-image`, hidden))
 
 describe.each([
   ['checkbox', Checkbox],
@@ -72,8 +72,7 @@ describe.each([
     const onPress = jest.fn()
     const onValueChange = jest.fn()
     render(<Control testID={CONTROL} value disabled onPress={onPress} onValueChange={onValueChange} />)
-    const control = screen.getByRole(role)
-    expect(control.props.accessibilityState).toEqual({ checked: true, disabled: true })
+    const control = screen.getByRole(role, { checked: true, disabled: true })
     await user().press(control)
     expect(onPress).not.toHaveBeenCalled()
     expect(onValueChange).not.toHaveBeenCalled()
@@ -203,7 +202,8 @@ describe('Toggle', () => {
   it('shows the error line in red above the helper line', () => {
     renderToggle({ errorTx: 'validation.required', helper: 'We keep you signed in' })
     const error = screen.getByText(translate('validation.required'))
-    expect(StyleSheet.flatten(error.props.style)).toMatchObject({ color: '#F0214A', marginTop: 8 })
+    // The theme's error red, one shade darker so that the line reads on white.
+    expect(StyleSheet.flatten(error.props.style)).toMatchObject({ color: '#CE184D', marginTop: 8 })
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Text').map(
       (node) => node.props.children,
     )
@@ -235,13 +235,13 @@ describe('CToggle', () => {
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)))
     render(<AgreementForm onSubmit={onSubmit} />)
     fireEvent.press(screen.getByTestId('agreement-toggle-press'))
-    expect(screen.getByTestId('agreement-toggle-press').props.accessibilityState.checked).toBe(true)
+    expect(screen.getByTestId('agreement-toggle-press')).toBeChecked()
 
     await act(async () => fireEvent.press(screen.getByText('Submit')))
     expect(screen.queryByText('Please agree')).toBeNull()
     expect(onSubmit).toHaveBeenCalled()
-    expect(screen.getByTestId('agreement-toggle-press').props.accessibilityState.disabled).toBe(true)
+    expect(screen.getByTestId('agreement-toggle-press')).toBeDisabled()
     await act(async () => finish())
-    expect(screen.getByTestId('agreement-toggle-press').props.accessibilityState.disabled).toBe(false)
+    expect(screen.getByTestId('agreement-toggle-press')).toBeEnabled()
   })
 })

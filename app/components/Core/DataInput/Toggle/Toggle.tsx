@@ -102,16 +102,7 @@ export function Toggle(props: ToggleProps) {
     >
       <View style={[$inputWrapper, inputWrapperStyle]}>
         {labelPosition === 'left' && labelElement}
-        {Control && (
-          <Control
-            {...InputProps}
-            color={color}
-            value={value}
-            disabled={disabled}
-            onPress={onPress}
-            onValueChange={onValueChange}
-          />
-        )}
+        {Control && <Control {...InputProps} color={color} value={value} disabled={disabled} embedded />}
         {labelPosition === 'right' && labelElement}
       </View>
       {(error || errorTx) && (

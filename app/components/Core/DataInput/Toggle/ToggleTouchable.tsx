@@ -2,12 +2,13 @@ import type { ReactNode } from 'react'
 import {
   TouchableOpacity,
   View,
-  type AccessibilityRole,
   type GestureResponderEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native'
+
+export type ToggleRole = 'checkbox' | 'radio' | 'switch'
 
 /** The three controls share one contract: they show `value` and ask for its change; they keep no value. */
 export interface ToggleControlProps {
@@ -17,6 +18,13 @@ export interface ToggleControlProps {
   /** Called after `onValueChange` on the same press. */
   onPress?: (event: GestureResponderEvent) => void
   disabled?: boolean
+  /** The control's name for assistive technology where no label is written beside it. */
+  accessibilityLabel?: string
+  /**
+   * Drawn inside a row that takes the presses and carries the role (a `Toggle`): a plain view, so that no
+   * pressable sits inside another.
+   */
+  embedded?: boolean
   testID?: string
 }
 
@@ -27,7 +35,7 @@ export interface ToggleRootProps extends Omit<ViewProps, 'children' | 'style' | 
 }
 
 interface ToggleTouchableProps extends ToggleControlProps, ToggleRootProps {
-  controlRole: AccessibilityRole
+  controlRole: ToggleRole
   /** Opacity while pressed; 1 does not dim. */
   activeOpacity?: number
   style?: StyleProp<ViewStyle>
@@ -46,15 +54,25 @@ export function ToggleTouchable({
   disabled,
   onBlur,
   activeOpacity,
+  embedded,
   style,
   children,
   ...viewProps
 }: ToggleTouchableProps) {
+  if (embedded) {
+    return (
+      <View testID={viewProps.testID} style={style}>
+        {children}
+      </View>
+    )
+  }
+  // The ARIA form, which react-native-web writes out as well; it drops `accessibilityState`.
   const accessibility = {
     accessible: true,
     accessibilityRole: controlRole,
-    accessibilityState: { checked: value, disabled: Boolean(disabled) },
-  }
+    'aria-checked': value,
+    'aria-disabled': Boolean(disabled),
+  } as const
   if (disabled) {
     return (
       <View {...viewProps} {...accessibility} pointerEvents="none" style={style}>

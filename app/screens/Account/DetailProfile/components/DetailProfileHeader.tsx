@@ -31,7 +31,7 @@ export function DetailProfileHeader({ profilePictureUrl, alias, isEdit, onUpload
         disabled={!isEdit}
         onPress={onUploadImage}
         accessibilityRole="imagebutton"
-        accessibilityState={{ disabled: !isEdit }}
+        aria-disabled={!isEdit}
         testID="profile-avatar-press"
       >
         <NDD.Avatar

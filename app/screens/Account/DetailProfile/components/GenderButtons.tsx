@@ -36,7 +36,8 @@ export function GenderButtons({ value, onChange, disabled }: GenderButtonsProps)
             borderRadius={first ? { tl: border.medium, bl: border.medium } : { tr: border.medium, br: border.medium }}
             backgroundColor={selected ? palette.primary[50] : palette.neutral.contrastText}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
+            aria-disabled={disabled}
             style={$option}
             testID={`profile-gender-${option.value}-press`}
           >

@@ -23,7 +23,7 @@ export function CardSport({ data, selected = false, onPress, testID }: CardSport
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={data.text}
       testID={testID}
     >

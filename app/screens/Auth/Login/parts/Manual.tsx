@@ -25,7 +25,7 @@ export function Manual() {
         placeholderTx="auth.common.placeholder.password"
         required
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         error={errors.Password}
         LabelAccessory={
           <Text

@@ -23,7 +23,7 @@ export const SportItem = memo(function SportItem({ selected, name, icon: Icon, o
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       style={({ pressed }: PressableStateCallbackType) => [$tile, pressed && $pressed]}
       testID={testID}

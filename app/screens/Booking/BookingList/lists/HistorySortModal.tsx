@@ -68,7 +68,7 @@ export const HistorySortModal = observer(function HistorySortModal({
           activeOpacity={0.7}
           onPress={() => toggle(option.id)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: sort === option.id }}
+          aria-checked={sort === option.id}
           testID={`${testID}-option-${option.id}`}
         >
           <Row contentStyle="fitContent" alignment="center" padding={spacing.medium}>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { NI, Row, TextField, type TextFieldAccessoryProps } from '@/components'
-import type { TxKeyPath } from '@/i18n'
+import { translate, type TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 export interface SerachFilterBarProps {
@@ -38,8 +38,14 @@ export function SerachFilterBar({
     clearTimeout(timer.current)
     timer.current = setTimeout(() => latestSearch.current?.(text), SEARCH_PAUSE_MS)
   }
-  const button = (icon: string, onPress: (() => void) | undefined, id: string) => (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" testID={`${testID}-${id}`}>
+  const button = (icon: string, onPress: (() => void) | undefined, id: 'sort' | 'filter') => (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate(`a11y.${id}`)}
+      testID={`${testID}-${id}`}
+    >
       <NI.Icon preset="image" name={icon} size={24} color={palette.primary.main} />
     </TouchableOpacity>
   )

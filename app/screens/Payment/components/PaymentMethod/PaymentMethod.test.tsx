@@ -78,7 +78,7 @@ describe('direct or down payment', () => {
     showOptions({ data: null })
     expect(screen.queryByTestId('payment-options-down-payment-choice')).toBeNull()
     expect(screen.getByTestId('payment-options-points-maximum')).toHaveTextContent('0')
-    expect(screen.getByTestId('payment-options-points-switch').props.accessibilityState.disabled).toBe(true)
+    expect(screen.getByTestId('payment-options-points-switch')).toBeDisabled()
     expect(screen.queryByTestId('payment-options-information')).toBeNull()
   })
 
@@ -156,7 +156,7 @@ describe('the rows', () => {
     })
     screen.unmount()
     showOptions({ data: quoteOn('2027-01-12', { zembraPointsMaximumUsage: 0 }) })
-    expect(screen.getByTestId('payment-options-points-switch').props.accessibilityState.disabled).toBe(true)
+    expect(screen.getByTestId('payment-options-points-switch')).toBeDisabled()
   })
 })
 

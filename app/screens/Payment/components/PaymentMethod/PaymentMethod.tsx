@@ -162,13 +162,7 @@ interface ChoiceProps {
 function Choice({ selected, tx, onPress, testID }: ChoiceProps) {
   const { palette } = useTheme().colors
   return (
-    <Pressable
-      onPress={onPress}
-      style={$choice}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={$choice} accessibilityRole="radio" aria-checked={selected} testID={testID}>
       <Radio value={selected} onValueChange={onPress} testID={`${testID}-radio`} />
       <Text preset="p14" color={palette.neutral[900]} tx={tx} />
     </Pressable>

@@ -55,7 +55,7 @@ export function SportTypeSheet({ modalRef, data, onSelectedSportId, selectedValu
           <TouchableOpacity
             key={id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: pick.id === id }}
+            aria-checked={pick.id === id}
             onPress={() => setPick({ id, name: data.sportName[index] ?? '' })}
             style={$row}
             testID={`sport-type-sheet-option-${id}`}

@@ -86,7 +86,7 @@ export const Tab = observer(function Tab({
             <TouchableOpacity
               key={type}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => choose(type)}
               style={[$mode, active && { backgroundColor: colors.background }]}
               testID={`field-tab-${id}`}

@@ -1,4 +1,5 @@
 import { TouchableOpacity, type ViewStyle } from 'react-native'
+import { selectedState } from '@/utils/accessibility'
 
 import { NI, Row, Text } from '@/components'
 import { border, spacing, useTheme } from '@/theme'
@@ -15,7 +16,8 @@ export function FavoriteToggle({ isOn, onPress }: { isOn: boolean; onPress?: () 
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isOn, disabled: !onPress }}
+      {...selectedState(isOn)}
+      aria-disabled={!onPress}
       style={[
         $toggle,
         { borderColor: palette.primary.main, backgroundColor: isOn ? palette.primary[50] : colors.background },

@@ -1,4 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
+import { selectedState } from '@/utils/accessibility'
 import { observer } from 'mobx-react-lite'
 import type { RefObject } from 'react'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
@@ -81,7 +82,7 @@ function TimeBox(props: { text: string; editing: boolean; onPress: () => void; t
       activeOpacity={0.7}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.editing }}
+      {...selectedState(props.editing)}
       testID={props.testID}
       style={[$box, { borderColor: props.editing ? palette.primary.main : 'transparent' }]}
     >

@@ -112,7 +112,7 @@ export function CountryPicker({
         disabled={disabled || readonly}
         onPress={() => sheetRef.current?.present()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled || readonly) }}
+        aria-disabled={Boolean(disabled || readonly)}
         testID={testID}
       >
         <Image source={value.flag} style={$flagList} />

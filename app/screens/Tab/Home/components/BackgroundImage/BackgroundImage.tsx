@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Image } from '@/components/Image'
 import type { ImageStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 

@@ -4,6 +4,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Box, Column, NDD, NI, Row, Spacer, Text } from '@/components'
+import { iconButtonLabel } from '@/components/Icon'
 import { translate } from '@/i18n'
 import { border, shadowStyle, spacing, useTheme } from '@/theme'
 
@@ -104,6 +105,7 @@ function RoundButton({ icon, onPress, testID, children }: RoundButtonProps) {
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={iconButtonLabel(icon)}
       style={[$round, { backgroundColor: palette.neutral.contrastText, borderColor: palette.neutral[100] }]}
       testID={testID}
     >

@@ -1,0 +1,13 @@
+// The theme's primary shade 700: 3:1 and more against white and the light fills (the platform sits below the theme).
+const RING = '#B6420B'
+
+/**
+ * A ring around whatever the keyboard has focused, on every control: the toolkit's views draw none of
+ * their own. Pointer presses show none (`:focus-visible`).
+ */
+export function installFocusRing(doc: Document): void {
+  const style = doc.createElement('style')
+  style.setAttribute('data-focus-ring', '')
+  style.textContent = `:focus-visible { outline: 2px solid ${RING} !important; outline-offset: 2px; }`
+  doc.head.appendChild(style)
+}

@@ -1,0 +1,3 @@
+export * from './selectedState'
+export type { SelectedStateProps } from './types'
+export * from './pictureAccessibility'

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test'
+
+import { expectNoSeriousFindings } from './axe'
+import { expect, test } from './fixtures'
+import { startAs, type Language, type StartOptions } from './startAs'
+
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+const TABS = {
+  id: { home: 'Beranda', venue: 'Venue', activity: 'Aktivitas', booking: 'Booking', account: 'Akun' },
+  en: { home: 'Home', venue: 'Venue', activity: 'Activity', booking: 'Booking', account: 'Account' },
+}
+
+const tab = (page: Page, lang: Language, name: keyof (typeof TABS)['id']) =>
+  page.getByRole('tab', { name: TABS[lang][name] }).first().click()
+
+/** The screen the user sees; the tab shell stays mounted below a screen of the root stack. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
+
+interface Step {
+  screen: string
+  /** Takes the user's road from the previous step's screen to this one and waits for it. */
+  open: (page: Page, lang: Language) => Promise<void>
+}
+
+interface Group {
+  name: string
+  start: StartOptions
+  steps: Step[]
+}
+
+const GROUPS: Group[] = [
+  {
+    name: 'a first start',
+    start: {},
+    steps: [{ screen: 'onboarding', open: async (page) => expect(page.getByTestId('onboarding-title')).toBeVisible() }],
+  },
+  {
+    name: 'a guest',
+    start: { onboarded: true },
+    steps: [
+      { screen: 'home', open: async (page) => expect(page.getByTestId('home-screen')).toBeVisible() },
+      {
+        screen: 'booking, signed out',
+        open: async (page, lang) => {
+          await tab(page, lang, 'booking')
+          await expect(visible(page, 'non-logged-in-sign-in-press')).toBeVisible()
+        },
+      },
+      {
+        screen: 'sign-in',
+        open: async (page) => {
+          await visible(page, 'non-logged-in-sign-in-press').click()
+          await expect(visible(page, 'login-submit-press')).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'the tabs, signed in',
+    start: { onboarded: true, signedIn: true },
+    steps: [
+      { screen: 'home', open: async (page) => expect(page.getByTestId('home-screen')).toBeVisible() },
+      {
+        screen: 'venue',
+        open: async (page, lang) => {
+          await tab(page, lang, 'venue')
+          await expect(visible(page, 'venue-list-chip-1')).toBeVisible()
+        },
+      },
+      {
+        screen: 'activity',
+        open: async (page, lang) => {
+          await tab(page, lang, 'activity')
+          await expect(visible(page, 'activity-list')).toBeVisible()
+        },
+      },
+      {
+        screen: 'booking',
+        open: async (page, lang) => {
+          await tab(page, lang, 'booking')
+          await expect(page.getByTestId('booking-list').or(page.getByTestId('booking-screen')).first()).toBeVisible()
+        },
+      },
+      {
+        screen: 'account',
+        open: async (page, lang) => {
+          await tab(page, lang, 'account')
+          await expect(page.getByTestId('account-screen')).toBeVisible()
+        },
+      },
+      {
+        screen: 'security and settings',
+        open: async (page) => {
+          await page.getByTestId('account-setting-press').click()
+          await expect(visible(page, 'header-left-press')).toBeVisible()
+        },
+      },
+    ],
+  },
+]
+
+for (const group of GROUPS) {
+  for (const lang of ['id', 'en'] as const) {
+    test(`${group.name}: every screen passes axe (${lang})`, async ({ page, request }) => {
+      await startAs(page, request, { ...group.start, lang })
+      await page.goto('/')
+      const failures: string[] = []
+      for (const step of group.steps) {
+        await step.open(page, lang)
+        await expectNoSeriousFindings(page, `${step.screen} (${lang})`).catch((error: Error) => {
+          failures.push(error.message)
+        })
+      }
+      expect(failures).toEqual([])
+    })
+  }
+}
