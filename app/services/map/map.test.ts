@@ -26,7 +26,7 @@ describe('geocoding', () => {
     expect(lastRequest()).toMatchObject({
       method: 'GET',
       path: '/maps/api/geocode/json',
-      query: { address: '-6.2297,106.8295', language: 'id', key: MAPS_KEY },
+      query: { address: '-6.2297,106.8295', language: 'id', key: local.server.redacted(MAPS_KEY) },
     })
     expect(lastRequest().headers).toMatchObject({ 'cache-control': 'no-cache' })
     for (const header of ['authorization', 'api-key', 'lang']) expect(lastRequest().headers).not.toHaveProperty(header)

@@ -78,7 +78,7 @@ describe('venue service against the local back end', () => {
     const { detail, gallery } = result.current
     expect(detail.data).toMatchObject({ venueName: 'Kemang Futsal Arena', hasShower: true, sportsId: [1, 4] })
     expect(gallery.data).toHaveLength(3)
-    expect(gallery.data?.[0]).toMatchObject({ venuePicture: expect.stringMatching(/^https:/) })
+    expect(gallery.data?.[0]).toMatchObject({ venuePicture: expect.stringMatching(/\/seed-pictures\/venues\/201\//) })
     expect(requests()).toEqual(['GET /venues/201', 'GET /venues/201/gallery'])
   })
 
