@@ -100,7 +100,9 @@ interface MainScreen {
   content: (page: Page) => ReturnType<typeof visible>
 }
 
-const home = (page: Page) => page.goto('/')
+const home = async (page: Page) => {
+  await page.goto('/')
+}
 
 const SCREENS: MainScreen[] = [
   {
