@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { requestsTo } from './requestLog'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -85,8 +86,7 @@ for (const lang of ['id', 'en'] as const) {
       await visible(page, 'change-email-save-press').click()
       await expect(page.getByText(texts.checkEmail)).toBeVisible()
       await expect(page.getByText(texts.sentTo(NEW_EMAIL))).toBeVisible()
-      await page.waitForTimeout(500)
-      await shot(page, `change-email-dialog-${lang}`)
+      await settledShot(page, `change-email-dialog-${lang}`)
       await page.getByTestId('check-email-press').click()
       await expect(visible(page, 'otp')).toBeVisible()
       await expect(visible(page, 'otp-address')).toHaveText(` ${NEW_EMAIL}, `)
@@ -117,8 +117,7 @@ for (const lang of ['id', 'en'] as const) {
       await shot(page, `change-password-${lang}`)
       await visible(page, 'change-password-save-press').click()
       await expect(page.getByText(texts.passwordChanged)).toBeVisible()
-      await page.waitForTimeout(500)
-      await shot(page, `change-password-dialog-${lang}`)
+      await settledShot(page, `change-password-dialog-${lang}`)
       await page.getByTestId('change-password-success-close-press').click()
       await expect(visible(page, 'settings-screen')).toBeVisible()
       await expect(page.getByTestId('change-password')).toHaveCount(0)
@@ -187,8 +186,7 @@ test('an e-mail request that fails on the server says so, keeps what was typed a
   await visible(page, 'change-email-new').fill(NEW_EMAIL)
   await visible(page, 'change-email-save-press').dblclick()
   await expect(page.getByText(TEXTS.en.somethingWrong)).toBeVisible()
-  await page.waitForTimeout(600)
-  await shot(page, 'change-email-failure-en')
+  await settledShot(page, 'change-email-failure-en')
   await expect(visible(page, 'change-email-password')).toHaveValue(BUDI.password)
   await expect(visible(page, 'change-email-new')).toHaveValue(NEW_EMAIL)
   await expect(page.getByText(TEXTS.en.checkEmail)).toHaveCount(0)

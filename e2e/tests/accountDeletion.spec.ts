@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { clickTab } from './tabBar'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
+import { atRest, settledShot } from './settle'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -86,7 +87,7 @@ for (const lang of ['id', 'en'] as const) {
       await visible(page, 'delete-submit-press').click()
       await expect(page.getByText(texts.dialog)).toBeVisible()
       await page.getByTestId('modal-alert-backdrop').click({ position: { x: 20, y: 20 } })
-      await page.waitForTimeout(500)
+      await atRest(page)
       await expect(page.getByText(texts.dialog)).toBeVisible()
       await shot(page, `delete-account-dialog-${lang}`)
       await page.getByTestId('delete-confirm-continue-press').click()
@@ -132,9 +133,7 @@ for (const lang of ['id', 'en'] as const) {
 
       await page.getByTestId('button-google-press').click()
       await expect(page.getByText(texts.googleNotice)).toBeVisible()
-      // The toast slides in.
-      await page.waitForTimeout(600)
-      await shot(page, `delete-account-google-${lang}`)
+      await settledShot(page, `delete-account-google-${lang}`)
       await page.getByTestId('delete-google-sheet-cancel-press').click()
       await expect(page.getByText(texts.social)).toBeHidden()
       await expect(visible(page, 'delete-screen')).toBeVisible()
@@ -157,6 +156,7 @@ test('a deletion that fails on the server keeps what was typed and the session, 
       body: '{"success":false,"message":"Server error"}',
     })
   })
+  await page.clock.install()
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await openDeletion(page, 'en')
   await confirmDeletion(page, 'en')
@@ -165,9 +165,9 @@ test('a deletion that fails on the server keeps what was typed and the session, 
   await page.getByTestId('delete-password-submit-press').dblclick()
   await expect(page.getByText(TEXTS.en.somethingWrong)).toBeVisible()
   await expect(page.getByText(TEXTS.en.wrongPassword)).toHaveCount(0)
-  await page.waitForTimeout(600)
-  await shot(page, 'delete-account-failure-en')
-  await page.waitForTimeout(6000)
+  await settledShot(page, 'delete-account-failure-en')
+  // The failure's message stands for its full time; the typed passwords outlast it.
+  await page.clock.runFor(6000)
   await expect(page.getByTestId('delete-password')).toHaveValue(SEEDED_USERS.budi.password)
   await expect(page.getByTestId('delete-confirm-password')).toHaveValue(SEEDED_USERS.budi.password)
 
@@ -182,7 +182,7 @@ test('a deletion that fails on the server keeps what was typed and the session, 
   await page.getByTestId('delete-password-back-press').click()
   await expect(page.getByText(TEXTS.en.sheet)).toBeHidden()
   await expect(visible(page, 'delete-screen')).toBeVisible()
-  await page.waitForTimeout(600)
+  await atRest(page)
   await expect(page.getByText(TEXTS.en.dialog)).toBeHidden()
   expect((await signIn(request, SEEDED_USERS.budi)).status()).toBe(200)
 })

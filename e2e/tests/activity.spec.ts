@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { atRest, settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -46,12 +47,6 @@ const allPages = async (page: Page) => {
   return Array.from({ length: Number(answer.data.totalPage) }, (_, index) => String(index + 1))
 }
 
-// Sheets slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 const list = (page: Page) => page.getByTestId('activity-list').last()
 
 async function scrollToEnd(page: Page) {
@@ -86,7 +81,8 @@ for (const lang of ['id', 'en'] as const) {
       await shot(page, `activity-list-scrolled-${lang}`)
       await expect(page.getByTestId('activity-list-sticky-header')).toBeInViewport()
       for (let i = 0; i < 3; i++) await scrollToEnd(page)
-      await page.waitForTimeout(500)
+      // Whatever the scrolls asked for has been asked once the list comes to rest.
+      await atRest(page)
       expect(await pagesAsked(page)).toEqual(pages)
 
       await clearRequestLog(page.request)
@@ -126,7 +122,7 @@ for (const lang of ['id', 'en'] as const) {
 
       await page.getByText('Sortir').click()
       await expect(page.getByText(t.nearest, { exact: true })).toBeVisible()
-      await settled(page, `activity-sort-${lang}`)
+      await settledShot(page, `activity-sort-${lang}`)
       await page.getByText(t.nearest, { exact: true }).click()
       await page.getByTestId('activity-sort-choose').click()
       await expect(page.getByTestId('filter-and-sort-selected-0')).toHaveText(t.sortBadge)
@@ -140,13 +136,13 @@ for (const lang of ['id', 'en'] as const) {
       await page.getByTestId('activity-filter-sports-option-0').click()
       await page.getByTestId('activity-filter-sports-option-1').click()
       await expect(page.getByTestId('activity-filter-reset')).toBeVisible()
-      await settled(page, `activity-filter-${lang}`)
+      await settledShot(page, `activity-filter-${lang}`)
       await page.getByTestId('activity-filter-choose').click()
       await expect(page.getByTestId('filter-and-sort-selected-1')).toHaveText(t.sportsBadge)
       await expect
         .poll(async () => (await listRequests(page)).at(-1)?.rawQuery)
         .toMatch(/minPrice=10000&.*sort=6&sportId=1&sportId=2/)
-      await settled(page, `activity-search-filtered-${lang}`)
+      await settledShot(page, `activity-search-filtered-${lang}`)
     })
 
     test('a failed first load shows the error state, and its retry loads the list', async ({ page, request }) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { apiUrl, shot, startAs } from './startAs'
+import { apiUrl, startAs } from './startAs'
+import { settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -9,12 +10,6 @@ test.use({ timezoneId: 'Asia/Jakarta' })
 // Seeded: a volleyball session with fourteen players and three pictures, a bare one, and a removed one.
 const FULL = 261
 const REMOVED = 207
-
-// Sheets and pages slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
 
 const screenOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
 
@@ -37,14 +32,14 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await expect(detail.getByTestId('activity-detail-description-toggle')).toContainText('Baca Selengkapnya')
     await expect(detail.getByTestId('activity-detail-player-avatar')).toHaveCount(10)
     await expect(detail.getByTestId('activity-detail-opinion-funVibesCount')).toContainText('(3)')
-    await settled(page, 'activity-detail-id')
+    await settledShot(page, 'activity-detail-id')
 
     await detail.getByTestId('activity-detail-players-more').click()
     const sheet = page.getByTestId('activity-players-sheet-host')
     await expect(page.getByText('Semua Pemain')).toBeVisible()
     await expect(sheet).toContainText('Andi Wijaya')
     await expect(page.getByTestId('activity-players-sheet-player')).toHaveCount(13)
-    await settled(page, 'activity-players-sheet-id')
+    await settledShot(page, 'activity-players-sheet-id')
     // Drawn up to its full height, the sheet scrolls its list under the header, which stays in place.
     const title = (await page.getByText('Semua Pemain').boundingBox())!
     await page.mouse.move(title.x + 10, title.y + 10)
@@ -61,7 +56,7 @@ test.describe('activity detail, as a guest in Indonesian', () => {
       })
     await expect(lastPlayer).toBeInViewport()
     await expect(page.getByText('Semua Pemain')).toBeInViewport()
-    await settled(page, 'activity-players-sheet-end-id')
+    await settledShot(page, 'activity-players-sheet-end-id')
     await page.getByTestId('activity-players-sheet-close').click()
     await expect(page.getByTestId('activity-players-sheet-host')).toHaveCount(0)
 
@@ -80,7 +75,7 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     await expect(page.getByText('Aktivitas Serupa').last()).toBeVisible()
     const list = page.getByTestId('similar-activity-screen').last()
     await expect(list.getByTestId(/^similar-activity-card-\d+$/)).toHaveCount(10)
-    await settled(page, 'similar-activity-id')
+    await settledShot(page, 'similar-activity-id')
     // The web scroll view's own scrollTo takes other arguments; the user's scroll moves scrollTop.
     await list.getByTestId('similar-activity-screen-scroll').evaluate((node) => {
       node.scrollTop = node.scrollHeight
@@ -95,7 +90,7 @@ test.describe('activity detail, as a guest in Indonesian', () => {
   test('a removed activity and an id that is no number show the not-found screen', async ({ page }) => {
     await page.goto(`/activities/${REMOVED}`)
     await expect(page.getByTestId('activity-not-found')).toBeVisible()
-    await settled(page, 'activity-not-found-id')
+    await settledShot(page, 'activity-not-found-id')
 
     await clearRequestLog(page.request)
     await page.goto('/activities/abc')
@@ -122,8 +117,8 @@ test('in English the bare activity shows no description, no address and its own 
   const detail = screenOf(page)
   await expect(detail.getByTestId('activity-detail-description')).toHaveText('No Description')
   await expect(detail.getByTestId('activity-detail-address')).toHaveCount(0)
-  await settled(page, 'activity-detail-bare-en')
+  await settledShot(page, 'activity-detail-bare-en')
   await page.goto(`/activities/${FULL}`)
   await expect(screenOf(page).getByTestId('activity-detail-description-toggle')).toContainText('Read More')
-  await settled(page, 'activity-detail-en')
+  await settledShot(page, 'activity-detail-en')
 })

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
-import { SEEDED_USERS, shot, startAs, type Language } from './startAs'
+import { SEEDED_USERS, startAs, type Language } from './startAs'
+import { atRest, settledShot } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -16,12 +17,6 @@ const texts = {
   id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran', leave: 'Keluar Aktivitas', yes: 'Ya, Keluar' },
   en: { join: 'Join Activity', pay: 'Continue Payment', leave: 'Leave Activity', yes: 'Yes, Leave Activity' },
 } as const
-
-// Sheets and pages slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
 
 const detailOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
 const paymentOf = (page: Page) => page.getByTestId('activity-payment-screen').last()
@@ -52,7 +47,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await page.goto(`/activities/${CLUB}`)
   const footer = footerOf(page)
   await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts.id.join)
-  await settled(page, 'activity-join-footer-join-id')
+  await settledShot(page, 'activity-join-footer-join-id')
   await footer.getByText(texts.id.join).click()
   await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
   expect(await requestsTo(page, 'POST', REGISTRATION)).toHaveLength(0)
@@ -68,12 +63,12 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await footer.getByText(texts.id.join).click()
   const passcode = page.getByTestId('activity-join-passcode')
   await expect(passcode).toBeVisible()
-  await settled(page, 'activity-join-sheet-id')
+  await settledShot(page, 'activity-join-sheet-id')
   await passcode.fill('XXXX')
   await page.getByTestId('activity-join-submit').click()
   await expect(page.getByText('Passcode salah')).toBeVisible()
   await expect(passcode).toHaveValue('XXXX')
-  await settled(page, 'activity-join-sheet-wrong-id')
+  await settledShot(page, 'activity-join-sheet-wrong-id')
 
   await passcode.fill('club7')
   await expect(passcode).toHaveValue('CLUB7')
@@ -88,7 +83,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
     [400, hidden],
     [200, hidden],
   ])
-  await settled(page, 'activity-join-footer-pay-id')
+  await settledShot(page, 'activity-join-footer-pay-id')
 
   await footer.getByText(texts.id.pay).click()
   const payment = paymentOf(page)
@@ -102,7 +97,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await payment.getByTestId('activity-payment-points-switch').click()
   await expect(payment.getByTestId('activity-payment-breakdown-points')).toContainText('- 1.250')
   await expect(payment.getByTestId('activity-payment-footer-total')).toHaveText('Rp40.750')
-  await settled(page, 'activity-payment-ready-id')
+  await settledShot(page, 'activity-payment-ready-id')
 
   await payment.getByTestId('activity-payment-pay').dblclick()
   await expect(page.getByTestId('transaction-detail').last()).toBeVisible()
@@ -136,28 +131,28 @@ test('a reservation that never answers keeps "Bayar" busy and sends nothing more
   await expect.poll(() => sent).toBe(1)
   await pay.click({ force: true })
   await pay.click({ force: true })
-  await page.waitForTimeout(800)
+  await atRest(page)
   expect(sent).toBe(1)
   await expect(pay).toBeDisabled()
   await expect(payment.getByTestId('activity-payment-method')).toContainText('E-Wallet')
-  await settled(page, 'activity-payment-hanging-id')
+  await settledShot(page, 'activity-payment-hanging-id')
 })
 
 for (const lang of ['id', 'en'] as const) {
   test(`leaving sends one PATCH and brings the join row back (${lang})`, async ({ page, request }) => {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     await joinClub(page, lang)
-    await settled(page, `activity-join-footer-pay-${lang}`)
+    await settledShot(page, `activity-join-footer-pay-${lang}`)
     const footer = footerOf(page)
     await footer.getByText(texts[lang].leave).click()
     await expect(page.getByText(texts[lang].yes)).toBeVisible()
-    await settled(page, `activity-leave-dialog-${lang}`)
+    await settledShot(page, `activity-leave-dialog-${lang}`)
     await page.getByText(texts[lang].yes).dblclick()
     await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts[lang].join)
     await expect(page.getByText(texts[lang].yes)).toHaveCount(0)
     const leaves = await requestsTo(page, 'PATCH', REGISTRATION)
     expect(leaves.map((r) => r.body)).toEqual([{ userId: 101, activityId: CLUB }])
-    await settled(page, `activity-join-footer-join-${lang}`)
+    await settledShot(page, `activity-join-footer-join-${lang}`)
   })
 }
 
@@ -166,12 +161,12 @@ test('the sheet and the payment screen read in English', async ({ page, request 
   await page.goto(`/activities/${CLUB}`)
   await footerOf(page).getByText(texts.en.join).click()
   await expect(page.getByTestId('activity-join-passcode')).toBeVisible()
-  await settled(page, 'activity-join-sheet-en')
+  await settledShot(page, 'activity-join-sheet-en')
   await page.getByTestId('activity-join-passcode').fill('club7')
   await page.getByTestId('activity-join-submit').click()
   await footerOf(page).getByText(texts.en.pay).click()
   await expect(paymentOf(page).getByTestId('activity-payment-footer')).toBeVisible()
-  await settled(page, 'activity-payment-en')
+  await settledShot(page, 'activity-payment-en')
 })
 
 test('a host sees "Joined", read-only', async ({ page, request }) => {
@@ -181,7 +176,7 @@ test('a host sees "Joined", read-only', async ({ page, request }) => {
   const join = footerOf(page).getByTestId('activity-detail-footer-join')
   await expect(join).toHaveText('Joined')
   await join.click({ force: true })
-  await page.waitForTimeout(500)
+  await atRest(page)
   expect(await requestsTo(page, 'POST', '/activityregistrations/205')).toHaveLength(0)
-  await settled(page, 'activity-join-footer-joined-id')
+  await settledShot(page, 'activity-join-footer-joined-id')
 })

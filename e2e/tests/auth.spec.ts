@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerLocationQuestion } from './locationQuestion'
 import { shot, startAs, type Language } from './startAs'
+import { atRest } from './settle'
 import { requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -126,7 +127,7 @@ test('a sign-in that never answers keeps the button busy, and a second click sen
   await page.getByTestId('login-submit-press').click()
   await expect(page.getByTestId('login-submit-press-spinner')).toBeVisible()
   await page.getByTestId('login-submit-press').click({ force: true })
-  await page.waitForTimeout(300)
+  await atRest(page)
   expect(attempts).toBe(1)
 })
 

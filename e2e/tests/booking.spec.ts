@@ -2,7 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
-import { apiUrl, type Language, seededUserToken, shot, startAs } from './startAs'
+import { apiUrl, type Language, seededUserToken, startAs } from './startAs'
+import { atRest, settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -68,12 +69,6 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 5000)
 }
 
-// Sheets slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 async function openBookingTab(page: Page, request: APIRequestContext, lang: Language) {
   await startAs(page, request, { onboarded: true, signedIn: true, lang })
   await page.goto('/')
@@ -101,7 +96,7 @@ for (const lang of ['id', 'en'] as const) {
     // The first page in the server's order.
     await expect(bookingCards(page)).toHaveCount(10)
     expect(await cardIds(page)).toEqual(all.slice(0, 10).map((item) => item.bookingId))
-    await settled(page, `booking-list-${lang}`)
+    await settledShot(page, `booking-list-${lang}`)
 
     // The end of the list brings page 2, once.
     await scrollToEnd(page)
@@ -109,7 +104,7 @@ for (const lang of ['id', 'en'] as const) {
     await scrollToEnd(page)
     await expect(page.getByTestId(`booking-card-${all.at(-1)!.bookingId}`)).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(500)
+    await atRest(page)
     expect((await listRequests(page, '/bookings')).map((r) => r.query.page)).toEqual(['1', '2'])
 
     // A typed word: one request once the typing pauses, and only the cards whose name holds it.
@@ -124,7 +119,7 @@ for (const lang of ['id', 'en'] as const) {
     // Newest first, with its chip.
     await page.getByTestId('booking-list-bar-sort').click()
     await expect(page.getByText(t.newest, { exact: true })).toBeVisible()
-    await settled(page, `booking-sort-sheet-${lang}`)
+    await settledShot(page, `booking-sort-sheet-${lang}`)
     await page.getByTestId('booking-sort-sheet-option-1').click()
     await page.getByTestId('booking-sort-sheet-choose').click()
     await expect(page.getByTestId('booking-list-chips-0')).toHaveText(t.sortChip)
@@ -138,7 +133,7 @@ for (const lang of ['id', 'en'] as const) {
     await page.getByTestId('booking-filter-sheet-date-until').click()
     await page.getByTestId('booking-filter-sheet-date-until-picker').locator('input').fill(until)
     await expect(page.getByTestId('booking-filter-sheet-reset')).toBeVisible()
-    await settled(page, `booking-filter-sheet-${lang}`)
+    await settledShot(page, `booking-filter-sheet-${lang}`)
     await page.getByTestId('booking-filter-sheet-choose').click()
     await expect(page.getByTestId('booking-list-chips-1')).toHaveText(`${chipDay(from)} - ${chipDay(until)}`)
     await expect(page.getByTestId('booking-list-chips-0')).toHaveText(t.sortChip)
@@ -151,7 +146,7 @@ for (const lang of ['id', 'en'] as const) {
       dateTo: until,
       page: '1',
     })
-    await settled(page, `booking-list-filtered-${lang}`)
+    await settledShot(page, `booking-list-filtered-${lang}`)
 
     await page.getByTestId(`booking-card-${inRange[0]!.bookingId}`).click()
     await expect(page.getByTestId('booking-detail-title').last()).toBeVisible()
@@ -169,12 +164,12 @@ for (const lang of ['id', 'en'] as const) {
     await expect
       .poll(async () => (await page.getByTestId('booking-tab-bar-indicator').boundingBox())?.x)
       .toBeGreaterThan(150)
-    await settled(page, `transaction-history-${lang}`)
+    await settledShot(page, `transaction-history-${lang}`)
 
     await page.getByTestId('transaction-list-bar-filter').click()
     await page.getByTestId('transaction-filter-sheet-status-option-2').click()
     await page.getByTestId('transaction-filter-sheet-method-option-1').click()
-    await settled(page, `transaction-filter-sheet-${lang}`)
+    await settledShot(page, `transaction-filter-sheet-${lang}`)
     await page.getByTestId('transaction-filter-sheet-choose').click()
     await expect(page.getByTestId('transaction-list-chips-0')).toHaveText(t.failed)
     await expect(page.getByTestId('transaction-list-chips-1')).toHaveText(t.credit)
@@ -187,7 +182,7 @@ for (const lang of ['id', 'en'] as const) {
         paymentMethod: '2',
         page: '1',
       })
-    await settled(page, `transaction-history-filtered-${lang}`)
+    await settledShot(page, `transaction-history-filtered-${lang}`)
 
     await page.getByTestId('transaction-row-ZX-2701-0006').click()
     await expect(page.getByTestId('transaction-detail').last()).toBeVisible()
@@ -214,7 +209,7 @@ test('the payment reminder’s link opens the history of pending transactions', 
     expect(pill).toBe('Pending')
   await page.getByTestId('transaction-list-bar-filter').click()
   await expect(page.getByTestId('transaction-filter-sheet-reset')).toBeVisible()
-  await settled(page, 'transaction-history-pending-id')
+  await settledShot(page, 'transaction-history-pending-id')
   // The focused filter button slides nothing sideways: the tabs stay where they are.
   expect((await page.getByTestId('booking-tab-bar').first().boundingBox())?.x).toBe(0)
 })
@@ -223,6 +218,8 @@ test('a failing list shows the error state and keeps the typed search; Retry sho
   page,
   request,
 }) => {
+  // The app's own timers are run forward below, to show that none of them asks again.
+  await page.clock.install()
   const futsal = await seededBookings(request, 'futsal')
   await openBookingTab(page, request, 'en')
   await expect(bookingCards(page)).toHaveCount(10)
@@ -240,9 +237,9 @@ test('a failing list shows the error state and keeps the typed search; Retry sho
   await expect(page.getByTestId('booking-list-emptystate-transaction')).toHaveCount(0)
   await expect(page.getByTestId('booking-list-goal-getter')).toHaveCount(0)
   await expect(field).toHaveValue('futsal')
-  await settled(page, 'booking-list-failed-en')
+  await settledShot(page, 'booking-list-failed-en')
   // Asked once: nothing is retried by itself.
-  await page.waitForTimeout(1000)
+  await page.clock.runFor(60_000)
   expect(failed).toHaveLength(1)
 
   failing = false

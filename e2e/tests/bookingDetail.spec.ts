@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { loggedRequests, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -33,12 +34,6 @@ const RESCHEDULE = '/activityregistrations/215/reschedule'
 
 const posts = (page: Page) => requestsTo(page, 'POST', RESCHEDULE)
 
-// The sheet and the toast slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 const detail = (page: Page) => page.getByTestId('booking-detail').last()
 
 for (const lang of ['id', 'en'] as const) {
@@ -57,7 +52,7 @@ for (const lang of ['id', 'en'] as const) {
     await page.getByTestId('booking-detail-reschedule-press').last().click()
     const dialog = page.getByTestId('booking-reschedule-dialog')
     await expect(dialog).toBeVisible()
-    await settled(page, `booking-detail-reschedule-dialog-${lang}`)
+    await settledShot(page, `booking-detail-reschedule-dialog-${lang}`)
     await dialog.getByText(t.confirm).click()
 
     await expect(dialog).toBeHidden()
@@ -68,7 +63,7 @@ for (const lang of ['id', 'en'] as const) {
     expect(sent.map(({ body, status }) => ({ body, status }))).toEqual([
       { body: { userId: 101, activityId: 215 }, status: 200 },
     ])
-    await settled(page, `booking-detail-rescheduled-${lang}`)
+    await settledShot(page, `booking-detail-rescheduled-${lang}`)
   })
 }
 
@@ -91,7 +86,7 @@ test('a failed reschedule keeps the dialog open with the message and sends once'
   await expect(page.getByText('Server sedang sibuk')).toBeVisible()
   await expect(dialog).toBeVisible()
   await expect(dialog.getByText(texts.id.confirm)).toBeEnabled()
-  await settled(page, 'booking-detail-reschedule-failed-id')
+  await settledShot(page, 'booking-detail-reschedule-failed-id')
   expect(intercepted).toBe(1)
   // Nothing reached the back end: the place is still paid.
   expect(await posts(page)).toEqual([])
@@ -115,5 +110,5 @@ test('a venue booking counts down to its next slot and offers the calendar (en)'
   await expect(page.getByTestId('booking-detail-reminder-title').last()).toHaveText(/to go to the event$/)
   await expect(detail(page).getByText(texts.en.calendar)).toBeVisible()
   await expect(detail(page).getByText(texts.en.reschedule)).toHaveCount(0)
-  await settled(page, 'booking-detail-venue-en')
+  await settledShot(page, 'booking-detail-venue-en')
 })

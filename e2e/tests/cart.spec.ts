@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { focusedRoute, openRoute, watchReactRoots } from './openRoute'
 import { clearRequestLog, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -79,9 +80,7 @@ for (const lang of ['en', 'id'] as const) {
     await item(page, 9004).click()
     await item(page, 9002).click()
     await expect(item(page, 9002)).toHaveAttribute('aria-checked', 'true')
-    // The tick boxes fill in over a moment.
-    await page.waitForTimeout(400)
-    await shot(page, `cart-ticked-${lang}`)
+    await settledShot(page, `cart-ticked-${lang}`)
     await page.getByTestId('cart-continue').last().click()
     const payment = await paymentParams(page)
     expect(payment.fieldBookings).toEqual([
@@ -98,8 +97,7 @@ for (const lang of ['en', 'id'] as const) {
     await clearRequestLog(request)
     await page.getByText(t.edit, { exact: true }).last().click()
     await selectAll(page)
-    await page.waitForTimeout(400)
-    await shot(page, `cart-edit-${lang}`)
+    await settledShot(page, `cart-edit-${lang}`)
     await page.getByTestId('cart-edit-delete').last().dblclick()
     await expect(page.getByText(t.empty).last()).toBeVisible()
     const deletes = await requestsTo<{ Ids: number[] }>(page, 'DELETE', '/cart')
@@ -114,8 +112,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText(t.voucherTitle)).toBeVisible()
     await expect(page.getByTestId('voucher-detail-quota-content').last()).toHaveText(t.quota)
     await expect(page.getByTestId('voucher-detail-terms').last()).toContainText('Satu kali per akun.')
-    await page.waitForTimeout(300)
-    await shot(page, `voucher-detail-${lang}`)
+    await settledShot(page, `voucher-detail-${lang}`)
     await page.getByText(t.use, { exact: true }).last().click()
     await expect(page.getByTestId('venue-screen')).toBeVisible()
     await expect(page.getByTestId('voucher-detail-title')).toHaveCount(0)
@@ -144,8 +141,7 @@ test('a failed delete keeps the ticks and edit mode, tells the server’s messag
 
   const toast = page.getByText('Keranjang sedang gangguan')
   await expect(toast).toBeInViewport()
-  await page.waitForTimeout(400)
-  await shot(page, 'cart-delete-failed-en')
+  await settledShot(page, 'cart-delete-failed-en')
   expect(deletes).toBe(1)
   expect(await Promise.all(BUDI_CART.map((cartId) => ticked(page, cartId)))).toEqual(['false', 'true', 'false', 'true'])
   await expect(page.getByTestId('cart-edit').last()).toBeVisible()

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { apiUrl, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -13,12 +14,6 @@ const ENDED_ROOM = 203
 const ENDED_BOOKING = 304
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-
-// Sheets and screens slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
 
 const texts = {
   id: {
@@ -71,12 +66,12 @@ for (const lang of ['id', 'en'] as const) {
       (await loggedRequests(page)).filter((r) => r.method === 'GET' && r.path === '/activities/discussions')
     await expect.poll(async () => (await inboxPages()).map((r) => r.rawQuery ?? '')).toEqual(['', 'page=2', 'page=3'])
     await expect(visible(page, 'chat-inbox-card-298')).toBeAttached()
-    await settled(page, `chat-inbox-${lang}`)
+    await settledShot(page, `chat-inbox-${lang}`)
 
     const room = await openRoom(page, TWO_DAY_ROOM)
     await expect(room.getByTestId('chat-room-day')).toHaveCount(2)
     await expect(room.getByTestId('chat-room-message-613-host')).toHaveText('Admin')
-    await settled(page, `chat-room-${lang}`)
+    await settledShot(page, `chat-room-${lang}`)
 
     await room.getByTestId('chat-room-input').fill('Halo semua')
     await room.getByTestId('chat-room-send').click()
@@ -99,7 +94,7 @@ for (const lang of ['id', 'en'] as const) {
 
     await longPress(room.getByText('Halo semua'))
     await expect(page.getByText(texts[lang].yesDelete)).toBeVisible()
-    await settled(page, `chat-room-delete-${lang}`)
+    await settledShot(page, `chat-room-delete-${lang}`)
     await page.getByText(texts[lang].yesDelete).click()
     await expect(room.getByText('Halo semua')).toHaveCount(0)
     const deletes = (await loggedRequests(page)).filter((r) => r.method === 'DELETE')
@@ -116,7 +111,7 @@ for (const lang of ['id', 'en'] as const) {
     const room = await openRoom(page, ENDED_ROOM)
     await expect(room.getByText(texts[lang].ended)).toBeVisible()
     await expect(room.getByTestId('chat-room-input')).toHaveCount(0)
-    await settled(page, `chat-room-ended-${lang}`)
+    await settledShot(page, `chat-room-ended-${lang}`)
   })
 
   test(`feedback: two chips sent once, the alert leads to the activity, back shows it locked (${lang})`, async ({
@@ -130,10 +125,10 @@ for (const lang of ['id', 'en'] as const) {
     await expect(screen.getByTestId('activity-feedback-booking')).toBeVisible()
     await screen.getByTestId('activity-feedback-options-option-1').click()
     await screen.getByTestId('activity-feedback-options-option-5').click()
-    await settled(page, `activity-feedback-${lang}`)
+    await settledShot(page, `activity-feedback-${lang}`)
     await page.getByText(texts[lang].sendFeedback).dblclick()
     await expect(page.getByText(texts[lang].sent)).toBeVisible()
-    await settled(page, `activity-feedback-sent-${lang}`)
+    await settledShot(page, `activity-feedback-sent-${lang}`)
     const sends = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/commendations'))
     expect(sends.map((r) => r.body)).toEqual([
       {
@@ -164,7 +159,7 @@ for (const lang of ['id', 'en'] as const) {
     await locked.getByTestId('activity-feedback-options-option-0').click()
     expect(await tints()).toEqual(before)
     await expect(page.getByTestId('activity-feedback-footer')).toHaveCount(0)
-    await settled(page, `activity-feedback-locked-${lang}`)
+    await settledShot(page, `activity-feedback-locked-${lang}`)
   })
 }
 
@@ -186,7 +181,7 @@ test('chat: a send answering 500 keeps the text and says so, with one write', as
   await expect(page.getByText('Server sedang sibuk')).toBeVisible()
   await expect(room.getByTestId('chat-room-input')).toHaveValue('Halo semua')
   expect(writes).toBe(1)
-  await settled(page, 'chat-room-send-failed-id')
+  await settledShot(page, 'chat-room-send-failed-id')
 })
 
 test('chat: a room that fails to load shows the error state, and its retry loads it', async ({ page, request }) => {
@@ -203,7 +198,7 @@ test('chat: a room that fails to load shows the error state, and its retry loads
   })
   const room = await openRoom(page, TWO_DAY_ROOM)
   await expect(room.getByText(texts.id.wrong)).toBeVisible()
-  await settled(page, 'chat-room-load-failed-id')
+  await settledShot(page, 'chat-room-load-failed-id')
   await room.getByTestId('chat-room-failure-retry').click()
   await expect(room.getByTestId('chat-room-day')).toHaveCount(2)
 })

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { focusedRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language, type StartOptions } from './startAs'
+import { atRest, settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -62,7 +63,7 @@ const cartRequests = async (page: Page) =>
 /** Waits until the add-ons sheet has come all the way up. */
 async function sheetUp(page: Page) {
   await expect(page.getByTestId('add-ons-sheet-button')).toBeInViewport({ ratio: 1 })
-  await page.waitForTimeout(400)
+  await atRest(page)
 }
 
 /** Picks a slot and declines its add-ons. */
@@ -98,8 +99,7 @@ for (const lang of ['en', 'id'] as const) {
 
     await page.getByTestId('add-on-501-toggle').click()
     await expect(page.getByText(t.choose)).toBeVisible()
-    await page.waitForTimeout(400)
-    await shot(page, `checkout-add-ons-ticked-${lang}`)
+    await settledShot(page, `checkout-add-ons-ticked-${lang}`)
     await page.getByText(t.choose).click()
     await expect(page.getByText('Rompi')).toBeHidden()
 
@@ -193,9 +193,7 @@ test('a failed cart replacement says so, and the payment screen opens all the sa
   const toast = page.getByText('Keranjang sedang gangguan')
   await expect(toast).toBeInViewport()
   await paymentParams(page)
-  // The toast slides in from the top edge.
-  await page.waitForTimeout(400)
-  await shot(page, 'checkout-cart-failed-en')
+  await settledShot(page, 'checkout-cart-failed-en')
   // One replacement: the cached cart was emptied, and the failed add was not sent again.
   expect((await cartRequests(page)).filter((method) => method !== 'GET')).toEqual(['DELETE'])
 })

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { clearRequestLog, loggedRequests, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { atRest } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -37,13 +38,16 @@ const stripDay = (page: Page, offset: number) =>
   page.getByTestId('field-calendar-daily').getByTestId(`day-strip-${jakartaDate(offset).getUTCDate()}`)
 const cell = (page: Page, time: string) => page.getByTestId(`field-schedule-morning-slot-${time}`)
 
-/** The screen starts a new selection 500 ms after it shows; picks are made after that, as a person would. */
-const afterOpeningReset = (page: Page) => page.waitForTimeout(700)
+/**
+ * The screen starts a new selection 500 ms after it shows; picks are made after that, as a person would.
+ * The tests that call this install the page clock before the page loads, so that the reset is run, not waited for.
+ */
+const afterOpeningReset = (page: Page) => page.clock.runFor(500)
 
 /** Waits until the add-ons sheet has come all the way up, and declines. */
 async function declineAddOns(page: Page, noThanks: string) {
   await expect(page.getByTestId('add-ons-sheet-button')).toBeInViewport({ ratio: 1 })
-  await page.waitForTimeout(400)
+  await atRest(page)
   await page.getByText(noThanks).click()
   await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
 }
@@ -55,6 +59,7 @@ for (const lang of ['en', 'id'] as const) {
     page,
     request,
   }) => {
+    await page.clock.install()
     await startAs(page, request, { onboarded: true, lang })
     await page.goto('/venues')
     await page.getByTestId('field-see-more-211').click()
@@ -93,6 +98,7 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
   page,
   request,
 }) => {
+  await page.clock.install()
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await page.goto('/fields/201/211')
   await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
@@ -114,7 +120,7 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
   await clearRequestLog(request)
   await page.getByTestId('booking-footer-checkout').click()
   await expect(page.getByTestId('membership-payment-screen').last()).toBeVisible()
-  await page.waitForTimeout(300)
+  await atRest(page)
   expect((await loggedRequests(page)).filter((r) => r.path === '/cart').map((r) => r.method)).toEqual([])
 })
 

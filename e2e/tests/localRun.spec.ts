@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
-import { apiUrl, seededUserToken as seededToken, shot, startAs, type Language } from './startAs'
+import { apiUrl, seededUserToken as seededToken, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -15,12 +16,6 @@ const texts = {
   id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran', tab: 'Booking', search: 'Cari Nama Booking' },
   en: { join: 'Join Activity', pay: 'Continue Payment', tab: 'Booking', search: 'Search Booking Name' },
 } as const
-
-// Sheets and pages slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
 
 /** Every picture that failed to arrive, outside map tiles (which come from a host this machine cannot reach). */
 function watchPictures(page: Page) {
@@ -91,11 +86,11 @@ for (const lang of ['id', 'en'] as const satisfies Language[]) {
     const card = page.getByTestId(/^booking-card-\d+$/).filter({ hasText: NAME })
     await expect(card).toHaveCount(1)
     await expect(card).toContainText(lang === 'id' ? 'Sukses' : 'Success')
-    await settled(page, `local-booking-list-${lang}`)
+    await settledShot(page, `local-booking-list-${lang}`)
     await card.click()
     const bookingDetail = page.getByTestId('booking-detail').last()
     await expect(bookingDetail).toContainText(NAME)
-    await settled(page, `local-booking-detail-${lang}`)
+    await settledShot(page, `local-booking-detail-${lang}`)
 
     expect(await requestsTo(page, 'POST', `/payments/activityreservation/${CLUB}`)).toHaveLength(1)
     expect(failedPictures).toEqual([])

@@ -4,7 +4,8 @@ import { expect, test } from './fixtures'
 import { captureOpenedLinks } from './openedLinks'
 import { openRoute, watchReactRoots } from './openRoute'
 import { requestsTo } from './requestLog'
-import { apiUrl, type Language, seededUserToken, shot, startAs } from './startAs'
+import { apiUrl, type Language, seededUserToken, startAs } from './startAs'
+import { settledShot } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -49,11 +50,6 @@ async function openMembership(page: Page, request: APIRequestContext) {
 
 const screenOf = (page: Page) => page.getByTestId('membership-payment-screen').last()
 
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 test.beforeEach(async ({ page }) => {
   await watchReactRoots(page)
 })
@@ -70,7 +66,7 @@ for (const lang of ['id', 'en'] as const) {
       lang === 'id' ? /^Rabu, \d{2} \w{3} \d{4}$/ : /^Wednesday, \d{2} \w{3} \d{4}$/,
     )
     await expect(screen.getByTestId('payment-buyer-name')).toHaveValue('Budi Santoso')
-    await settled(page, `membership-opened-${lang}`)
+    await settledShot(page, `membership-opened-${lang}`)
 
     await screen.getByTestId('payment-options-method').click()
     const chooser = page.getByTestId('payment-method-screen').last()
@@ -80,7 +76,7 @@ for (const lang of ['id', 'en'] as const) {
     await screen.getByTestId('payment-footer-terms').click()
     await expect(screen.getByTestId('payment-footer-pay')).toBeEnabled()
     await screen.getByTestId('payment-breakdown').scrollIntoViewIfNeeded()
-    await settled(page, `membership-ready-${lang}`)
+    await settledShot(page, `membership-ready-${lang}`)
 
     const quotes = await requestsTo(page, 'POST', QUOTE)
     expect(quotes.at(-1)?.body).toEqual({
@@ -128,7 +124,7 @@ for (const lang of ['id', 'en'] as const) {
     )
     await openMembership(page, request)
     await expect(page.getByText(texts[lang].gone).last()).toBeVisible()
-    await settled(page, `membership-schedule-gone-${lang}`)
+    await settledShot(page, `membership-schedule-gone-${lang}`)
     await page.getByTestId('membership-payment-schedule-gone-button').last().click()
     await expect(page.getByTestId('membership-payment-screen')).toHaveCount(0)
   })

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -54,9 +55,7 @@ for (const lang of ['id', 'en'] as const) {
     await readAllIcon(page).click()
     await page.getByText(texts[lang].yes, { exact: true }).click()
     await expect(page.getByText(texts[lang].snackbar)).toBeVisible()
-    // The dialog slides away first.
-    await page.waitForTimeout(600)
-    await shot(page, `notifications-read-${lang}`)
+    await settledShot(page, `notifications-read-${lang}`)
     await expect(readAllIcon(page)).toHaveCount(0)
     expect(await posts(page, '/pushnotifications/readall')).toHaveLength(1)
     const unread = await (

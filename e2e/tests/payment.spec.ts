@@ -3,7 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { captureOpenedLinks } from './openedLinks'
 import { openRoute, watchReactRoots } from './openRoute'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { apiUrl, startAs, type Language } from './startAs'
+import { atRest, settledShot } from './settle'
 import { clearRequestLog, loggedRequests, redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -47,12 +48,6 @@ async function openPayment(page: Page, request: APIRequestContext, slots: [strin
   return day
 }
 
-// Sheets and toasts slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 const paymentScreen = (page: Page) => page.getByTestId('venue-payment-screen').last()
 
 test.beforeEach(async ({ page, request }) => {
@@ -80,7 +75,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(screen.getByTestId('venue-payment-slot-0-0-time')).toHaveText('19:00 - 20:00')
     await expect(screen.getByTestId('venue-payment-slot-0-1-time')).toHaveText('20:00 - 21:00')
     await expect(screen.getByTestId('venue-payment-slot-0-0-price')).toHaveText('Rp200.000')
-    await settled(page, `payment-opened-${lang}`)
+    await settledShot(page, `payment-opened-${lang}`)
 
     const cartPosts = async () =>
       (await loggedRequests(page)).filter((r) => r.path === '/cart' && r.method === 'POST').map((r) => r.body)
@@ -108,7 +103,7 @@ for (const lang of ['id', 'en'] as const) {
     const chooser = page.getByTestId('payment-method-screen').last()
     await expect(chooser.getByTestId('payment-method-card-8')).toHaveCount(0)
     await expect(chooser.getByTestId('payment-method-card-6')).toBeVisible()
-    await settled(page, `payment-chooser-${lang}`)
+    await settledShot(page, `payment-chooser-${lang}`)
     await chooser.getByText(t.va).click()
     await chooser.getByText(t.choose, { exact: true }).click()
     await expect.poll(async () => (await quotes(page)).at(-1)?.body.PaymentMethod).toBe(2)
@@ -117,14 +112,14 @@ for (const lang of ['id', 'en'] as const) {
     await screen.getByTestId('payment-options-down-payment').click()
     await expect.poll(async () => (await quotes(page)).at(-1)?.body.DownPayment).toBe(true)
     await expect(screen.getByText(t.term)).toBeVisible()
-    await settled(page, `payment-down-payment-${lang}`)
+    await settledShot(page, `payment-down-payment-${lang}`)
 
     await screen.getByTestId('payment-options-method').click()
     const reduced = page.getByTestId('payment-method-screen').last()
     await expect(reduced.getByTestId(/^payment-method-card-\d+$/)).toHaveCount(2)
     await expect(reduced.getByTestId('payment-method-card-6')).toBeVisible()
     await expect(reduced.getByTestId('payment-method-card-2')).toBeVisible()
-    await settled(page, `payment-chooser-reduced-${lang}`)
+    await settledShot(page, `payment-chooser-reduced-${lang}`)
     await page.getByTestId('payment-method-header-left-press').last().click()
 
     const before = (await quotes(page)).length
@@ -133,12 +128,12 @@ for (const lang of ['id', 'en'] as const) {
     await expect(screen.getByTestId('payment-options-points')).toBeVisible()
     await screen.getByTestId('payment-options-points-switch').click()
     await expect(screen.getByTestId('payment-options-points')).toBeVisible()
-    await page.waitForTimeout(500)
+    await atRest(page)
     expect((await quotes(page)).length).toBe(before + 1)
 
     await screen.getByTestId('payment-options-information-more').click()
     await expect(page.getByTestId('payment-options-information-sheet-ok')).toBeVisible()
-    await settled(page, `payment-information-${lang}`)
+    await settledShot(page, `payment-information-${lang}`)
   })
 }
 
@@ -157,7 +152,7 @@ test('a voucher that the quote refuses is told once and the voucher list opens',
   await expect(page.getByText('Terjadi Kesalahan!').last()).toBeVisible()
   await expect(page.getByText('Voucher sudah berakhir').last()).toBeVisible()
   await expect(page.getByTestId('voucher-list-screen').last()).toBeVisible()
-  await settled(page, 'payment-voucher-refused-id')
+  await settledShot(page, 'payment-voucher-refused-id')
   const refusals = (await quotes(page)).filter((r) => r.status === 400)
   expect(refusals).toHaveLength(1)
   expect(refusals[0]!.body.TransactionVoucherCode).toBe(await redactedAs(page, 'LEWAT15'))
@@ -170,7 +165,7 @@ for (const lang of ['id', 'en'] as const) {
     await openPayment(page, request, [['05:00', '06:00']])
     const title = lang === 'id' ? 'Jadwal Tidak Tersedia' : 'Schedule Not Exist'
     await expect(page.getByText(title).last()).toBeVisible()
-    await settled(page, `payment-schedule-missing-${lang}`)
+    await settledShot(page, `payment-schedule-missing-${lang}`)
     await page.getByTestId('venue-payment-schedule-missing-button').last().click()
     await expect(page.getByTestId('venue-payment-screen')).toHaveCount(0)
     expect((await quotes(page)).length).toBe(1)
@@ -221,17 +216,17 @@ for (const lang of ['id', 'en'] as const) {
     await expect(screen.getByTestId('payment-buyer-email')).toHaveValue('budi@zembrax.test')
     await expect(screen.getByTestId('payment-buyer-phone')).toHaveValue('+62 812 3456 7890')
     await expect(screen.getByTestId('payment-footer-pay')).toBeDisabled()
-    await settled(page, `payment-buyer-${lang}`)
+    await settledShot(page, `payment-buyer-${lang}`)
     await screen.getByTestId('payment-breakdown').scrollIntoViewIfNeeded()
     await screen.getByTestId('payment-breakdown-fee-info').click()
     // The tooltip hangs from an anchor of no height: its text is what shows.
     await expect(screen.getByTestId('payment-breakdown-tooltip').getByText(/./).first()).toBeVisible()
-    await settled(page, `payment-breakdown-${lang}`)
+    await settledShot(page, `payment-breakdown-${lang}`)
     await screen.getByTestId('payment-breakdown-fee-info').click()
     await expect(screen.getByTestId('payment-breakdown-tooltip')).toHaveCount(0)
     await screen.getByTestId('payment-buyer-email').fill('budi@')
     await expect(screen.getByText(lang === 'id' ? /Format email tidak sesuai/ : /Invalid email format/)).toBeVisible()
-    await settled(page, `payment-buyer-invalid-${lang}`)
+    await settledShot(page, `payment-buyer-invalid-${lang}`)
   })
 }
 
@@ -242,7 +237,7 @@ test('a double click on Pay sends one reservation and lands on the new order ove
   await withSelectedSlot(page, day)
   await openPayment(page, request, [['19:00', '20:00']])
   await chooseMethodAndAgree(page, 'id')
-  await settled(page, 'payment-ready-id')
+  await settledShot(page, 'payment-ready-id')
   await paymentScreen(page).getByTestId('payment-footer-pay').dblclick()
 
   await expect(page.getByTestId('transaction-detail').last()).toBeVisible()
@@ -265,7 +260,7 @@ test('a double click on Pay sends one reservation and lands on the new order ove
     .poll(opened)
     .toEqual([expect.stringMatching(new RegExp(`^${apiUrl}/payment-page/ZX-D-\\d+\\?key=[0-9a-f]+$`))])
   expect(await storedSelection(page)).toEqual([])
-  await settled(page, 'payment-landed-id')
+  await settledShot(page, 'payment-landed-id')
 })
 
 test('a reservation that never answers keeps Pay busy and sends nothing more', async ({ page, request }) => {
@@ -282,11 +277,11 @@ test('a reservation that never answers keeps Pay busy and sends nothing more', a
   await expect.poll(() => sent).toBe(1)
   await pay.click({ force: true })
   await pay.click({ force: true })
-  await page.waitForTimeout(800)
+  await atRest(page)
   expect(sent).toBe(1)
   await expect(pay).toBeDisabled()
   await expect(paymentScreen(page).getByTestId('payment-buyer-name')).toHaveValue('Budi Santoso')
-  await settled(page, 'payment-pay-hanging-id')
+  await settledShot(page, 'payment-pay-hanging-id')
 })
 
 test('a slot taken meanwhile opens "Gagal Booking" over the kept form', async ({ page, request }) => {
@@ -314,7 +309,7 @@ test('a slot taken meanwhile opens "Gagal Booking" over the kept form', async ({
 
   await paymentScreen(page).getByTestId('payment-footer-pay').click()
   await expect(page.getByText('Gagal Booking').last()).toBeVisible()
-  await settled(page, 'payment-booking-failed-id')
+  await settledShot(page, 'payment-booking-failed-id')
   const refused = (await reservations(page)).filter((r) => r.status === 400)
   expect(refused).toHaveLength(1)
   expect(refused[0]!.body.Description).toBe('Bawa rompi oranye')

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { loggedRequests, redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -74,9 +75,7 @@ test('redeem from the points screen: the code in capitals, the dialog with 1500,
   await visible(page, 'redeem-submit-press').dblclick()
   await expect(page.getByText('Selamat Anda Mendapatkan')).toBeVisible()
   await expect(page.getByTestId('redeem-success-amount')).toHaveText('1500')
-  // Once the sheet has slid in.
-  await page.waitForTimeout(600)
-  await shot(page, 'redeem-success-id')
+  await settledShot(page, 'redeem-success-id')
   expect(await redeemPosts(page)).toHaveLength(1)
   expect((await redeemPosts(page))[0]?.body).toEqual({ VoucherCode: await redactedAs(page, 'ABC1234') })
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -22,9 +23,6 @@ const writes = async (page: Page, path: string) =>
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-
-// The dialog and the toasts slide in; a picture taken at once would catch them on the way.
-const settle = (page: Page) => page.waitForTimeout(600)
 
 async function openProfile(page: Page, lang: Language) {
   await page.goto('/')
@@ -75,8 +73,7 @@ test('edits the name, photo and bio, and the Account card follows', async ({ pag
 
   await visible(page, 'profile-save-press').click()
   await expect(page.getByText(TEXTS.en.saved)).toBeVisible()
-  await settle(page)
-  await shot(page, 'profile-saved-en')
+  await settledShot(page, 'profile-saved-en')
   await page.getByText(TEXTS.en.close, { exact: true }).click()
 
   await expect(visible(page, 'profile-header-right-press')).toBeVisible()
@@ -170,8 +167,7 @@ test('a failed upload says so and sends no update', async ({ page, request }) =>
   await visible(page, 'profile-save-press').click()
 
   await expect(page.getByText('Penyimpanan gambar sedang gangguan')).toBeVisible()
-  await settle(page)
-  await shot(page, 'profile-upload-failed-id')
+  await settledShot(page, 'profile-upload-failed-id')
   await expect(visible(page, 'profile-fullname')).toHaveValue('Budi Pratama')
   await expect(visible(page, 'profile-save-press')).toBeVisible()
   expect(await writes(page, '/account/profile/101')).toHaveLength(0)

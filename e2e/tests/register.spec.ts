@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { redactedAs, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -81,12 +82,6 @@ async function countDown(page: Page, lang: Language) {
   await expect(page.getByTestId('otp-resend-time')).toHaveCount(0)
 }
 
-// Sheets and pages slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after 60 s, and on to the profile', async ({
   page,
   request,
@@ -94,7 +89,7 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await startRegistering(page, request)
   await shot(page, 'register-id')
   await askForCode(page, 'id')
-  await settled(page, 'register-code-sent-id')
+  await settledShot(page, 'register-code-sent-id')
 
   await continueToCode(page, 'id')
   // Step one of three.
@@ -103,7 +98,7 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await expect(page.getByTestId('otp-address')).toHaveText(` ${NEW_EMAIL}, `)
   await expect(page.getByTestId('otp-resend-time')).toHaveText('1:00')
   await expect(page.getByText(TEXTS.id.codeSent)).toBeHidden()
-  await settled(page, 'otp-register-id')
+  await settledShot(page, 'otp-register-id')
 
   const code = await lastCodeFor(page, NEW_EMAIL)
   const wrong = code === 'AAAAAA' ? 'bbbbbb' : 'aaaaaa'
@@ -160,12 +155,12 @@ test('reads in English from Register to the code, and "Change Email" returns wit
   await expect(page.getByText('By registering your account, you are agree with')).toBeVisible()
   await shot(page, 'register-en')
   await askForCode(page, 'en')
-  await settled(page, 'register-code-sent-en')
+  await settledShot(page, 'register-code-sent-en')
   await page.getByRole('button', { name: TEXTS.en.continue }).last().click()
   await expect(page.getByText(TEXTS.en.title)).toBeVisible()
   await expect(page.getByText("Didn't receive a verification code?")).toBeVisible()
   await expect(page.getByText(TEXTS.en.codeSent)).toBeHidden()
-  await settled(page, 'otp-register-en')
+  await settledShot(page, 'otp-register-en')
 
   await page.getByTestId('otp-change-email-press').click()
   await expect(page.getByTestId('register-email')).toHaveValue(NEW_EMAIL)
@@ -185,7 +180,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('otp-address')).toHaveText(` ${email}, `)
     await expect(page.getByTestId('otp-resend-time')).toBeVisible()
     await expect(page.getByTestId('otp-submit-press')).toBeDisabled()
-    await settled(page, `otp-forgot-${lang}`)
+    await settledShot(page, `otp-forgot-${lang}`)
     // The address bar never carries the flow's payload.
     expect(page.url()).not.toContain(encodeURIComponent(email))
   })
@@ -234,6 +229,6 @@ test('Google on Register says in a toast that it works in the phone app, and sen
   await expect(social.getByTestId('button-apple-press')).toHaveCount(0)
   await social.getByTestId('button-google-press').click()
   await expect(page.getByText(TEXTS.id.googleToast)).toBeVisible()
-  await settled(page, 'register-google-web-id')
+  await settledShot(page, 'register-google-web-id')
   expect(await posts(page, '/account/googleauthenticate')).toHaveLength(0)
 })

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { atRest, settledShot } from './settle'
 import { loggedRequests, requestsTo } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -27,12 +28,6 @@ const tab = (page: Page, label: string) =>
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen')
 
-/** A screenshot once the dialog's sheet has finished sliding in. */
-async function dialogShot(page: Page, name: string) {
-  await page.waitForTimeout(800)
-  await shot(page, name)
-}
-
 /** A guest's way from the Account tab's prompt through the code to the profile step. */
 async function registerUpToProfile(page: Page) {
   await page.goto('/')
@@ -44,7 +39,7 @@ async function registerUpToProfile(page: Page) {
   await page.getByTestId('register-submit-press').click()
   const dialog = page.getByRole('slider', { name: 'Bottom Sheet' }).filter({ hasText: NEW_EMAIL })
   await expect(dialog).toBeVisible()
-  await page.waitForTimeout(800)
+  await atRest(page)
   await dialog.getByRole('button', { name: 'Lanjutkan', exact: true }).click()
   await expect(page.getByTestId('otp-token').last()).toBeVisible()
   await page
@@ -136,7 +131,7 @@ async function forgotUpToNewPassword(page: Page, lang: Language) {
   await page.getByTestId('forgot-password-email').fill(SEEDED.email)
   await page.getByTestId('forgot-password-submit-press').click()
   await expect(page.getByTestId('forgot-password-modal-email')).toContainText(SEEDED.email)
-  await dialogShot(page, `forgot-password-sent-${lang}`)
+  await settledShot(page, `forgot-password-sent-${lang}`)
   await page.getByTestId('forgot-password-modal-continue-press').click()
   await expect(page.getByTestId('otp-token').last()).toBeVisible()
   await page
@@ -157,7 +152,7 @@ for (const lang of ['id', 'en'] as const) {
     await shot(page, `reset-password-${lang}`)
     await page.getByTestId('reset-password-submit-press').click()
     await expect(page.getByTestId('reset-password-success-close-press')).toBeVisible()
-    await dialogShot(page, `reset-password-success-${lang}`)
+    await settledShot(page, `reset-password-success-${lang}`)
     await page.getByTestId('reset-password-success-close-press').click()
     await expect(homeScreen(page)).toBeVisible()
     await tab(page, 'Booking').click()
@@ -182,7 +177,7 @@ test('a reset that never answers stays busy and sends one request', async ({ pag
   await page.getByTestId('reset-password-submit-press').click()
   await expect(page.getByTestId('reset-password-submit-press-spinner')).toBeVisible()
   await page.getByTestId('reset-password-submit-press').click({ force: true })
-  await page.waitForTimeout(300)
+  await atRest(page)
   expect(attempts).toBe(1)
   await expect(page.getByTestId('reset-password-new')).toHaveValue('Baru12345!')
 })
@@ -192,7 +187,7 @@ test('the cancel dialog’s yes goes Home without a request', async ({ page, req
   await forgotUpToNewPassword(page, 'id')
   await page.getByTestId('header-left-press').last().click()
   await expect(page.getByTestId('reset-password-cancel-yes-press')).toBeVisible()
-  await dialogShot(page, 'reset-password-cancel-id')
+  await settledShot(page, 'reset-password-cancel-id')
   await page.getByTestId('reset-password-cancel-yes-press').click()
   await expect(homeScreen(page)).toBeVisible()
   expect(await requestsTo(page, 'POST', '/account/resetpassword')).toHaveLength(0)

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { captureOpenedLinks } from './openedLinks'
-import { apiUrl, shot, startAs, type Language } from './startAs'
+import { apiUrl, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -45,17 +46,11 @@ const leaveAndReturn = (page: Page) =>
     }
   })
 
-// The dialog and toasts slide in; a picture taken at once would catch them on the way.
-const settled = async (page: Page, name: string) => {
-  await page.waitForTimeout(700)
-  await shot(page, name)
-}
-
 /** The ticket's lower end and the invoice rows under it. */
 const settledEnd = async (page: Page, name: string) => {
   await page.mouse.move(195, 400)
   await page.mouse.wheel(0, 5000)
-  await settled(page, `${name}-end`)
+  await settledShot(page, `${name}-end`)
 }
 
 for (const lang of ['id', 'en'] as const) {
@@ -72,7 +67,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('transaction-status-title').last()).toHaveText(t.pending)
     await expect(page.getByTestId('transaction-countdown-title').last()).toHaveText(t.countdown)
     await expect(detail(page).getByText(AWAITING).first()).toBeVisible()
-    await settled(page, `transaction-awaiting-${lang}`)
+    await settledShot(page, `transaction-awaiting-${lang}`)
 
     await page.getByTestId('transaction-pay-press').last().click()
     await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`/payment-page/${AWAITING}\\?key=[0-9a-f]+$`))])
@@ -89,7 +84,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(page.getByTestId('transaction-footer')).toHaveCount(0)
     await expect(page.getByTestId('transaction-countdown')).toHaveCount(0)
     await expect(detail(page).getByText(t.invoice)).toBeVisible()
-    await settled(page, `transaction-paid-${lang}`)
+    await settledShot(page, `transaction-paid-${lang}`)
     await settledEnd(page, `transaction-paid-${lang}`)
 
     await detail(page).getByText(t.invoice).click()
@@ -115,7 +110,7 @@ for (const lang of ['id', 'en'] as const) {
     const invoices = lang === 'en' ? 'Download Invoice Fullpayment' : 'Download Invoice Pelunasan'
     await expect(detail(page).getByText('Download Invoice DP')).toBeVisible()
     await expect(detail(page).getByText(invoices)).toBeVisible()
-    await settled(page, `transaction-down-payment-${lang}`)
+    await settledShot(page, `transaction-down-payment-${lang}`)
     await settledEnd(page, `transaction-down-payment-${lang}`)
 
     await page.getByTestId(`transaction-invoice-${DOWN_PAYMENT}-SP`).last().click()
@@ -142,7 +137,7 @@ test('a failed first load shows the error state, and Retry draws the ticket', as
   })
   await page.goto(`/trx/${AWAITING}`)
   await expect(page.getByTestId('transaction-detail-failed').last()).toBeVisible()
-  await settled(page, 'transaction-failed-en')
+  await settledShot(page, 'transaction-failed-en')
   await page.getByTestId('transaction-detail-retry-press').last().click()
   await expect(page.getByTestId('transaction-status-title').last()).toHaveText(texts.en.pending)
 })
@@ -164,12 +159,12 @@ for (const lang of ['id', 'en'] as const) {
     await detail(page).getByText(t.leave).click()
     const dialog = page.getByTestId('transaction-leave-dialog')
     await expect(dialog).toBeVisible()
-    await settled(page, `transaction-leave-dialog-${lang}`)
+    await settledShot(page, `transaction-leave-dialog-${lang}`)
     await dialog.getByText(t.leaveYes).dblclick()
 
     await expect(page.getByText('Server sedang sibuk')).toBeVisible()
     await expect(dialog).toBeVisible()
-    await settled(page, `transaction-leave-failed-${lang}`)
+    await settledShot(page, `transaction-leave-failed-${lang}`)
     expect(intercepted).toBe(1)
     expect((await loggedRequests(page)).filter((r) => r.method === 'PATCH')).toEqual([])
   })
@@ -199,7 +194,7 @@ test('the other forms of a transaction (en)', async ({ page, request }) => {
   ]) {
     await page.goto(`/trx/${orderId}`)
     await expect(detail(page).getByText(orderId!).first()).toBeVisible()
-    await settled(page, `transaction-${name}-en`)
+    await settledShot(page, `transaction-${name}-en`)
     await settledEnd(page, `transaction-${name}-en`)
   }
   await expect(detail(page).getByText('Menunggu DP')).toBeVisible()

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { atRest } from './settle'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -56,7 +57,7 @@ async function pickDecliningAddOns(page: Page, target: Locator, lang: Language) 
   await target.click()
   const sheetButton = page.getByTestId('add-ons-sheet-button')
   await expect(sheetButton).toBeInViewport({ ratio: 1 })
-  await page.waitForTimeout(400)
+  await atRest(page)
   await page.getByText(texts[lang].noThanks).click()
   await expect(sheetButton).toBeHidden()
 }
@@ -77,10 +78,13 @@ function alertsOf(page: Page) {
 /** Scrolls the list down step by step, as a user would, until the target is drawn and in view. */
 async function scrollUntilVisible(page: Page, target: Locator) {
   await page.getByTestId('venue-list').hover()
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 400)
-    await page.waitForTimeout(100)
-  }
+  await expect
+    .poll(async () => {
+      if (await target.isVisible()) return true
+      await page.mouse.wheel(0, 400)
+      return false
+    })
+    .toBe(true)
   await target.scrollIntoViewIfNeeded()
   await expect(target).toBeInViewport()
 }
@@ -129,7 +133,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText('Filter', { exact: true })).toBeVisible()
     await shot(page, `venue-tab-page-2-${lang}`)
     await page.mouse.wheel(0, 4000)
-    await page.waitForTimeout(500)
+    await atRest(page)
     const pages = (await venueRequests(page)).map((query) => new URLSearchParams(query).get('page'))
     expect(pages).toEqual(['1', '2'])
   })

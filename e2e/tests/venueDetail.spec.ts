@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { loggedRequests, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { atRest } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -55,7 +56,7 @@ const chipGround = (page: Page, index: number) =>
 /** Waits until a sheet has come all the way up, so that a tap lands on it. */
 async function sheetUp(page: Page, okTestId: string) {
   await expect(page.getByTestId(okTestId)).toBeInViewport({ ratio: 1 })
-  await page.waitForTimeout(400)
+  await atRest(page)
 }
 
 for (const lang of ['en', 'id'] as const) {
@@ -128,11 +129,14 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   expect(first.query).not.toHaveProperty('latitude')
 
   await list.hover()
-  for (let i = 0; i < 15; i += 1) {
-    await page.mouse.wheel(0, 600)
-    await page.waitForTimeout(100)
-  }
-  await expect(list.getByTestId(/^venue-recommendation-card-\d+$/)).toHaveCount(11)
+  const cards = list.getByTestId(/^venue-recommendation-card-\d+$/)
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600)
+      return cards.count()
+    })
+    .toBe(11)
+  await atRest(page)
   expect((await listPages()).map((r) => r.query.page)).toEqual(['1', '2'])
 
   await list.getByTestId('venue-recommendation-card-212').click()

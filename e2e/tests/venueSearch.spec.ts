@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -38,11 +39,13 @@ const lastVenueQuery = async (page: Page) => (await venueQueries(page)).at(-1) ?
 /** Scrolls the list as a user would until the floating sort-and-filter bar shows. */
 async function scrollToBar(page: Page) {
   await page.getByTestId('venue-list').hover()
-  for (let step = 0; step < 20 && !(await page.getByTestId('filter-and-sort').isVisible()); step += 1) {
-    await page.mouse.wheel(0, 200)
-    await page.waitForTimeout(150)
-  }
-  await expect(page.getByTestId('filter-and-sort')).toBeVisible()
+  await expect
+    .poll(async () => {
+      if (await page.getByTestId('filter-and-sort').isVisible()) return true
+      await page.mouse.wheel(0, 200)
+      return false
+    })
+    .toBe(true)
 }
 
 async function scrollToTop(page: Page) {
@@ -75,8 +78,7 @@ for (const lang of ['en', 'id'] as const) {
     await page.getByTestId('filter-and-sort-sort').click()
     await expect(page.getByTestId('venue-sort-choose')).toBeInViewport()
     await page.getByText(texts[lang].nearest, { exact: true }).click()
-    await page.waitForTimeout(300)
-    await shot(page, `venue-sort-sheet-${lang}`)
+    await settledShot(page, `venue-sort-sheet-${lang}`)
     await page.getByTestId('venue-sort-choose').click()
     await expect.poll(async () => (await lastVenueQuery(page)).get('sort')).toBe('6')
     const sorted = await request.get(`${apiUrl}/v2/venues?${(await lastVenueQuery(page)).toString()}`)
@@ -89,8 +91,7 @@ for (const lang of ['en', 'id'] as const) {
     // 3. Two sports, a city and a price range.
     await page.getByTestId('filter-and-sort-filter').click()
     await expect(page.getByTestId('venue-filter-choose')).toBeInViewport()
-    await page.waitForTimeout(400)
-    await shot(page, `venue-filter-sheet-${lang}`)
+    await settledShot(page, `venue-filter-sheet-${lang}`)
     // Futsal, chosen on its chip, is already pending: two more sports replace it.
     await page.getByTestId('venue-filter-sports-option-0').click()
     await page.getByTestId('venue-filter-sports-option-1').click()
