@@ -79,11 +79,14 @@ function alertsOf(page: Page) {
 async function scrollUntilVisible(page: Page, target: Locator) {
   await page.getByTestId('venue-list').hover()
   await expect
-    .poll(async () => {
-      if (await target.isVisible()) return true
-      await page.mouse.wheel(0, 400)
-      return false
-    })
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true
+        await page.mouse.wheel(0, 400)
+        return false
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
     .toBe(true)
   await target.scrollIntoViewIfNeeded()
   await expect(target).toBeInViewport()

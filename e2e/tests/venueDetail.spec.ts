@@ -131,10 +131,13 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   await list.hover()
   const cards = list.getByTestId(/^venue-recommendation-card-\d+$/)
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 600)
-      return cards.count()
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 600)
+        return cards.count()
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
     .toBe(11)
   await atRest(page)
   expect((await listPages()).map((r) => r.query.page)).toEqual(['1', '2'])

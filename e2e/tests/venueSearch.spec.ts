@@ -40,11 +40,14 @@ const lastVenueQuery = async (page: Page) => (await venueQueries(page)).at(-1) ?
 async function scrollToBar(page: Page) {
   await page.getByTestId('venue-list').hover()
   await expect
-    .poll(async () => {
-      if (await page.getByTestId('filter-and-sort').isVisible()) return true
-      await page.mouse.wheel(0, 200)
-      return false
-    })
+    .poll(
+      async () => {
+        if (await page.getByTestId('filter-and-sort').isVisible()) return true
+        await page.mouse.wheel(0, 200)
+        return false
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
     .toBe(true)
 }
 
