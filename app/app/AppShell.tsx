@@ -16,6 +16,7 @@ import { ErrorBoundary } from '@/screens/ErrorScreen'
 import { queryClient } from '@/services/query'
 
 import { screenTable } from './screenTable'
+import { useEndRejectedSessions } from './sessionRejected'
 import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
 
 provideScreens(screenTable)
@@ -28,6 +29,7 @@ const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)
 
 /** The provider tree inside which every screen runs, with the alert host and the toast host. */
 export function AppShell({ onNavigationStateChange }: { onNavigationStateChange: AppNavigatorProps['onStateChange'] }) {
+  useEndRejectedSessions()
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors={Config.catchErrors}>

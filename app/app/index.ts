@@ -1,4 +1,3 @@
 export { App, type AppProps } from './App'
 export { VextilApp } from './VextilApp'
 export { checkAuthentication, checkTokenExpiration } from './tokenExpiry'
-export { toastConfig } from './toastConfig'

@@ -1,7 +1,9 @@
+import { useEffect } from 'react'
 import Toast from 'react-native-toast-message'
 
 import { translate } from '@/i18n'
-import type { AuthStore } from '@/models'
+import { useStores, type AuthStore } from '@/models'
+import { onSessionRejected } from '@/services/api/sessionRejection'
 
 let ending: Promise<void> | undefined
 
@@ -25,4 +27,14 @@ export function endRejectedSession(authStore: Pick<AuthStore, 'isAuthenticated' 
       ending = undefined
     })
   return ending
+}
+
+/**
+ * While the shell is mounted, a refused token ends the session. It lives in the shell's file beside the
+ * toast host: the toast library and its animation code stay out of the start-up file. No request is
+ * made before the shell mounts, as only its screens call the back end.
+ */
+export function useEndRejectedSessions(): void {
+  const { authStore } = useStores()
+  useEffect(() => onSessionRejected(() => void endRejectedSession(authStore)), [authStore])
 }

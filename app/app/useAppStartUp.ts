@@ -8,13 +8,10 @@ import { useInitialRootStore, useStores } from '@/models'
 import { useNavigationPersistence } from '@/navigators/navigationUtilities/useNavigationPersistence'
 import { inspector } from '@/platform/inspector'
 import { initCrashReporting } from '@/screens/ErrorScreen/crashReporting'
-// The listener's own module: the client comes with the screens that call it.
-import { onSessionRejected } from '@/services/api/sessionRejection'
 import { customFontsToLoad } from '@/theme'
 import { useListenAppState } from '@/utils/hooks/useListenAppState'
 
 import type { AppProps } from './App'
-import { endRejectedSession } from './sessionRejected'
 import { shellFile } from './startFetches'
 import { checkAuthentication } from './tokenExpiry'
 
@@ -91,8 +88,6 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
       // There was no splash screen to hide.
     }
   })
-
-  useEffect(() => onSessionRejected(() => void endRejectedSession(authStore)), [authStore])
 
   const tokenCheck = useMemo(() => [() => checkAuthentication(authStore)], [authStore])
   useListenAppState({ functions: tokenCheck })

@@ -66,7 +66,7 @@ test('the Account tab, its settings, a language switch, a document and sign-out'
   await page.getByTestId('account-logout-press').click()
   await page.getByTestId('account-logout-close-press').click()
   await expect(page.getByTestId('account-screen')).toBeVisible()
-  await page.waitForTimeout(500)
+  // Opened again while the closed dialog still slides out: it shows once that one has gone.
   await page.getByTestId('account-logout-press').click()
   await page.getByTestId('account-logout-confirm-press').click()
   await expect(page.getByTestId('account-logout-confirm-press')).toBeHidden()

@@ -98,7 +98,8 @@ for (const lang of ['id', 'en'] as const) {
       await visible(page, 'otp-token').fill(await lastCodeFor(page, NEW_EMAIL))
       await visible(page, 'otp-submit-press').click()
       await expect(page.getByText(texts.emailChanged)).toBeVisible()
-      await page.getByRole('button', { name: texts.back, exact: true }).locator('visible=true').first().click()
+      // The dialog's button, drawn after the header's back button of the same name.
+      await page.getByRole('button', { name: texts.back, exact: true }).locator('visible=true').last().click()
       await expect(visible(page, 'settings-screen')).toBeVisible()
       await expect(visibleText(page, NEW_EMAIL)).toBeVisible()
       expect(await requestsTo(page, 'POST', '/account/changeemailrequest')).toHaveLength(2)

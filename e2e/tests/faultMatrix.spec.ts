@@ -103,7 +103,9 @@ interface MainScreen {
   knownFaults?: Record<string, string>
 }
 
-const home = (page: Page) => page.goto('/')
+const home = async (page: Page) => {
+  await page.goto('/')
+}
 
 /** Home, the Venue tab on tomorrow's list, and one slot of field 211 picked without add-ons. */
 async function slotPicked(page: Page) {

@@ -33,6 +33,7 @@ describe("the browser build's first file", () => {
     'entities',
     'xss',
     '@react-native-community/netinfo',
+    'react-native-toast-message',
   ])('leaves out the package %s', (name) => {
     expect(packages).not.toContain(name)
   })

@@ -125,6 +125,18 @@ describe('ModalAlert', () => {
     })
   })
 
+  it('shows a dialog opened while the last one slides out, once that one has gone', () => {
+    renderWithSheets(<ModalAlert />)
+    open({ title: 'Log out?' })
+    act(() => ModalEvent.close())
+    act(() => void jest.advanceTimersByTime(50))
+    act(() => ModalEvent.open({ title: 'Log out again?' }))
+    settleSheets()
+    expect(screen.getByText('Log out again?')).toBeTruthy()
+    close()
+    expect(screen.queryByText('Log out again?')).toBeNull()
+  })
+
   it('shows the latest payload when a dialog opens over another', () => {
     renderWithSheets(<ModalAlert />)
     open({ title: 'First' })

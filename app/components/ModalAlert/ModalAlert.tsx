@@ -18,6 +18,11 @@ export function ModalAlert() {
   const presented = useRef(false)
   // Opened and neither shown nor gone yet: the sheet is still sliding in.
   const opening = useRef(false)
+  // Dismissed and still sliding out.
+  const dismissing = useRef(false)
+  // A dialog opened while the last one slides out: shown once that one has gone, since the sheet library
+  // drops a present sent during its own dismissal.
+  const queued = useRef<InformationModalContent | undefined>(undefined)
   // The last close's follow-up, run once the sheet has been dismissed.
   const afterClose = useRef<(() => void) | undefined>(undefined)
   const [content, setContent] = useState<InformationModalContent>()
@@ -31,18 +36,27 @@ export function ModalAlert() {
       // A dialog opened meanwhile supersedes what the last one was to lead to.
       afterClose.current = undefined
       // The bus keeps its payload structural so any layer can send one; its members are this dialog's props.
-      setContent(payload as InformationModalContent)
+      const next = payload as InformationModalContent
+      if (dismissing.current) {
+        queued.current = next
+        return
+      }
+      setContent(next)
       sheetRef.current?.present()
     }
     const close = ({ duration, onClosed }: ModalClosePayload) => {
       wantedOpen.current = false
+      queued.current = undefined
       if (!presented.current && !opening.current) {
         onClosed?.()
         return
       }
       if (onClosed) afterClose.current = onClosed
       // The sheet library gets stuck when dismissed before it was ever presented, so only a shown sheet is.
-      if (presented.current) sheetRef.current?.dismiss(duration ? { duration } : undefined)
+      if (presented.current) {
+        dismissing.current = true
+        sheetRef.current?.dismiss(duration ? { duration } : undefined)
+      }
     }
     modalEmitter.on(MODAL_EMMIT.OPEN, open)
     modalEmitter.on(MODAL_EMMIT.CLOSE, close)
@@ -56,14 +70,24 @@ export function ModalAlert() {
   const onPresent = () => {
     presented.current = true
     opening.current = false
-    if (!wantedOpen.current) sheetRef.current?.dismiss()
+    if (!wantedOpen.current) {
+      dismissing.current = true
+      sheetRef.current?.dismiss()
+    }
   }
   const onDismiss = () => {
     presented.current = false
     opening.current = false
+    dismissing.current = false
     const next = afterClose.current
     afterClose.current = undefined
     next?.()
+    const reopen = queued.current
+    queued.current = undefined
+    if (reopen) {
+      setContent(reopen)
+      sheetRef.current?.present()
+    }
   }
 
   return (
