@@ -99,8 +99,6 @@ interface MainScreen {
   /** The last tap, which opens the screen. */
   open: (page: Page) => Promise<void>
   content: (page: Page) => ReturnType<typeof visible>
-  /** Faults whose journey shows a fault of the app still open, named in the reason. */
-  knownFaults?: Record<string, string>
 }
 
 const home = async (page: Page) => {
@@ -157,7 +155,6 @@ const SCREENS: MainScreen[] = [
     before: slotPicked,
     open: checkOut,
     content: (page) => visible(page, 'venue-payment-slot-0-0-price'),
-    knownFaults: { 'a 401': 'a generic failure toast replaces the session message' },
   },
   {
     name: 'the activity list',
@@ -244,8 +241,6 @@ const SESSION_ENDED = 'Sesi kamu telah berakhir'
 for (const screen of SCREENS) {
   for (const fault of FAULTS) {
     test(`${screen.name} holds up against ${fault.name}`, async ({ page, request }) => {
-      const known = screen.knownFaults?.[fault.name]
-      test.fixme(known !== undefined, known)
       await startAs(page, request, { onboarded: true, signedIn: screen.signedIn ?? fault.endsSession, lang: 'id' })
       if (fault.hangs) await shortenRequestTimeOut(page)
       // Pictures come from a host this machine cannot reach.
