@@ -98,6 +98,53 @@ const GROUPS: Group[] = [
       },
     ],
   },
+  {
+    name: 'the details, signed in',
+    start: { onboarded: true, signedIn: true },
+    steps: [
+      {
+        screen: 'notifications',
+        open: async (page) => {
+          await page.getByTestId('home-header-notification').click()
+          await expect(visible(page, 'notification-screen')).toBeVisible()
+          await visible(page, 'header-left-press').click()
+        },
+      },
+      {
+        screen: 'venue detail',
+        open: async (page) => {
+          await visible(page, 'home-screen').locator('[data-testid^="venue-recommendation-card-"]').first().click()
+          await expect(visible(page, 'venue-detail-name')).toBeVisible()
+        },
+      },
+      {
+        screen: 'field detail',
+        open: async (page) => {
+          await page.locator('[data-testid^="venue-detail-field-card-"]').locator('visible=true').first().click()
+          await expect(visible(page, 'field-detail')).toBeVisible()
+        },
+      },
+      {
+        screen: 'activity detail',
+        open: async (page, lang) => {
+          await page.goBack()
+          await page.goBack()
+          await tab(page, lang, 'activity')
+          await page.locator('[data-testid^="activity-card-"]').locator('visible=true').first().click()
+          await expect(visible(page, 'activity-detail')).toBeVisible()
+        },
+      },
+      {
+        screen: 'booking detail',
+        open: async (page, lang) => {
+          await page.goBack()
+          await tab(page, lang, 'booking')
+          await page.locator('[data-testid^="booking-card-"]').locator('visible=true').first().click()
+          await expect(page.getByTestId('booking-detail').last()).toBeVisible()
+        },
+      },
+    ],
+  },
 ]
 
 for (const group of GROUPS) {
@@ -115,4 +162,40 @@ for (const group of GROUPS) {
       expect(failures).toEqual([])
     })
   }
+}
+
+/** Whether keyboard focus sits inside the element whose test id starts with the given one. */
+const focusWithin = (page: Page, testIDPrefix: string) =>
+  page.evaluate((prefix) => Boolean(document.activeElement?.closest(`[data-testid^="${prefix}"]`)), testIDPrefix)
+
+for (const lang of ['id', 'en'] as const) {
+  test(`the tabs tell which is selected, and the sort sheet keeps the keyboard inside until it closes (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await page.goto('/')
+    await expect(page.getByRole('tab', { name: TABS[lang].home, selected: true })).toBeVisible()
+    await tab(page, lang, 'booking')
+    await expect(page.getByRole('tab', { name: TABS[lang].booking, selected: true })).toBeVisible()
+    await expect(page.getByRole('tab', { name: TABS[lang].home, selected: false })).toBeVisible()
+    const textTabs = page.getByTestId('booking-tab-bar').getByRole('tab')
+    await expect(textTabs.nth(0)).toHaveAttribute('aria-selected', 'true')
+    await expect(textTabs.nth(1)).toHaveAttribute('aria-selected', 'false')
+
+    const sort = visible(page, 'booking-list-bar-sort')
+    await sort.focus()
+    await page.keyboard.press('Enter')
+    await expect(visible(page, 'booking-sort-sheet-choose')).toBeVisible()
+    await expect.poll(() => focusWithin(page, 'booking-sort-sheet')).toBe(true)
+    // Round the sheet more than once each way: focus never reaches the screen behind it.
+    for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key)
+      expect(await focusWithin(page, 'booking-sort-sheet'), `after ${key}`).toBe(true)
+    }
+
+    await visible(page, 'booking-sort-sheet-close').click()
+    await expect(visible(page, 'booking-sort-sheet-choose')).toBeHidden()
+    await expect(sort).toBeFocused()
+  })
 }
