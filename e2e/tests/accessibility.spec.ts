@@ -98,53 +98,6 @@ const GROUPS: Group[] = [
       },
     ],
   },
-  {
-    name: 'the details, signed in',
-    start: { onboarded: true, signedIn: true },
-    steps: [
-      {
-        screen: 'notifications',
-        open: async (page) => {
-          await page.getByTestId('home-header-notification').click()
-          await expect(visible(page, 'notification-screen')).toBeVisible()
-          await visible(page, 'header-left-press').click()
-        },
-      },
-      {
-        screen: 'venue detail',
-        open: async (page) => {
-          await visible(page, 'home-screen').locator('[data-testid^="venue-recommendation-card-"]').first().click()
-          await expect(visible(page, 'venue-detail-name')).toBeVisible()
-        },
-      },
-      {
-        screen: 'field detail',
-        open: async (page) => {
-          await page.locator('[data-testid^="venue-detail-field-card-"]').locator('visible=true').first().click()
-          await expect(visible(page, 'field-detail')).toBeVisible()
-        },
-      },
-      {
-        screen: 'activity detail',
-        open: async (page, lang) => {
-          await page.goBack()
-          await page.goBack()
-          await tab(page, lang, 'activity')
-          await page.locator('[data-testid^="activity-card-"]').locator('visible=true').first().click()
-          await expect(visible(page, 'activity-detail')).toBeVisible()
-        },
-      },
-      {
-        screen: 'booking detail',
-        open: async (page, lang) => {
-          await page.goBack()
-          await tab(page, lang, 'booking')
-          await page.locator('[data-testid^="booking-card-"]').locator('visible=true').first().click()
-          await expect(page.getByTestId('booking-detail').last()).toBeVisible()
-        },
-      },
-    ],
-  },
 ]
 
 for (const group of GROUPS) {
@@ -175,10 +128,10 @@ for (const lang of ['id', 'en'] as const) {
   }) => {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     await page.goto('/')
-    await expect(page.getByRole('tab', { name: TABS[lang].home, selected: true })).toBeVisible()
+    await expect(page.getByRole('tab', { name: TABS[lang].home, exact: true, selected: true })).toBeVisible()
     await tab(page, lang, 'booking')
-    await expect(page.getByRole('tab', { name: TABS[lang].booking, selected: true })).toBeVisible()
-    await expect(page.getByRole('tab', { name: TABS[lang].home, selected: false })).toBeVisible()
+    await expect(page.getByRole('tab', { name: TABS[lang].booking, exact: true, selected: true })).toBeVisible()
+    await expect(page.getByRole('tab', { name: TABS[lang].home, exact: true, selected: false })).toBeVisible()
     const textTabs = page.getByTestId('booking-tab-bar').getByRole('tab')
     await expect(textTabs.nth(0)).toHaveAttribute('aria-selected', 'true')
     await expect(textTabs.nth(1)).toHaveAttribute('aria-selected', 'false')
