@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Jakarta'
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A worker takes about 1 GB: half the processors keeps a busy machine out of swap.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/uiThreadComponents.ts'],
   transform: { '^.+\\.png$': '<rootDir>/test/pngAssetTransformer.js' },

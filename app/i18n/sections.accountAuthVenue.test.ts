@@ -65,7 +65,7 @@ const sameInBoth = {
 
 const sections: [name: keyof typeof sameInBoth, english: TextTree, indonesian: TextTree, count: number][] = [
   ['account', enAccount, idAccount, 152],
-  ['auth', enAuth, idAuth, 87],
+  ['auth', enAuth, idAuth, 89],
   ['venue', enVenue, idVenue, 221],
 ]
 

@@ -116,3 +116,39 @@ for (const group of GROUPS) {
     })
   }
 }
+
+/** Whether keyboard focus sits inside the element whose test id starts with the given one. */
+const focusWithin = (page: Page, testIDPrefix: string) =>
+  page.evaluate((prefix) => Boolean(document.activeElement?.closest(`[data-testid^="${prefix}"]`)), testIDPrefix)
+
+for (const lang of ['id', 'en'] as const) {
+  test(`the tabs tell which is selected, and the sort sheet keeps the keyboard inside until it closes (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await page.goto('/')
+    await expect(page.getByRole('tab', { name: TABS[lang].home, exact: true, selected: true })).toBeVisible()
+    await tab(page, lang, 'booking')
+    await expect(page.getByRole('tab', { name: TABS[lang].booking, exact: true, selected: true })).toBeVisible()
+    await expect(page.getByRole('tab', { name: TABS[lang].home, exact: true, selected: false })).toBeVisible()
+    const textTabs = page.getByTestId('booking-tab-bar').getByRole('tab')
+    await expect(textTabs.nth(0)).toHaveAttribute('aria-selected', 'true')
+    await expect(textTabs.nth(1)).toHaveAttribute('aria-selected', 'false')
+
+    const sort = visible(page, 'booking-list-bar-sort')
+    await sort.focus()
+    await page.keyboard.press('Enter')
+    await expect(visible(page, 'booking-sort-sheet-choose')).toBeVisible()
+    await expect.poll(() => focusWithin(page, 'booking-sort-sheet')).toBe(true)
+    // Round the sheet more than once each way: focus never reaches the screen behind it.
+    for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key)
+      expect(await focusWithin(page, 'booking-sort-sheet'), `after ${key}`).toBe(true)
+    }
+
+    await visible(page, 'booking-sort-sheet-close').click()
+    await expect(visible(page, 'booking-sort-sheet-choose')).toBeHidden()
+    await expect(sort).toBeFocused()
+  })
+}

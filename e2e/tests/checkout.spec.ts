@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { focusedRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language, type StartOptions } from './startAs'
-import { atRest, settledShot } from './settle'
+import { settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
+import { pickWithoutAddOns, sheetUp, slotChip, tapTomorrow, tomorrow, withVenueDay } from './slotCheckout'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -27,52 +28,16 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, unknown>>
 
-/** A day in Jakarta counted from today, as "yyyy-MM-dd". */
-function jakartaDay(offset: number) {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
-  const day = new Date(`${today}T00:00:00Z`)
-  day.setUTCDate(day.getUTCDate() + offset)
-  return day.toISOString().slice(0, 10)
-}
-const tomorrow = () => jakartaDay(1)
-
-/** The Venue tab, its list asking for `day` (tomorrow's slots are all ahead whenever the journey runs). */
+/** The Venue tab, its list asking for `day`. */
 async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], options: StartOptions, day?: string) {
   await watchReactRoots(page)
   await startAs(page, request, { onboarded: true, ...options })
-  if (day) {
-    await page.addInitScript(
-      ({ key, date }) => {
-        if (sessionStorage.getItem('e2e-venue-day')) return
-        sessionStorage.setItem('e2e-venue-day', '1')
-        const tree = JSON.parse(localStorage.getItem(key) ?? '{}')
-        localStorage.setItem(key, JSON.stringify({ ...tree, venueStore: { payload: { date } } }))
-      },
-      { key: 'zembrax\\root-v1', date: day },
-    )
-  }
+  if (day) await withVenueDay(page, day)
   await page.goto('/venues')
 }
 
-const chip = (page: Page, fieldId: number, time: string) =>
-  page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
-
 const cartRequests = async (page: Page) =>
   (await loggedRequests(page)).filter((r) => r.path === '/cart').map((r) => r.method)
-
-/** Waits until the add-ons sheet has come all the way up. */
-async function sheetUp(page: Page) {
-  await expect(page.getByTestId('add-ons-sheet-button')).toBeInViewport({ ratio: 1 })
-  await atRest(page)
-}
-
-/** Picks a slot and declines its add-ons. */
-async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string) {
-  await chip(page, fieldId, time).click()
-  await sheetUp(page)
-  await page.getByText(noThanks).click()
-  await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
-}
 
 /** The payment screen once it shows, alone, and the parameters the checkout handed it. */
 async function paymentParams(page: Page) {
@@ -87,7 +52,7 @@ for (const lang of ['en', 'id'] as const) {
     const t = texts[lang]
     await openVenueTab(page, request, { signedIn: true, lang }, tomorrow())
 
-    await chip(page, 211, '07:00').click()
+    await slotChip(page, 211, '07:00').click()
     await sheetUp(page)
     // One sheet over the tab, whichever lists are mounted; a tap outside leaves it open.
     await expect(page.getByText(t.title, { exact: true })).toHaveCount(1)
@@ -152,14 +117,7 @@ for (const lang of ['en', 'id'] as const) {
     await openVenueTab(page, request, { lang })
     await expect(page.getByTestId('day-strip')).toBeVisible()
     await shot(page, `checkout-day-strip-${lang}`)
-    const day = Number(tomorrow().slice(8))
-    if (tomorrow().slice(0, 7) !== jakartaDay(0).slice(0, 7)) {
-      // Tomorrow starts another month: the month picker brings it to the strip.
-      await page.getByTestId('day-strip-month').click()
-      await page.getByTestId('day-strip-picker').locator('input').fill(tomorrow())
-    } else {
-      await page.getByTestId(`day-strip-${day}`).click()
-    }
+    await tapTomorrow(page)
     await expect
       .poll(async () =>
         (await loggedRequests(page))

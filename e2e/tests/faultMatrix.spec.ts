@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { clickTab, visible } from './tabBar'
 import { shot, startAs } from './startAs'
+import { chooseMethodAndAgree, paymentScreen, pickWithoutAddOns, tapTomorrow } from './slotCheckout'
 
 test.use({ timezoneId: 'Asia/Jakarta', actionTimeout: 10_000 })
 
@@ -104,6 +105,16 @@ const home = async (page: Page) => {
   await page.goto('/')
 }
 
+/** Home, the Venue tab on tomorrow's list, and one slot of field 211 picked without add-ons. */
+async function slotPicked(page: Page) {
+  await home(page)
+  await clickTab(page, 'Venue')
+  await tapTomorrow(page)
+  await pickWithoutAddOns(page, 211, '07:00', 'Tidak, Terima Kasih')
+}
+
+const checkOut = (page: Page) => page.getByTestId('venue-screen').getByTestId('booking-footer-checkout').click()
+
 const SCREENS: MainScreen[] = [
   {
     name: 'Home',
@@ -135,6 +146,15 @@ const SCREENS: MainScreen[] = [
     before: home,
     open: (page) => visible(page, 'field-see-more-211').click(),
     content: (page) => visible(page, 'field-summary-name'),
+  },
+  {
+    name: 'the payment',
+    signedIn: true,
+    // The price quote, asked for as the payment opens.
+    request: /\/v2\/payments\/fieldbookingcheckout$/,
+    before: slotPicked,
+    open: checkOut,
+    content: (page) => visible(page, 'venue-payment-slot-0-0-price'),
   },
   {
     name: 'the activity list',
@@ -249,11 +269,9 @@ for (const screen of SCREENS) {
       await expect(crash).toHaveCount(0)
       await expect.poll(() => pending).toBe(0)
       faulty = false
-      // A press that meets a read still settling may need a second one (seen on the Account tab).
-      await expect(async () => {
-        if (await retry.isVisible()) await retry.click()
-        await expect(screen.content(page)).toBeVisible({ timeout: 2500 })
-      }).toPass({ timeout: 10_000 })
+      // Content that held up needs no retry; a failure needs exactly one press.
+      if (await retry.isVisible()) await retry.click()
+      await expect(screen.content(page)).toBeVisible()
       await expect(crash).toHaveCount(0)
     })
   }
@@ -277,3 +295,31 @@ for (const lang of ['id', 'en'] as const) {
     await shot(page, `fault-activity-detail-${lang}`)
   })
 }
+
+test('a reservation answered without an order id is told, and the payment keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await page.route(/cdn\.zembrax\.test/, (route) => route.abort())
+  let sent = 0
+  await page.route(/\/v2\/payments\/fieldbookingreservation$/, (route) => {
+    sent += 1
+    return route.fulfill({ status: 200, json: { success: true, message: '', data: { paymentUrl: '' } } })
+  })
+  await slotPicked(page)
+  await checkOut(page)
+  await chooseMethodAndAgree(page, 'id')
+  const screen = paymentScreen(page)
+  await screen.getByTestId('payment-buyer-name').fill('Budi Santoso Putra')
+  await screen.getByTestId('payment-buyer-notes').fill('Bawa rompi oranye')
+
+  await screen.getByTestId('payment-footer-pay').click()
+  await expect(page.getByText('Terjadi Kesalahan!').last()).toBeVisible()
+  await shot(page, 'fault-payment-no-order-id')
+  await expect(page.getByTestId('transaction-detail')).toHaveCount(0)
+  await expect(screen.getByTestId('payment-buyer-name')).toHaveValue('Budi Santoso Putra')
+  await expect(screen.getByTestId('payment-buyer-notes')).toHaveValue('Bawa rompi oranye')
+  await expect(screen.getByTestId('payment-footer-pay')).toBeEnabled()
+  expect(sent).toBe(1)
+})

@@ -6,6 +6,7 @@ import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
 import { clearRequestLog, loggedRequests, redactedAs, requestsTo } from './requestLog'
+import { chooseMethodAndAgree, paymentScreen } from './slotCheckout'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -47,8 +48,6 @@ async function openPayment(page: Page, request: APIRequestContext, slots: [strin
   await openRoute(page, 'VenuePayment', { fieldData, fieldBookings, sportId: 1 })
   return day
 }
-
-const paymentScreen = (page: Page) => page.getByTestId('venue-payment-screen').last()
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${apiUrl}/__seed/reset`)).ok()).toBe(true)
@@ -194,18 +193,6 @@ const storedSelection = (page: Page) =>
       (JSON.parse(localStorage.getItem('zembrax\\root-v1') ?? '{}') as { venueStore?: { selectedDailyTimeSlot?: [] } })
         .venueStore?.selectedDailyTimeSlot,
   )
-
-/** Ticks the terms and picks the virtual account in the chooser. */
-async function chooseMethodAndAgree(page: Page, lang: Language) {
-  const screen = paymentScreen(page)
-  await screen.getByTestId('payment-options-method').click()
-  const chooser = page.getByTestId('payment-method-screen').last()
-  await chooser.getByText(texts[lang].va).click()
-  await chooser.getByText(texts[lang].choose, { exact: true }).click()
-  await expect(screen.getByTestId('payment-options-method')).toContainText(texts[lang].va)
-  await screen.getByTestId('payment-footer-terms').click()
-  await expect(screen.getByTestId('payment-footer-pay')).toBeEnabled()
-}
 
 for (const lang of ['id', 'en'] as const) {
   test(`the buyer form, the breakdown and the footer of a daily payment (${lang})`, async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet'
-import { useCallback, type Ref } from 'react'
+import { useCallback, type ReactNode, type Ref } from 'react'
 import type { ViewStyle } from 'react-native'
 import type { SharedValue } from 'react-native-reanimated'
 
@@ -7,8 +7,13 @@ import { border, useTheme } from '@/theme'
 import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
 import { Backdrop, useSheetClosing } from '../Core/Action/Backdrop'
+import { SheetFocusTrap } from './SheetFocusTrap'
 
-export interface ModalBottomSheetProps extends Omit<BottomSheetModalProps, 'animatedIndex' | 'backdropComponent'> {
+export interface ModalBottomSheetProps extends Omit<
+  BottomSheetModalProps,
+  'animatedIndex' | 'backdropComponent' | 'children'
+> {
+  children?: ReactNode
   ref?: Ref<BottomSheetModal>
   /** Read by the backdrop alone, in place of the sheet's own position. */
   animatedIndex?: SharedValue<number>
@@ -22,7 +27,10 @@ export interface ModalBottomSheetProps extends Omit<BottomSheetModalProps, 'anim
 
 const $background: ViewStyle = { borderTopLeftRadius: border.large, borderTopRightRadius: border.large }
 
-/** The platform's bottom-sheet modal with the app's backdrop, rounded top corners and an invisible handle bar. */
+/**
+ * The platform's bottom-sheet modal with the app's backdrop, rounded top corners and an invisible handle bar;
+ * on the web, keyboard focus stays inside it while it is open.
+ */
 export function ModalBottomSheet({
   ref,
   children,
@@ -59,6 +67,7 @@ export function ModalBottomSheet({
       backgroundStyle={$background}
       handleIndicatorStyle={{ backgroundColor: colors.transparent }}
     >
+      <SheetFocusTrap />
       {children}
     </BottomSheetModal>
   )

@@ -21,7 +21,10 @@ import { useTimeSlot } from './useTimeSlot'
 jest.mock('@/services/api/apiInstance', () => jest.requireActual('@/services/venue/test/localApiInstance'))
 
 let mockNavigation = createRecordingNavigation(['VenuePayment'])
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }))
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}))
 
 const SERVER_NOW = Date.parse('2027-01-04T08:30:00+07:00')
 const TOMORROW = '2027-01-05'

@@ -1,5 +1,6 @@
 export { queryClient, createQueryClient } from './queryClient'
 export { runHandler, type QueryHandlers } from './handlers'
+export { refetchAfresh } from './refetchAfresh'
 export { useServiceQuery, type ServiceQueryOptions } from './useServiceQuery'
 export {
   usePagedQuery,

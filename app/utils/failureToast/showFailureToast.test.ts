@@ -22,4 +22,12 @@ describe('showFailureToast', () => {
     showFailureToast(failure)
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: text })
   })
+
+  it.each([
+    ['a 401 to a call that sent a token', { config: { headers: { Authorization: 'Bearer t' } } }, false],
+    ['a 401 to a call without a token (a wrong password)', { config: { headers: {} } }, true],
+  ])('after %s, toasts only when no token was refused', (_case, sent, toasts) => {
+    showFailureToast({ ...sent, response: { status: 401, data: { message: 'Unauthorized' } } })
+    expect(show).toHaveBeenCalledTimes(toasts ? 1 : 0)
+  })
 })

@@ -119,6 +119,27 @@ describe('a failed read', () => {
     expect(screen.getByText('Budi Santoso')).toBeTruthy()
     expect(screen.getByTestId('account-point-balance')).toHaveTextContent('1.500')
   })
+
+  it('asks afresh on one retry pressed while a read bound for the failure is still on its way', async () => {
+    getWallet.mockImplementationOnce(down)
+    const { navigation } = showAccount()
+    await screen.findByTestId('account-failure')
+    // A return to the tab reads the wallet again; that read is held, and fails only after the press.
+    let failHeld: (failure: Error) => void = () => undefined
+    getWallet.mockImplementationOnce(() => new Promise((_resolve, reject) => (failHeld = reject)))
+    fireEvent.press(screen.getByTestId('account-setting-press'))
+    act(() => navigation.handle().goBack())
+    await waitFor(() => expect(getWallet).toHaveBeenCalledTimes(2))
+    // Still the failure while the read is on its way: no balance of zero in its place.
+    expect(screen.queryByTestId('account-point')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('account-failure-retry'))
+    await act(async () => failHeld(new Error('Request failed with status code 500')))
+
+    expect(await screen.findByTestId('account-point')).toBeTruthy()
+    expect(screen.queryByTestId('account-failure')).toBeNull()
+    expect(getWallet).toHaveBeenCalledTimes(3)
+  })
 })
 
 describe('the menu', () => {

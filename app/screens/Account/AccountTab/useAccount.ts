@@ -1,13 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native'
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query'
 import { useCallback, useRef } from 'react'
 
 import { useStores } from '@/models'
-import { useProfileGet } from '@/services/account'
+import { accountKeys, useProfileGet } from '@/services/account'
 import { useGetPrivacyPolicy, useTermsAndConditions } from '@/services/home'
-import { useWalletPointsGet } from '@/services/points'
+import { pointsKey, useWalletPointsGet } from '@/services/points'
+import { refetchAfresh } from '@/services/query'
 import { getAppName, getVersion } from '@/utils/appInfo'
 
 import { useGroupList } from './useGroupList'
+
+/**
+ * A read whose last answer was a failure and that none has made good since. A read asked again after a
+ * failure goes back to pending while it is on its way; its part stays a failure (its retry busy) until
+ * an answer comes, rather than flashing an empty card or a balance of zero.
+ */
+const failedSoFar = (query: UseQueryResult<unknown, unknown>) => !query.isSuccess && query.errorUpdateCount > 0
 
 /**
  * What the Account tab draws: the user's card and points from the user store, the menu and the footer.
@@ -35,10 +44,15 @@ export function useAccount() {
 
   const user = userStore.user
   const balance = userStore.wallet?.balance
-  const profileMissing = profile.isError && !user?.fullname
-  const walletMissing = wallet.isError || (wallet.isSuccess && typeof balance !== 'number')
+  const profileMissing = failedSoFar(profile) && !user?.fullname
+  const walletMissing = failedSoFar(wallet) || (wallet.isSuccess && typeof balance !== 'number')
+  // A return to the tab may have a wallet read on its way already; the press must not wait on that one.
+  const client = useQueryClient()
   const retry = () =>
-    Promise.all([profileMissing && profile.refetch(), walletMissing && wallet.refetch()]).then(() => undefined)
+    Promise.all([
+      profileMissing && refetchAfresh(client, accountKeys.profiles()),
+      walletMissing && refetchAfresh(client, pointsKey.wallet()),
+    ]).then(() => undefined)
   return {
     card: {
       username: user?.username,

@@ -348,6 +348,9 @@ describe('a failed quote', () => {
     openPayment()
     await waitFor(() => expect(screen.getByTestId('venue-payment-quote-failure')).toBeTruthy())
     expect(screen.getByText('Something went wrong!')).toBeTruthy()
+    // No figure of a quote that never came: no breakdown, and no zero as the total.
+    expect(screen.queryByText('Rp0')).toBeNull()
+    expect(screen.getByTestId('payment-footer-total')).toHaveTextContent('-')
     fail = false
     fireEvent.press(screen.getByTestId('venue-payment-quote-failure-retry'))
     await shown()

@@ -69,7 +69,8 @@ const VenuePaymentContent = observer(function VenuePaymentContent({
       />
       <PaymentComponents.PaymentMethod data={quote} isLoading={isQuoting} />
       <Divider height={1} color={colors.palette.neutral[100]} />
-      <PaymentComponents.TransactionDetail data={quote} isLoading={isQuoting} />
+      {/* A failed quote has no breakdown to show: its retry stands above. */}
+      {!payment.quoteFailed && <PaymentComponents.TransactionDetail data={quote} isLoading={isQuoting} />}
     </PaymentFrame>
   )
 })

@@ -16,6 +16,8 @@ export interface ButtonTabProps {
   label: string
   onPress?: () => void
   disabled?: boolean
+  /** Whether this is the current tab, told to assistive technology. */
+  selected?: boolean
   /** The tab view's fractional page index. */
   position?: SharedValue<number>
   /** 0, empty or none shows no badge. */
@@ -50,6 +52,7 @@ export function ButtonTab({
   label,
   onPress,
   disabled = false,
+  selected,
   position,
   countLabel,
   activeColor,
@@ -75,6 +78,8 @@ export function ButtonTab({
         onPress={onPress}
         accessibilityRole="tab"
         aria-disabled={disabled}
+        aria-selected={selected}
+        accessibilityState={{ disabled, selected }}
         testID={testID}
       >
         <ReanimatedText preset="b14" text={label} style={[$label, labelStyle]} />

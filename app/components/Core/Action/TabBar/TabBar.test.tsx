@@ -37,6 +37,20 @@ describe('TabBar', () => {
     expect(onPressTab.mock.calls).toEqual([['Bookings']])
   })
 
+  // Assistive technology hears which tab is current: the one whose label shows as chosen, none without a position.
+  it.each<[number | undefined, string[]]>([
+    [0, ['Bookings']],
+    [1.4, ['Transactions']],
+    [2, ['Points']],
+    [3.5, ['Points']],
+    [undefined, []],
+  ])('at position %p marks %p as the selected tab', (position, expected) => {
+    renderBar(position)
+    const selected = screen.queryAllByRole('tab', { selected: true })
+    expect(selected).toHaveLength(expected.length)
+    expected.forEach((title, i) => expect(selected[i]).toHaveTextContent(title))
+  })
+
   it('has a zero-wide indicator until measured, then a tab-wide one', () => {
     renderBar(0)
     const indicator = () => StyleSheet.flatten(screen.getByTestId('tabs-indicator').props.style)

@@ -1,5 +1,13 @@
+import { useState } from 'react'
 import type { ViewStyle } from 'react-native'
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
+import Animated, {
+  Extrapolation,
+  interpolate,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated'
 
 import { useTheme } from '@/theme'
 import { useOnLayout } from '@/utils/hooks/useOnLayout'
@@ -40,12 +48,33 @@ export function indicatorOffset(position: number, tabCount: number, tabWidth: nu
 
 const INDICATOR_HEIGHT = 40
 
+/** The tab nearest to a page index, the one whose label shows as current; -1 without a position. */
+export function currentTab(position: number | undefined, tabCount: number) {
+  'worklet'
+  if (position === undefined || tabCount < 1) return -1
+  return Math.min(Math.max(Math.round(position), 0), tabCount - 1)
+}
+
+/** The current tab as React state, so that its selected state reaches assistive technology. */
+function useCurrentTab(position: SharedValue<number> | undefined, tabCount: number) {
+  const [current, setCurrent] = useState(() => currentTab(position?.value, tabCount))
+  useAnimatedReaction(
+    () => currentTab(position?.value, tabCount),
+    (next, previous) => {
+      if (next !== previous) runOnJS(setCurrent)(next)
+    },
+    [position, tabCount],
+  )
+  return current
+}
+
 /** The row of text tabs over a swipeable tab view; the indicator and label colours follow its position. */
 export function TabBar({ tabs, position, onPressTab, countLabels, testID }: TabBarProps) {
   const { palette } = useTheme().colors
   const { onLayout, width } = useOnLayout()
   const tabWidth = tabs.length ? width / tabs.length : 0
   const tabCount = tabs.length
+  const current = useCurrentTab(position, tabCount)
   const $indicator: ViewStyle = {
     position: 'absolute',
     left: 0,
@@ -68,6 +97,7 @@ export function TabBar({ tabs, position, onPressTab, countLabels, testID }: TabB
           label={title}
           index={index}
           disabled={disabled}
+          selected={current === -1 ? undefined : current === index}
           position={position}
           countLabel={countLabels?.[index] ?? 0}
           onPress={() => {

@@ -96,7 +96,7 @@ export const Footer = observer(function Footer({
             preset="h20"
             weight="bold"
             color={palette.neutral[900]}
-            text={isLoading ? formatCurrency(0) : formatCurrency(quote?.totalPayment)}
+            text={totalText(isLoading, quote?.totalPayment)}
             testID="payment-footer-total"
           />
         </View>
@@ -113,6 +113,10 @@ export const Footer = observer(function Footer({
     </View>
   )
 })
+
+/** The total of the quote; while it loads, zero; with no quote (a failed one), no figure rather than a zero. */
+const totalText = (isLoading: boolean, total: number | undefined) =>
+  isLoading ? formatCurrency(0) : total === undefined ? '-' : formatCurrency(total)
 
 const $bar: ViewStyle = {
   paddingHorizontal: spacing.large,
