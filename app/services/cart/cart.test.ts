@@ -25,7 +25,7 @@ const slot = (id: number, startTime: string, endTime: string) =>
   makeTimeSlot({ id, date: '2027-01-05T00:00:00', startTime, endTime })
 
 // Cart writes take a while here, so that two replacements would overlap unless they wait for each other.
-const writes = { inFlight: 0, most: 0, refuseDelete: false, refuseAdd: false }
+const writes = { inFlight: 0, most: 0, refuseDelete: false, refuseAdd: false, endSessionOnDelete: false }
 
 describe('cart service against the local back end', () => {
   const { local, signIn, requests } = setUpLocalApi({ now: () => SERVER_NOW }, (server) => {
@@ -35,6 +35,8 @@ describe('cart service against the local back end', () => {
       if (writes.refuseDelete && request.method === 'DELETE') {
         return reply.code(503).send({ success: false, message: 'Sedang gangguan', data: null })
       }
+      // The session ends while the delete is on its way, as a refused token elsewhere ends it.
+      if (writes.endSessionOnDelete && request.method === 'DELETE') rootStore.authStore.setProp('authToken', undefined)
       if (writes.refuseAdd && request.method === 'POST') {
         return reply.code(500).send({ success: false, message: null, data: null })
       }
@@ -54,7 +56,7 @@ describe('cart service against the local back end', () => {
   const selection = ['211 2027-01-05 08:00-09:00 sport 1', '211 2027-01-05 09:00-10:00 sport 1']
 
   beforeEach(async () => {
-    Object.assign(writes, { inFlight: 0, most: 0, refuseDelete: false, refuseAdd: false })
+    Object.assign(writes, { inFlight: 0, most: 0, refuseDelete: false, refuseAdd: false, endSessionOnDelete: false })
     toast.mockClear()
     rootStore = RootStoreModel.create({})
     rootStore.venueStore.setSelectedDailyTimeSlot([slot(1, '08:00', '09:00'), slot(2, '09:00', '10:00')])
@@ -160,6 +162,14 @@ describe('cart service against the local back end', () => {
     await act(() => result.current.handleSubmit(211))
     expect(requests()).toEqual([])
     expect(serverCart()).toHaveLength(4)
+  })
+
+  it('sends no add and tells nothing once the session ends midway', async () => {
+    writes.endSessionOnDelete = true
+    const { result } = renderSubmit()
+    await act(() => result.current.handleSubmit(211))
+    expect(cartWrites().map((r) => r.method)).toEqual(['DELETE'])
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('deletes the last items with their ids as the JSON body, and the refreshed empty list reaches the store', async () => {

@@ -41,7 +41,8 @@ function cartBookingsOf(fieldId: number, bookings: HandedBooking[], sportId: num
  * replacement runs at a time and each works from a cart list read afresh, so two checkouts in a
  * row never leave the cart with the slots twice: an empty cart gets one POST, a full one a
  * DELETE of all its items and, once that succeeded, the POST. A failure shows the server's message
- * (a failed delete skips the add); a guest has no cart, so nothing is sent for one.
+ * (a failed delete skips the add); a guest has no cart, so nothing is sent for one, also once the session
+ * has ended midway.
  */
 export function useSubmitCart() {
   const client = useQueryClient()
@@ -58,10 +59,15 @@ export function useSubmitCart() {
     )
     if (FieldBookings.length === 0 || !authStore.isAuthenticated) return Promise.resolve()
     const { onSuccess, ...freshList } = cartListQuery(venueStore)
+    // The session may end on the way (a refused token): the rest of a guest's replacement is not sent.
+    const signedOut = () => !authStore.isAuthenticated
     const replace = async () => {
+      if (signedOut()) return
       const answer = await client.fetchQuery({ ...freshList, meta: { onSuccess }, staleTime: 0 })
       const Ids = cartItemsOf(answer).map((item) => item.cartId)
+      if (signedOut()) return
       if (Ids.length > 0) await deleteCart({ params: { Ids } })
+      if (signedOut()) return
       await addCart({ body: { FieldBookings } })
     }
     const next = (lastReplacement.get(client) ?? Promise.resolve()).then(replace).catch(showFailureToast)
