@@ -70,7 +70,11 @@ export function useSubmitCart() {
       if (signedOut()) return
       await addCart({ body: { FieldBookings } })
     }
-    const next = (lastReplacement.get(client) ?? Promise.resolve()).then(replace).catch(showFailureToast)
+    // A step cut short by the sign-out (its query cancelled as the cache is cleared) is the session's to tell.
+    const tell = (failure: unknown) => {
+      if (!signedOut()) showFailureToast(failure)
+    }
+    const next = (lastReplacement.get(client) ?? Promise.resolve()).then(replace).catch(tell)
     lastReplacement.set(client, next)
     return next
   }
