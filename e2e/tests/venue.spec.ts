@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest } from './settle'
 import { loggedRequests } from './requestLog'
+import { tomorrow, withVenueDay } from './slotCheckout'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -26,26 +27,10 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>
 
-/** Tomorrow in Jakarta, whose slots are all ahead whenever the journey runs. */
-function tomorrow() {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
-  const next = new Date(`${today}T00:00:00Z`)
-  next.setUTCDate(next.getUTCDate() + 1)
-  return next.toISOString().slice(0, 10)
-}
-
 /** The list asks for tomorrow, as if the user had picked it on the day strip in an earlier run. */
 async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
   await startAs(page, request, { onboarded: true, lang })
-  await page.addInitScript(
-    ({ key, day }) => {
-      if (sessionStorage.getItem('e2e-venue-day')) return
-      sessionStorage.setItem('e2e-venue-day', '1')
-      const tree = JSON.parse(localStorage.getItem(key) ?? '{}')
-      localStorage.setItem(key, JSON.stringify({ ...tree, venueStore: { payload: { date: day } } }))
-    },
-    { key: 'zembrax\\root-v1', day: tomorrow() },
-  )
+  await withVenueDay(page, tomorrow())
   await page.goto('/venues')
 }
 
@@ -192,6 +177,8 @@ for (const lang of ['en', 'id'] as const) {
     request,
   }) => {
     await startAs(page, request, { onboarded: true, lang })
+    // Tomorrow's slots are all ahead, whatever the hour of the run.
+    await withVenueDay(page, tomorrow())
     await page.goto('/')
     await expect(page.getByTestId('home-header-greeting')).toBeVisible()
     await page
@@ -199,7 +186,7 @@ for (const lang of ['en', 'id'] as const) {
       .or(page.getByRole('button', { name: 'Venue' }))
       .first()
       .click()
-    // Home stays mounted below with chips of its own; the Venue tab's day is today, so the last slots are ahead.
+    // Home stays mounted below with chips of its own.
     const list = page.getByTestId('venue-list')
     await expect(list).toBeVisible()
     const freeChips = list.locator('[data-testid^="slot-211-"]:not([aria-disabled="true"])')
