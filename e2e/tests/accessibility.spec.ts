@@ -39,7 +39,12 @@ const VENUE_BOOKING = 404
 const TRANSACTION = 'ZX-2701-0006'
 
 /** The back button in the header of the screen on top. */
-const back = (page: Page) => page.getByTestId(/header-left-press$/).locator('visible=true').first().click()
+const back = (page: Page) =>
+  page
+    .getByTestId(/header-left-press$/)
+    .locator('visible=true')
+    .first()
+    .click()
 
 const GROUPS: Group[] = [
   {
@@ -212,7 +217,6 @@ for (const group of GROUPS) {
         await step.open(page, lang)
         await expectNoSeriousFindings(page, `${step.screen} (${lang})`).catch((error: Error) => {
           failures.push(error.message)
-          console.log(error.message)
         })
       }
       expect(failures).toEqual([])
