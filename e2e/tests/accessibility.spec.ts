@@ -188,6 +188,8 @@ const GROUPS: Group[] = [
         open: async (page) => {
           await visible(page, 'chat-inbox-card-215').click()
           await expect(visible(page, 'chat-room-input')).toBeVisible()
+          // The composer fades in; half faded, its text would read too light.
+          await atRest(page)
         },
       },
       {
