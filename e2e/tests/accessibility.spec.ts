@@ -12,6 +12,8 @@ const TABS = {
   en: { home: 'Home', venue: 'Venue', activity: 'Activity', booking: 'Booking', account: 'Account' },
 }
 
+const PICTURES = { id: 'Foto', en: 'Pictures' }
+
 const tab = (page: Page, lang: Language, name: keyof (typeof TABS)['id']) =>
   page.getByRole('tab', { name: TABS[lang][name] }).first().click()
 
@@ -112,6 +114,9 @@ const GROUPS: Group[] = [
           await tab(page, lang, 'venue')
           await visible(page, 'venue-list').getByTestId('venue-201').first().click()
           await expect(visible(page, 'venue-detail-name')).toBeVisible()
+          // The sideways pictures are a keyboard stop, named so that reaching it says what it holds.
+          await expect(visible(page, 'venue-detail-pictures')).toHaveAttribute('aria-label', PICTURES[lang])
+          await expect(visible(page, 'venue-detail-pictures')).toHaveAttribute('tabindex', '0')
         },
       },
       {
