@@ -18,4 +18,5 @@ export const a11y = {
   edit: 'Ubah',
   page: 'Halaman {{number}}',
   loading: 'Memuat',
+  pictures: 'Foto',
 }
