@@ -29,7 +29,7 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>
 
-/** The Venue tab from the start; its list on tomorrow, picked on the day strip, whose slots are all ahead. */
+/** The Venue tab from the start, its list on tomorrow unless told otherwise. */
 async function openVenueTab(
   page: Page,
   request: Parameters<typeof startAs>[1],
@@ -37,8 +37,7 @@ async function openVenueTab(
   { onTomorrow = true } = {},
 ) {
   await startAs(page, request, { onboarded: true, lang })
-  await tapVenueTab(page)
-  if (onTomorrow) await tapTomorrow(page)
+  await tapVenueTab(page, { onTomorrow })
 }
 
 /** Picks a slot and declines the add-ons sheet that its pick opens. */

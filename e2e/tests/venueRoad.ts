@@ -1,15 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+import { tapTomorrow } from './slotCheckout'
 import { clickTab, visible } from './tabBar'
 
 /** The Venue tab in front; Home stays mounted below it with cards and chips of its own. */
 export const venueTab = (page: Page) => visible(page, 'venue-screen')
 
-/** From the start, the Venue tab by its tab in the tab bar. */
-export async function openVenueTab(page: Page) {
+/**
+ * From the start, the Venue tab by its tab in the tab bar; with `onTomorrow`, its list on tomorrow, tapped on
+ * the day strip, whose slots are all ahead whatever the hour of the run (Home's first showing resets the day).
+ */
+export async function openVenueTab(page: Page, { onTomorrow = false } = {}) {
   await page.goto('/')
   await clickTab(page, 'Venue')
   await expect(venueTab(page)).toBeVisible()
+  if (onTomorrow) await tapTomorrow(page)
 }
 
 /** Scrolls the Venue tab's list down step by step, as a user would, until the target is drawn and in view. */
