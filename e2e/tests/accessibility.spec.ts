@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expectNoSeriousFindings } from './axe'
 import { expect, test } from './fixtures'
+import { atRest } from './settle'
 import { startAs, type Language, type StartOptions } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -10,6 +11,8 @@ const TABS = {
   id: { home: 'Beranda', venue: 'Venue', activity: 'Aktivitas', booking: 'Booking', account: 'Akun' },
   en: { home: 'Home', venue: 'Venue', activity: 'Activity', booking: 'Booking', account: 'Account' },
 }
+
+const PICTURES = { id: 'Foto', en: 'Pictures' }
 
 const tab = (page: Page, lang: Language, name: keyof (typeof TABS)['id']) =>
   page.getByRole('tab', { name: TABS[lang][name] }).first().click()
@@ -27,6 +30,8 @@ interface Group {
   name: string
   start: StartOptions
   steps: Step[]
+  /** Axe takes seconds per screen: a long group needs more than the default. */
+  timeout?: number
 }
 
 const GROUPS: Group[] = [
@@ -98,11 +103,60 @@ const GROUPS: Group[] = [
       },
     ],
   },
+  {
+    name: 'the venue and activity detail screens, signed in',
+    start: { onboarded: true, signedIn: true },
+    timeout: 120_000,
+    steps: [
+      {
+        screen: 'venue detail',
+        open: async (page, lang) => {
+          await tab(page, lang, 'venue')
+          await visible(page, 'venue-list').getByTestId('venue-201').first().click()
+          await expect(visible(page, 'venue-detail-name')).toBeVisible()
+          // The sideways pictures are a keyboard stop, named so that reaching it says what it holds.
+          await expect(visible(page, 'venue-detail-pictures')).toHaveAttribute('aria-label', PICTURES[lang])
+          await expect(visible(page, 'venue-detail-pictures')).toHaveAttribute('tabindex', '0')
+        },
+      },
+      {
+        screen: 'field detail, daily',
+        open: async (page) => {
+          await visible(page, 'venue-detail-field-card-211').click()
+          await expect(visible(page, 'field-summary-name')).toBeVisible()
+          await expect(visible(page, 'field-schedule-morning-header')).toBeVisible()
+        },
+      },
+      {
+        screen: 'field detail, membership',
+        open: async (page) => {
+          await visible(page, 'field-tab-membership').click()
+          await expect(visible(page, 'field-calendar-membership')).toBeVisible()
+        },
+      },
+      {
+        screen: 'activity detail',
+        open: async (page, lang) => {
+          await visible(page, 'field-detail-header-left-press').click()
+          await visible(page, 'venue-detail-back').click()
+          await tab(page, lang, 'activity')
+          await visible(page, 'activity-list')
+            .getByTestId(/^activity-card-\d+$/)
+            .first()
+            .click()
+          await expect(visible(page, 'activity-detail-name')).toBeVisible()
+          // Its footer fades in: half way, its price reads paler than it is.
+          await atRest(page)
+        },
+      },
+    ],
+  },
 ]
 
 for (const group of GROUPS) {
   for (const lang of ['id', 'en'] as const) {
     test(`${group.name}: every screen passes axe (${lang})`, async ({ page, request }) => {
+      if (group.timeout) test.setTimeout(group.timeout)
       await startAs(page, request, { ...group.start, lang })
       await page.goto('/')
       const failures: string[] = []

@@ -16,4 +16,5 @@ export const a11y = {
   edit: 'Edit',
   page: 'Page {{number}}',
   loading: 'Loading',
+  pictures: 'Pictures',
 }

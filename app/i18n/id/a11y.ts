@@ -16,4 +16,5 @@ export const a11y = {
   edit: 'Ubah',
   page: 'Halaman {{number}}',
   loading: 'Memuat',
+  pictures: 'Foto',
 }
