@@ -4,7 +4,7 @@ import { expectNoSeriousFindings } from './axe'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { openActivity } from './activityRoad'
-import { jakartaDay, pickWithoutAddOns, paymentScreen, sheetUp, tapTomorrow } from './slotCheckout'
+import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
 import { apiUrl, startAs, type Language, type StartOptions } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -312,9 +312,7 @@ const GROUPS: Group[] = [
           await visible(page, `month-calendar-day-${firstMembershipDay()}`).click()
           await page.getByText(MORNING[lang]).locator('visible=true').first().click()
           await visible(page, 'field-schedule-morning-slot-07:00').click()
-          await sheetUp(page)
-          await page.getByText(NO_THANKS[lang]).click()
-          await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
+          await declineAddOns(page, NO_THANKS[lang])
           await visible(page, 'booking-footer-checkout').click()
           await expect(visible(page, 'membership-payment-screen')).toBeVisible()
           await expect(visible(page, 'payment-buyer-name')).toHaveValue('Budi Santoso')
