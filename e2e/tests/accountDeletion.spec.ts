@@ -48,14 +48,31 @@ async function openDeletion(page: Page, lang: Language) {
   await expect(visible(page, 'delete-screen')).toBeVisible()
 }
 
-/** Ticks the agreement, submits and continues in the dialog. */
+/** Whether the whole of a control is inside the viewport, where a tap can reach it. */
+async function onScreen(page: Page, testID: string) {
+  const control = page.getByTestId(testID)
+  const box = (await control.count()) === 1 ? await control.boundingBox() : null
+  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height
+}
+
+/**
+ * Ticks the agreement, submits and continues while the dialog still slides up: the page clock (installed before
+ * the start) stands still from the submit on and moves a frame at a time until the button has come into view,
+ * so the tap lands on the button mid-slide. The dialog must give way to the credential sheet all the same, and
+ * stay gone once that sheet closes.
+ */
 async function confirmDeletion(page: Page, lang: Language) {
   await visible(page, 'delete-agreement-toggle').click()
-  await visible(page, 'delete-submit-press').click()
-  await expect(page.getByText(TEXTS[lang].dialog)).toBeVisible()
-  // A quick tap lands while the dialog still slides up; the dialog must give way to the credential sheet all
-  // the same, and stay gone once that sheet closes.
+  await expect(visible(page, 'delete-submit-press')).toBeEnabled()
+  // Far enough ahead that the clock, which runs on meanwhile, has not passed it yet.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  // Forced, as below: a check for a still control would wait for animation frames, which stand still now.
+  await visible(page, 'delete-submit-press').click({ force: true })
+  for (let frame = 0; frame < 120 && !(await onScreen(page, 'delete-confirm-continue-press')); frame++) {
+    await page.clock.runFor(16)
+  }
   await page.getByTestId('delete-confirm-continue-press').click({ force: true })
+  await page.clock.resume()
   await expect(page.getByText(TEXTS[lang].dialog)).toBeHidden()
 }
 
@@ -124,6 +141,7 @@ for (const lang of ['id', 'en'] as const) {
         data: { idToken: 'google-id-token-eka' },
       })
       const { jwtToken } = ((await google.json()) as { data: { jwtToken: string } }).data
+      await page.clock.install()
       await startAs(page, request, { onboarded: true, authToken: jwtToken, lang })
       await openDeletion(page, lang)
       await expect(page.getByText('eka@zembrax.test').locator('visible=true')).toBeVisible()
