@@ -33,8 +33,6 @@ export function ListInformation() {
         data={data}
         keyExtractor={(item) => item.id}
         horizontal
-        // The first page alone in the first frame; the two beside it follow in the list's next batch.
-        initialNumToRender={1}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
