@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test'
 
 import { expectNoSeriousFindings } from './axe'
 import { expect, test } from './fixtures'
-import { startAs, type Language, type StartOptions } from './startAs'
+import { atRest } from './settle'
+import { pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
+import { apiUrl, startAs, type Language, type StartOptions } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -10,6 +12,8 @@ const TABS = {
   id: { home: 'Beranda', venue: 'Venue', activity: 'Aktivitas', booking: 'Booking', account: 'Akun' },
   en: { home: 'Home', venue: 'Venue', activity: 'Activity', booking: 'Booking', account: 'Account' },
 }
+
+const PICTURES = { id: 'Foto', en: 'Pictures' }
 
 const tab = (page: Page, lang: Language, name: keyof (typeof TABS)['id']) =>
   page.getByRole('tab', { name: TABS[lang][name] }).first().click()
@@ -27,7 +31,23 @@ interface Group {
   name: string
   start: StartOptions
   steps: Step[]
+  /** Axe takes seconds per screen: a long group needs more than the default. */
+  timeout?: number
 }
+
+const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
+
+// Budi's venue booking at Kemang, and the transaction of his history whose first load fails once.
+const VENUE_BOOKING = 404
+const TRANSACTION = 'ZX-2701-0006'
+
+/** The back button in the header of the screen on top. */
+const back = (page: Page) =>
+  page
+    .getByTestId(/header-left-press$/)
+    .locator('visible=true')
+    .first()
+    .click()
 
 const GROUPS: Group[] = [
   {
@@ -98,11 +118,151 @@ const GROUPS: Group[] = [
       },
     ],
   },
+  {
+    name: 'the venue and activity detail screens, signed in',
+    start: { onboarded: true, signedIn: true },
+    timeout: 120_000,
+    steps: [
+      {
+        screen: 'venue detail',
+        open: async (page, lang) => {
+          await tab(page, lang, 'venue')
+          await visible(page, 'venue-list').getByTestId('venue-201').first().click()
+          await expect(visible(page, 'venue-detail-name')).toBeVisible()
+          // The sideways pictures are a keyboard stop, named so that reaching it says what it holds.
+          await expect(visible(page, 'venue-detail-pictures')).toHaveAttribute('aria-label', PICTURES[lang])
+          await expect(visible(page, 'venue-detail-pictures')).toHaveAttribute('tabindex', '0')
+        },
+      },
+      {
+        screen: 'field detail, daily',
+        open: async (page) => {
+          await visible(page, 'venue-detail-field-card-211').click()
+          await expect(visible(page, 'field-summary-name')).toBeVisible()
+          await expect(visible(page, 'field-schedule-morning-header')).toBeVisible()
+        },
+      },
+      {
+        screen: 'field detail, membership',
+        open: async (page) => {
+          await visible(page, 'field-tab-membership').click()
+          await expect(visible(page, 'field-calendar-membership')).toBeVisible()
+        },
+      },
+      {
+        screen: 'activity detail',
+        open: async (page, lang) => {
+          await visible(page, 'field-detail-header-left-press').click()
+          await visible(page, 'venue-detail-back').click()
+          await tab(page, lang, 'activity')
+          await visible(page, 'activity-list')
+            .getByTestId(/^activity-card-\d+$/)
+            .first()
+            .click()
+          await expect(visible(page, 'activity-detail-name')).toBeVisible()
+          // Its footer fades in: half way, its price reads paler than it is.
+          await atRest(page)
+        },
+      },
+    ],
+  },
+  {
+    name: 'the booking, payment and message screens, signed in',
+    start: { onboarded: true, signedIn: true },
+    timeout: 120_000,
+    steps: [
+      {
+        screen: 'booking',
+        open: async (page, lang) => {
+          await tab(page, lang, 'booking')
+          await expect(visible(page, `booking-card-${VENUE_BOOKING}`)).toBeVisible()
+        },
+      },
+      {
+        screen: 'booking detail',
+        open: async (page) => {
+          await visible(page, `booking-card-${VENUE_BOOKING}`).click()
+          await expect(visible(page, 'booking-detail-reminder-title')).toBeVisible()
+          // The reminder bounces in; axe would read its colours half faded.
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'transaction history',
+        open: async (page) => {
+          await back(page)
+          await visible(page, 'booking-tab-bar').getByRole('tab').nth(1).click()
+          await expect(visible(page, `transaction-row-${TRANSACTION}`)).toBeVisible()
+        },
+      },
+      {
+        screen: 'transaction detail, failed to load',
+        open: async (page) => {
+          await page.route(`${apiUrl}/payments/transactions/${TRANSACTION}`, (route) =>
+            route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
+            }),
+          )
+          await visible(page, `transaction-row-${TRANSACTION}`).click()
+          await expect(visible(page, 'transaction-detail-retry-press')).toBeVisible()
+        },
+      },
+      {
+        screen: 'transaction detail',
+        open: async (page) => {
+          await page.unroute(`${apiUrl}/payments/transactions/${TRANSACTION}`)
+          await visible(page, 'transaction-detail-retry-press').click()
+          await expect(visible(page, 'transaction-status-title')).toBeVisible()
+        },
+      },
+      {
+        screen: 'notifications',
+        open: async (page, lang) => {
+          await back(page)
+          await tab(page, lang, 'home')
+          await visible(page, 'home-header-notification').click()
+          await expect(visible(page, 'notification-row-501')).toBeVisible()
+        },
+      },
+      {
+        screen: 'chat inbox',
+        open: async (page) => {
+          await back(page)
+          await visible(page, 'home-header-chat').click()
+          await expect(visible(page, 'chat-inbox-card-215')).toBeVisible()
+        },
+      },
+      {
+        screen: 'chat room',
+        open: async (page) => {
+          await visible(page, 'chat-inbox-card-215').click()
+          await expect(visible(page, 'chat-room-input')).toBeVisible()
+          // The composer fades in; half faded, its text would read too light.
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'payment',
+        open: async (page, lang) => {
+          await back(page)
+          await back(page)
+          await tab(page, lang, 'venue')
+          await tapTomorrow(page)
+          await pickWithoutAddOns(page, 211, '07:00', NO_THANKS[lang])
+          await page.getByTestId('venue-screen').getByTestId('booking-footer-checkout').click()
+          await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
+        },
+      },
+    ],
+  },
 ]
 
 for (const group of GROUPS) {
   for (const lang of ['id', 'en'] as const) {
     test(`${group.name}: every screen passes axe (${lang})`, async ({ page, request }) => {
+      if (group.timeout) test.setTimeout(group.timeout)
       await startAs(page, request, { ...group.start, lang })
       await page.goto('/')
       const failures: string[] = []

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
+import { openActivityTab } from './activityRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -38,8 +39,12 @@ const texts = {
 
 const listRequests = async (page: Page) =>
   (await loggedRequests(page)).filter((r) => r.method === 'GET' && r.path === '/activities')
+/** The pages the tab's unsorted list asked for; Home, passed on the way, asks for its own sorted first page. */
 const pagesAsked = async (page: Page) =>
-  (await listRequests(page)).map((r) => new URLSearchParams(r.rawQuery).get('page'))
+  (await listRequests(page))
+    .map((r) => new URLSearchParams(r.rawQuery))
+    .filter((query) => !query.has('sort'))
+    .map((query) => query.get('page'))
 /** Every page of the unfiltered list, "1" to its last, from the seed's own answer. */
 const allPages = async (page: Page) => {
   const answer = await (await page.request.get(`${apiUrl}/activities?page=1`)).json()
@@ -62,7 +67,7 @@ for (const lang of ['id', 'en'] as const) {
       const pages = await allPages(page)
       expect(pages.length).toBeGreaterThan(2)
       await startAs(page, request, { onboarded: true, lang })
-      await page.goto('/activities')
+      await openActivityTab(page, lang)
       await expect(page.getByText(t.title).first()).toBeVisible()
       const chips = page.getByTestId('activity-list-chips')
       await expect(chips.getByText(t.all, { exact: true })).toBeVisible()
@@ -86,7 +91,6 @@ for (const lang of ['id', 'en'] as const) {
       expect(await pagesAsked(page)).toEqual(pages)
 
       await clearRequestLog(page.request)
-      await page.goto('/activities')
       await page.getByTestId('activity-list-chip-2').click()
       await expect
         .poll(async () => (await listRequests(page)).at(-1)?.rawQuery)
@@ -100,7 +104,7 @@ for (const lang of ['id', 'en'] as const) {
       const found = await request.get(`${apiUrl}/activities?keyword=futsal&page=1`)
       const { dataCount } = ((await found.json()) as { data: { dataCount: number } }).data
       await startAs(page, request, { onboarded: true, lang })
-      await page.goto('/activities')
+      await openActivityTab(page, lang)
       await page.getByTestId('activity-list-search-press').click()
       const field = page.getByPlaceholder(t.search).last()
       await expect(field).toBeFocused()
@@ -158,7 +162,7 @@ for (const lang of ['id', 'en'] as const) {
             })
           : route.fallback(),
       )
-      await page.goto('/activities')
+      await openActivityTab(page, lang)
       await expect(page.getByTestId('activity-list-failure')).toBeVisible()
       await expect(page.getByText(t.empty)).toHaveCount(0)
       // The banner, search and chips stay usable above the error.

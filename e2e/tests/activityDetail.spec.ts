@@ -4,11 +4,13 @@ import { expect, test } from './fixtures'
 import { apiUrl, startAs } from './startAs'
 import { settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
+import { openActivity } from './activityRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 // Seeded: a volleyball session with fourteen players and three pictures, a bare one, and a removed one.
-const FULL = 261
+const FULL = { id: 261, name: 'Voli Selasa Malam Cempaka' }
+const BARE = { id: 262, name: 'Voli Tanpa Keterangan' }
 const REMOVED = 207
 
 const screenOf = (page: Page) => page.getByTestId('activity-detail-screen').last()
@@ -22,10 +24,10 @@ test.describe('activity detail, as a guest in Indonesian', () => {
 
   test('shows the activity, its players, its map and its similar activities', async ({ page, context }) => {
     // The similar list's second page, as the server has it now; the request log starts after this look.
-    const secondPage = await page.request.get(`${apiUrl}/activities?excludeId=${FULL}&page=2&sportId=7`)
+    const secondPage = await page.request.get(`${apiUrl}/activities?excludeId=${FULL.id}&page=2&sportId=7`)
     const { activitySessions } = ((await secondPage.json()) as { data: { activitySessions: unknown[] } }).data
     await clearRequestLog(page.request)
-    await page.goto(`/activities/${FULL}`)
+    await openActivity(page, 'id', FULL)
     const detail = screenOf(page)
     await expect(detail.getByTestId('activity-detail-name')).toHaveText('Voli Selasa Malam Cempaka')
     await expect(detail.getByTestId('activity-detail-slot')).toContainText('Slot 14/20')
@@ -87,7 +89,7 @@ test.describe('activity detail, as a guest in Indonesian', () => {
     expect(pages.filter((r) => r.rawQuery?.includes('page=2'))).toHaveLength(1)
   })
 
-  test('a removed activity and an id that is no number show the not-found screen', async ({ page }) => {
+  test('a link to a removed activity and a link whose id is no number show the not-found screen', async ({ page }) => {
     await page.goto(`/activities/${REMOVED}`)
     await expect(page.getByTestId('activity-not-found')).toBeVisible()
     await settledShot(page, 'activity-not-found-id')
@@ -99,10 +101,10 @@ test.describe('activity detail, as a guest in Indonesian', () => {
   })
 
   test('a failing gallery leaves the cover picture alone', async ({ page }) => {
-    await page.route(`**/activities/${FULL}/activitygallery`, (route) =>
+    await page.route(`**/activities/${FULL.id}/activitygallery`, (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'Server sedang sibuk' } }),
     )
-    await page.goto(`/activities/${FULL}`)
+    await openActivity(page, 'id', FULL)
     const detail = screenOf(page)
     await expect(detail.getByTestId('activity-detail-name')).toBeVisible()
     await expect(detail.getByTestId('activity-detail-picture')).toHaveCount(1)
@@ -113,12 +115,12 @@ test.describe('activity detail, as a guest in Indonesian', () => {
 test('in English the bare activity shows no description, no address and its own texts', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
   await page.route(/openstreetmap|cdn\.zembrax\.test/, (route) => route.abort())
-  await page.goto('/activities/262')
+  await openActivity(page, 'en', BARE)
   const detail = screenOf(page)
   await expect(detail.getByTestId('activity-detail-description')).toHaveText('No Description')
   await expect(detail.getByTestId('activity-detail-address')).toHaveCount(0)
   await settledShot(page, 'activity-detail-bare-en')
-  await page.goto(`/activities/${FULL}`)
+  await openActivity(page, 'en', FULL)
   await expect(screenOf(page).getByTestId('activity-detail-description-toggle')).toContainText('Read More')
   await settledShot(page, 'activity-detail-en')
 })

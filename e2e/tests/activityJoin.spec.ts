@@ -5,13 +5,14 @@ import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
 import { SEEDED_USERS, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
+import { openActivity } from './activityRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 // Seeded: a private club session (passcode "CLUB7") that Budi has not joined, Rp40.000 with a Rp2.000 fee.
-const CLUB = 231
-const RESERVATION = `/payments/activityreservation/${CLUB}`
-const REGISTRATION = `/activityregistrations/${CLUB}`
+const CLUB = { id: 231, name: 'Futsal Klub Tertutup' }
+const RESERVATION = `/payments/activityreservation/${CLUB.id}`
+const REGISTRATION = `/activityregistrations/${CLUB.id}`
 
 const texts = {
   id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran', leave: 'Keluar Aktivitas', yes: 'Ya, Keluar' },
@@ -24,7 +25,7 @@ const footerOf = (page: Page) => detailOf(page).getByTestId('activity-detail-foo
 
 /** Opens the club session, signed in, and joins it with its passcode. */
 async function joinClub(page: Page, lang: Language) {
-  await page.goto(`/activities/${CLUB}`)
+  await openActivity(page, lang, CLUB)
   const footer = footerOf(page)
   await footer.getByText(texts[lang].join).click()
   const passcode = page.getByTestId('activity-join-passcode')
@@ -44,7 +45,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
 }) => {
   await startAs(page, request, { onboarded: true, lang: 'id' })
   const opened = await captureOpenedLinks(page)
-  await page.goto(`/activities/${CLUB}`)
+  await openActivity(page, 'id', CLUB)
   const footer = footerOf(page)
   await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts.id.join)
   await settledShot(page, 'activity-join-footer-join-id')
@@ -78,7 +79,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await expect(detailOf(page).getByTestId('activity-detail-payment-due')).toBeVisible()
   const joins = await requestsTo(page, 'POST', REGISTRATION)
   // The log keeps passcodes only as fingerprints; the server takes "CLUB7" exactly, so 200 means capitals.
-  const hidden = { passcode: expect.stringMatching(/^\[redacted:/), activityId: CLUB }
+  const hidden = { passcode: expect.stringMatching(/^\[redacted:/), activityId: CLUB.id }
   expect(joins.map((r) => [r.status, r.body])).toEqual([
     [400, hidden],
     [200, hidden],
@@ -104,7 +105,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await expect(page.getByTestId('activity-payment-screen')).toHaveCount(0)
   const sent = await requestsTo(page, 'POST', RESERVATION)
   expect(sent.map((r) => r.body)).toEqual([
-    { activityId: CLUB, userId: 101, paymentMethod: 6, usingZembraPoint: true, zembraPointAmount: 1250 },
+    { activityId: CLUB.id, userId: 101, paymentMethod: 6, usingZembraPoint: true, zembraPointAmount: 1250 },
   ])
   await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+\?key=[0-9a-f]+$/)])
   // The order sits above Home: back leads there.
@@ -151,14 +152,14 @@ for (const lang of ['id', 'en'] as const) {
     await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts[lang].join)
     await expect(page.getByText(texts[lang].yes)).toHaveCount(0)
     const leaves = await requestsTo(page, 'PATCH', REGISTRATION)
-    expect(leaves.map((r) => r.body)).toEqual([{ userId: 101, activityId: CLUB }])
+    expect(leaves.map((r) => r.body)).toEqual([{ userId: 101, activityId: CLUB.id }])
     await settledShot(page, `activity-join-footer-join-${lang}`)
   })
 }
 
 test('the sheet and the payment screen read in English', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
-  await page.goto(`/activities/${CLUB}`)
+  await openActivity(page, 'en', CLUB)
   await footerOf(page).getByText(texts.en.join).click()
   await expect(page.getByTestId('activity-join-passcode')).toBeVisible()
   await settledShot(page, 'activity-join-sheet-en')
@@ -172,7 +173,7 @@ test('the sheet and the payment screen read in English', async ({ page, request 
 test('a host sees "Joined", read-only', async ({ page, request }) => {
   // Budi hosts the free training session.
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
-  await page.goto('/activities/205')
+  await openActivity(page, 'id', { id: 205, name: 'Latihan Futsal Gratis' })
   const join = footerOf(page).getByTestId('activity-detail-footer-join')
   await expect(join).toHaveText('Joined')
   await join.click({ force: true })

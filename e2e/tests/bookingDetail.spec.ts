@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
 import { loggedRequests, requestsTo } from './requestLog'
+import { openBooking } from './bookingRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -28,8 +29,9 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>
 
-// The place of the signed-in user in tomorrow's activity 215, paid online.
-const PAID_ACTIVITY = '/bookings/activity/310'
+// The place of the signed-in user in tomorrow's activity 215, paid online; and his field booking whose next slot is ahead.
+const PAID_ACTIVITY = { id: 310, name: 'Futsal Sore Kemang' }
+const VENUE_BOOKING = { id: 406, name: 'Kemang Futsal Arena' }
 const RESCHEDULE = '/activityregistrations/215/reschedule'
 
 const posts = (page: Page) => requestsTo(page, 'POST', RESCHEDULE)
@@ -40,7 +42,7 @@ for (const lang of ['id', 'en'] as const) {
   test(`a paid activity place is rescheduled from its detail (${lang})`, async ({ page, request }) => {
     const t = texts[lang]
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
-    await page.goto(PAID_ACTIVITY)
+    await openBooking(page, lang, PAID_ACTIVITY)
 
     await expect(page.getByText(t.title).last()).toBeVisible()
     await expect(detail(page).getByText('Futsal Sore Kemang')).toBeVisible()
@@ -78,7 +80,7 @@ test('a failed reschedule keeps the dialog open with the message and sends once'
       body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
     })
   })
-  await page.goto(PAID_ACTIVITY)
+  await openBooking(page, 'id', PAID_ACTIVITY)
   await page.getByTestId('booking-detail-reschedule-press').last().click()
   const dialog = page.getByTestId('booking-reschedule-dialog')
   await dialog.getByText(texts.id.confirm).click()
@@ -94,7 +96,7 @@ test('a failed reschedule keeps the dialog open with the message and sends once'
 })
 
 for (const lang of ['id', 'en'] as const) {
-  test(`another user's booking shows the not-found state (${lang})`, async ({ page, request }) => {
+  test(`a link to another user's booking shows the not-found state (${lang})`, async ({ page, request }) => {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     await page.goto('/bookings/venue/405')
     await expect(page.getByTestId('booking-detail-not-found').last()).toBeVisible()
@@ -106,7 +108,7 @@ for (const lang of ['id', 'en'] as const) {
 
 test('a venue booking counts down to its next slot and offers the calendar (en)', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
-  await page.goto('/bookings/venue/406')
+  await openBooking(page, 'en', VENUE_BOOKING)
   await expect(page.getByTestId('booking-detail-reminder-title').last()).toHaveText(/to go to the event$/)
   await expect(detail(page).getByText(texts.en.calendar)).toBeVisible()
   await expect(detail(page).getByText(texts.en.reschedule)).toHaveCount(0)

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
+import { visible } from './tabBar'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -12,8 +12,6 @@ test.use({ timezoneId: 'Asia/Jakarta' })
 const TWO_DAY_ROOM = 215
 const ENDED_ROOM = 203
 const ENDED_BOOKING = 304
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 
 const texts = {
   id: {
@@ -38,12 +36,10 @@ const texts = {
 
 async function openInbox(page: Page, request: Page['request'], lang: Language) {
   await startAs(page, request, { onboarded: true, signedIn: true, lang })
-  await watchReactRoots(page)
   // Pictures come from a host this machine cannot reach.
   await page.route(/cdn\.zembrax\.test/, (route) => route.abort())
   await page.goto('/')
-  // The Home header's chat button leads here.
-  await openRoute(page, 'InboxChat')
+  await page.getByTestId('home-header-chat').click()
   await expect(visible(page, 'chat-inbox-screen')).toBeVisible()
 }
 
@@ -114,7 +110,7 @@ for (const lang of ['id', 'en'] as const) {
     await settledShot(page, `chat-room-ended-${lang}`)
   })
 
-  test(`feedback: two chips sent once, the alert leads to the activity, back shows it locked (${lang})`, async ({
+  test(`a feedback link of an ended activity: two chips sent once, the alert leads to the activity, back shows it locked (${lang})`, async ({
     page,
     request,
   }) => {

@@ -269,9 +269,12 @@ for (const screen of SCREENS) {
       await expect(crash).toHaveCount(0)
       await expect.poll(() => pending).toBe(0)
       faulty = false
-      // Content that held up needs no retry; a failure needs exactly one press.
-      if (await retry.isVisible()) await retry.click()
-      await expect(screen.content(page)).toBeVisible()
+      // Content that held up needs no retry; a failure needs a press, unless the screen asks again by itself
+      // meanwhile (Home does once the location is read) and the retry goes before it is pressed.
+      await expect(async () => {
+        if (await retry.isVisible()) await retry.click({ timeout: 2_000 })
+        await expect(screen.content(page)).toBeVisible({ timeout: 2_000 })
+      }).toPass()
       await expect(crash).toHaveCount(0)
     })
   }

@@ -5,16 +5,17 @@ import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
 import { apiUrl, seededUserToken as seededToken, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
+import { openActivity } from './activityRoad'
+import { openBookingTab, searchBookings } from './bookingRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 // Seeded: a private club session (passcode "CLUB7") that Budi has not joined, Rp40.000 with a Rp2.000 fee.
-const CLUB = 231
-const NAME = 'Futsal Klub Tertutup'
+const CLUB = { id: 231, name: 'Futsal Klub Tertutup' }
 
 const texts = {
-  id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran', tab: 'Booking', search: 'Cari Nama Booking' },
-  en: { join: 'Join Activity', pay: 'Continue Payment', tab: 'Booking', search: 'Search Booking Name' },
+  id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran' },
+  en: { join: 'Join Activity', pay: 'Continue Payment' },
 } as const
 
 /** Every picture that failed to arrive, outside map tiles (which come from a host this machine cannot reach). */
@@ -43,8 +44,7 @@ for (const lang of ['id', 'en'] as const satisfies Language[]) {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     const opened = await captureOpenedLinks(page)
 
-    // The activity's shared link, then the roads a user takes.
-    await page.goto(`/activities/${CLUB}`)
+    await openActivity(page, lang, CLUB)
     const detail = page.getByTestId('activity-detail-screen').last()
     const footer = detail.getByTestId('activity-detail-footer')
     await footer.getByText(t.join).click()
@@ -75,29 +75,22 @@ for (const lang of ['id', 'en'] as const satisfies Language[]) {
     await gateway.close()
 
     // Back in the app, opened afresh: the Booking tab lists it as paid, and its detail opens.
-    await page.goto('/')
-    await page
-      .getByRole('button', { name: t.tab })
-      .or(page.getByRole('tab', { name: t.tab }))
-      .first()
-      .click()
-    await expect(page.getByTestId('booking-list-screen')).toBeVisible()
-    await page.getByPlaceholder(t.search).fill('Klub Tertutup')
-    const card = page.getByTestId(/^booking-card-\d+$/).filter({ hasText: NAME })
+    await openBookingTab(page, lang)
+    const card = await searchBookings(page, lang, CLUB.name)
     await expect(card).toHaveCount(1)
     await expect(card).toContainText(lang === 'id' ? 'Sukses' : 'Success')
     await settledShot(page, `local-booking-list-${lang}`)
     await card.click()
     const bookingDetail = page.getByTestId('booking-detail').last()
-    await expect(bookingDetail).toContainText(NAME)
+    await expect(bookingDetail).toContainText(CLUB.name)
     await settledShot(page, `local-booking-detail-${lang}`)
 
-    expect(await requestsTo(page, 'POST', `/payments/activityreservation/${CLUB}`)).toHaveLength(1)
+    expect(await requestsTo(page, 'POST', `/payments/activityreservation/${CLUB.id}`)).toHaveLength(1)
     expect(failedPictures).toEqual([])
   })
 }
 
-test('a payment page opened without its key settles nothing and says so; the order stays unpaid', async ({
+test('a payment page link without its key settles nothing and says so; the order stays unpaid', async ({
   page,
   request,
 }) => {

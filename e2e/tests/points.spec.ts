@@ -1,38 +1,36 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { openRoute, watchReactRoots } from './openRoute'
 import { shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
 import { loggedRequests, redactedAs, requestsTo } from './requestLog'
+import { openPoints } from './accountRoad'
+import { visible } from './tabBar'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const redeemPosts = (page: Page) => requestsTo(page, 'POST', '/zembrapoints/redeem')
-
-/** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 
 const texts = {
   id: { today: 'Hari ini', yesterday: 'Kemarin', tnc: 'Syarat & Ketentuan', history: 'Riwayat' },
   en: { today: 'Today', yesterday: 'Yesterday', tnc: 'Term and Condition', history: 'History' },
 } satisfies Record<Language, Record<string, string>>
 
-async function openPoints(page: Page, request: Page['request'], lang: Language) {
+/** Signed in, the points screen from the Account tab's points row, whose wallet gives the balance. */
+async function startAtPoints(page: Page, request: Page['request'], lang: Language) {
   await startAs(page, request, { onboarded: true, signedIn: true, lang })
-  await watchReactRoots(page)
-  await page.goto('/')
-  // The Account tab's points row leads here; its balance comes from the wallet that tab reads.
-  await openRoute(page, 'ZembraPointScreen')
-  await expect(visible(page, 'zembra-point-screen')).toBeVisible()
+  await openPoints(page, lang)
 }
+
+/** From the points screen, the redeem form. */
+const openRedeem = (page: Page) => visible(page, 'zembra-point-info-redeem-press').click()
 
 for (const lang of ['id', 'en'] as const) {
   test(`points: the balance, the history by day with its second page, and the terms (${lang})`, async ({
     page,
     request,
   }) => {
-    await openPoints(page, request, lang)
+    await startAtPoints(page, request, lang)
     await expect(visible(page, 'zembra-point-info-balance')).toHaveText('1.250')
     const history = visible(page, 'zembra-point-screen')
     await expect(history.getByText(texts[lang].today, { exact: true })).toBeVisible()
@@ -60,9 +58,8 @@ test('redeem from the points screen: the code in capitals, the dialog with 1500,
   page,
   request,
 }) => {
-  await openPoints(page, request, 'id')
-  // The wallet is read where the points row lives; open it here as the Account tab would have.
-  await page.getByTestId('zembra-point-info-redeem-press').locator('visible=true').first().click()
+  await startAtPoints(page, request, 'id')
+  await openRedeem(page)
   const code = visible(page, 'redeem-code')
   await expect(code).toBeVisible()
   await code.fill('abc123')
@@ -89,8 +86,8 @@ test('a refused code shows the server’s message under the field, and nothing e
   page,
   request,
 }) => {
-  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
-  await page.goto('/redeem-zembra-point')
+  await startAtPoints(page, request, 'en')
+  await openRedeem(page)
   const code = visible(page, 'redeem-code')
   await code.fill('sudahdipakai')
   await visible(page, 'redeem-submit-press').click()

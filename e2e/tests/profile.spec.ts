@@ -4,6 +4,8 @@ import { expect, test } from './fixtures'
 import { shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
+import { openAccountTab } from './accountRoad'
+import { visible } from './tabBar'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -14,23 +16,15 @@ const SMALL_PNG = Buffer.from(
 )
 
 const TEXTS = {
-  en: { account: 'Account', saved: 'New Profile Successfully Saved!', close: 'Close' },
-  id: { account: 'Akun', saved: 'Profil terbaru kamu berhasil di ubah!', close: 'Tutup' },
+  en: { saved: 'New Profile Successfully Saved!', close: 'Close' },
+  id: { saved: 'Profil terbaru kamu berhasil di ubah!', close: 'Tutup' },
 }
 
 const writes = async (page: Page, path: string) =>
   (await loggedRequests(page)).filter((entry) => entry.method === 'POST' && entry.path === path)
 
-/** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-
 async function openProfile(page: Page, lang: Language) {
-  await page.goto('/')
-  await page
-    .getByRole('tab', { name: TEXTS[lang].account })
-    .or(page.getByRole('button', { name: TEXTS[lang].account }))
-    .first()
-    .click()
+  await openAccountTab(page, lang)
   await page.getByTestId('account-card-detail-press').click()
   await expect(visible(page, 'profile-screen')).toBeVisible()
   await expect(visible(page, 'profile-fullname')).toHaveValue('Budi Santoso')
@@ -173,7 +167,7 @@ test('a failed upload says so and sends no update', async ({ page, request }) =>
   expect(await writes(page, '/account/profile/101')).toHaveLength(0)
 })
 
-test('a guest who follows the profile link meets the sign-in prompt and nothing is asked of the server', async ({
+test('a guest who follows a link to the profile meets the sign-in prompt and nothing is asked of the server', async ({
   page,
   request,
 }) => {

@@ -5,6 +5,7 @@ import { captureOpenedLinks } from './openedLinks'
 import { apiUrl, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
+import { openTransaction, openTransactionHistory, openTransactionRow } from './bookingRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -29,9 +30,11 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>
 
-// The second user's field booking, due in 150 minutes; her down payment whose settlement is due; her unpaid activity.
+// The second user's field booking, due in 150 minutes; her down payment (its history row) whose settlement is due;
+// her unpaid activity.
 const AWAITING = 'ZX-2701-0201'
 const DOWN_PAYMENT = 'ZX-2701-0204'
+const DOWN_PAYMENT_ROW = `${DOWN_PAYMENT}-DP`
 const UNPAID_ACTIVITY = 'ZX-2701-0101'
 const LEAVE = '/activityregistrations/201'
 
@@ -62,7 +65,7 @@ for (const lang of ['id', 'en'] as const) {
     const t = texts[lang]
     const opened = await captureOpenedLinks(page)
     await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang })
-    await page.goto(`/trx/${AWAITING}`)
+    await openTransaction(page, lang, AWAITING)
 
     await expect(page.getByTestId('transaction-status-title').last()).toHaveText(t.pending)
     await expect(page.getByTestId('transaction-countdown-title').last()).toHaveText(t.countdown)
@@ -95,11 +98,11 @@ for (const lang of ['id', 'en'] as const) {
 }
 
 for (const lang of ['id', 'en'] as const) {
-  test(`a down payment opened by its settlement lists both orders (${lang})`, async ({ page, request }) => {
+  test(`a down payment whose settlement is paid lists both orders (${lang})`, async ({ page, request }) => {
     const opened = await captureOpenedLinks(page)
     expect((await request.post(`${apiUrl}/__seed/paid`, { data: { orderId: `${DOWN_PAYMENT}-SP` } })).ok()).toBe(true)
     await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang })
-    await page.goto(`/trx/${DOWN_PAYMENT}-SP`)
+    await openTransaction(page, lang, DOWN_PAYMENT_ROW)
 
     const titles =
       lang === 'en'
@@ -135,7 +138,7 @@ test('a failed first load shows the error state, and Retry draws the ticket', as
       body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
     })
   })
-  await page.goto(`/trx/${AWAITING}`)
+  await openTransaction(page, 'en', AWAITING)
   await expect(page.getByTestId('transaction-detail-failed').last()).toBeVisible()
   await settledShot(page, 'transaction-failed-en')
   await page.getByTestId('transaction-detail-retry-press').last().click()
@@ -155,7 +158,7 @@ for (const lang of ['id', 'en'] as const) {
         body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
       })
     })
-    await page.goto(`/trx/${UNPAID_ACTIVITY}`)
+    await openTransaction(page, lang, UNPAID_ACTIVITY)
     await detail(page).getByText(t.leave).click()
     const dialog = page.getByTestId('transaction-leave-dialog')
     await expect(dialog).toBeVisible()
@@ -172,7 +175,7 @@ for (const lang of ['id', 'en'] as const) {
 
 test('leaving an unpaid activity opens the activity, and its order is cancelled', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'en' })
-  await page.goto(`/trx/${UNPAID_ACTIVITY}`)
+  await openTransaction(page, 'en', UNPAID_ACTIVITY)
   await detail(page).getByText(texts.en.leave).click()
   await page.getByTestId('transaction-leave-dialog').getByText(texts.en.leaveYes).click()
   await expect(page.getByTestId('transaction-leave-dialog')).toBeHidden()
@@ -185,15 +188,20 @@ test('leaving an unpaid activity opens the activity, and its order is cancelled'
 
 test('the other forms of a transaction (en)', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'en' })
-  for (const [orderId, name] of [
+  await openTransactionHistory(page, 'en')
+  // Each history row is named by its first order: the expired settlement shows below its paid down payment.
+  const forms = [
     ['ZX-2701-0202', 'cash'],
     ['ZX-2701-0203', 'add-ons'],
-    ['ZX-2701-0206-SP', 'expired-settlement'],
+    ['ZX-2701-0206-DP', 'expired-settlement'],
     ['ZX-2701-0207', 'corporate'],
     ['ZX-2701-0205-DP', 'down-payment-alone'],
-  ]) {
-    await page.goto(`/trx/${orderId}`)
-    await expect(detail(page).getByText(orderId!).first()).toBeVisible()
+  ] as const
+  for (const [index, [orderId, name]] of forms.entries()) {
+    // Back to the history for every row after the first.
+    if (index > 0) await page.goBack()
+    await openTransactionRow(page, orderId)
+    await expect(detail(page).getByText(orderId).first()).toBeVisible()
     await settledShot(page, `transaction-${name}-en`)
     await settledEnd(page, `transaction-${name}-en`)
   }

@@ -12,8 +12,11 @@ export const a11y = {
   filter: 'Filter',
   search: 'Search',
   information: 'Information',
+  help: 'Help',
+  markAllRead: 'Mark all as read',
   showPassword: 'Show password',
   edit: 'Edit',
   page: 'Page {{number}}',
   loading: 'Loading',
+  pictures: 'Pictures',
 }

@@ -12,8 +12,11 @@ export const a11y = {
   filter: 'Filter',
   search: 'Cari',
   information: 'Informasi',
+  help: 'Bantuan',
+  markAllRead: 'Tandai semua terbaca',
   showPassword: 'Tampilkan password',
   edit: 'Ubah',
   page: 'Halaman {{number}}',
   loading: 'Memuat',
+  pictures: 'Foto',
 }

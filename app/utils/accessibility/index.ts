@@ -1,3 +1,4 @@
 export * from './selectedState'
-export type { SelectedStateProps } from './types'
+export type { ScrollRegionProps, SelectedStateProps } from './types'
 export * from './pictureAccessibility'
+export * from './scrollRegion'

@@ -3,3 +3,10 @@ export interface SelectedStateProps {
   'aria-selected'?: boolean
   'aria-pressed'?: boolean
 }
+
+/** What a scroll area that holds no control of its own needs for a keyboard to reach it. */
+export interface ScrollRegionProps {
+  focusable?: boolean
+  role?: 'region'
+  'aria-label'?: string
+}

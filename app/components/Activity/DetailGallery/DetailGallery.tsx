@@ -1,7 +1,9 @@
 import { View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { translate } from '@/i18n'
 import { border, size, spacing, useTheme } from '@/theme'
+import { scrollRegion } from '@/utils/accessibility'
 
 import { Carousel } from '../Carousel'
 import { Image } from '../../Image'
@@ -38,6 +40,7 @@ export function DetailGallery({ pictures, loading, idPrefix }: DetailGalleryProp
         itemWidth={SIDE}
         itemSpacing={spacing.medium}
         bounces={false}
+        {...scrollRegion(translate('a11y.pictures'))}
         contentContainerStyle={$row}
         renderItem={({ item }) => (
           <View style={[$picture, { borderColor: palette.neutral[100], backgroundColor: palette.neutral[50] }]}>

@@ -3,11 +3,11 @@ import { Calendar, type DateData } from 'react-native-calendars'
 import type { DayProps } from 'react-native-calendars/src/calendar/day'
 
 import type { MarkedDates } from '@/models/venue'
-import { useTheme } from '@/theme'
 import { formatDate } from '@/utils/date'
 
 import { lastDayOfNextMonth, todayOf, type CalendarDay } from './monthDays'
 import { MonthDay } from './MonthDay'
+import { MonthWeekdays } from './MonthWeekdays'
 
 export interface MonthCalendarProps {
   handleSelectedDate: (day: CalendarDay) => void
@@ -22,7 +22,7 @@ export interface MonthCalendarProps {
 }
 
 const NO_MARKS: MarkedDates = {}
-const noHeader = () => null
+const THEME = { calendarBackground: 'transparent' }
 
 /**
  * One month of days, without arrows, title or paging; days before `minDate` and after `maxDate`
@@ -36,7 +36,6 @@ function MonthCalendarGrid({
   maxDate,
   testID,
 }: MonthCalendarProps) {
-  const { palette } = useTheme().colors
   const shown = formatDate(current, 'yyyy-MM-dd')
   const renderDay = useCallback(
     ({ date, state }: DayProps & { date?: DateData }) => (
@@ -57,13 +56,12 @@ function MonthCalendarGrid({
       initialDate={shown}
       minDate={minDate ?? todayOf()}
       maxDate={maxDate ?? lastDayOfNextMonth()}
-      hideArrows
       hideExtraDays
       disableMonthChange
       enableSwipeMonths={false}
-      renderHeader={noHeader}
+      customHeader={MonthWeekdays}
       dayComponent={renderDay}
-      theme={{ textSectionTitleColor: palette.neutral[500], calendarBackground: 'transparent' }}
+      theme={THEME}
       testID={testID}
     />
   )

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { addDays } from 'date-fns'
 
 import { setLanguage } from '@/i18n'
@@ -120,6 +120,15 @@ describe('FieldDetailScreen summary', () => {
   })
 })
 
+/** The modes as assistive technology finds them: the tabs of one tab list, each with its name and chosen state. */
+function selectedTabs() {
+  const list = screen.getByTestId('field-tab-list')
+  expect(list.props.role).toBe('tablist')
+  return within(list)
+    .getAllByRole('tab')
+    .map((tab) => [within(tab).getByText(/./).props.children, tab.props.accessibilityState?.selected])
+}
+
 describe('FieldDetailScreen modes', () => {
   it('refuses Membership on a field without it: the alert, and Daily stays', async () => {
     answerReads()
@@ -132,6 +141,10 @@ describe('FieldDetailScreen modes', () => {
     )
     expect(rootStore.venueStore.bookingType).toBe('daily')
     expect(screen.getByTestId('field-calendar-daily')).toBeTruthy()
+    expect(selectedTabs()).toEqual([
+      ['Daily', true],
+      ['Membership', false],
+    ])
   })
 
   it('asks a guest to sign in on Membership, and shows the calendar once signed in', async () => {
@@ -139,6 +152,10 @@ describe('FieldDetailScreen modes', () => {
     const { rootStore, navigation } = renderDetail()
     await loaded()
     fireEvent.press(screen.getByTestId('field-tab-membership'))
+    expect(selectedTabs()).toEqual([
+      ['Daily', false],
+      ['Membership', true],
+    ])
     fireEvent.press(screen.getByTestId('field-login-state-login'))
     expect(navigation.focused()).toEqual({ name: 'Login', params: { goBack: true } })
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { setLanguage } from '@/i18n'
 import type { RootStore } from '@/models'
@@ -23,6 +24,8 @@ function renderMembership(now: Date, setUp?: (store: RootStore) => void) {
 }
 const month = () => screen.getByTestId('field-membership-month').props.children
 const tapDay = (day: string) => fireEvent.press(screen.getByTestId(`month-calendar-day-${day}`))
+// The grid's grey of weekday names, one step darker than the theme's #777776, which misses 4.5:1 on white.
+const READABLE_GREY = '#4F566E'
 
 beforeEach(() => {
   setLanguage('en')
@@ -48,6 +51,14 @@ describe('CalendarMembership', () => {
     renderMembership(new Date(2027, 4, 7, 9))
     expect(screen.getByTestId('month-calendar-day-2027-05-06').props.accessibilityState.disabled).toBe(true)
     expect(screen.getByTestId('month-calendar-day-2027-05-07').props.accessibilityState.disabled).toBe(false)
+  })
+
+  it('heads the grid with readable weekday names and no month stepper, which this one-month grid has no use for', () => {
+    renderMembership(new Date(2027, 4, 8, 9))
+    const names = screen.getAllByText(/^[A-Z][a-z]{2}$/)
+    expect(names.map((name) => name.props.children)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'])
+    expect(names.map((name) => StyleSheet.flatten(name.props.style).color)).toEqual(Array(7).fill(READABLE_GREY))
+    expect(screen.queryByRole('adjustable')).toBeNull()
   })
 
   it('names the month in Indonesian', () => {

@@ -4,8 +4,10 @@ import { ScrollView, View, type ViewStyle } from 'react-native'
 import { Row, Text } from '@/components'
 import { General } from '@/components/features'
 import { SkeletonBlock, SkeletonGroup } from '@/components/Skeleton'
+import { translate } from '@/i18n'
 import { useCommendationVenueSummary } from '@/services/commendationVenue'
 import { border, spacing, useTheme } from '@/theme'
+import { scrollRegion } from '@/utils/accessibility'
 
 import { useFieldRouteIds } from '../useFieldRouteIds'
 import { commendationChipsOf } from './commendationChips'
@@ -31,16 +33,18 @@ export function Commendation({ isLoading = false }: { isLoading?: boolean }) {
     )
   }
   if (chips.length === 0) return null
+  // The row is named by the heading over it, which is what a sighted user reads it by.
+  const title = translate('venue.detailFieldScreen.commendation.title')
 
   return (
     <View style={$section} testID="field-commendation">
-      <Text
-        preset="b16"
-        weight="bold"
-        margin={{ h: spacing.medium, b: spacing.small }}
-        tx="venue.detailFieldScreen.commendation.title"
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={$chips}>
+      <Text preset="b16" weight="bold" margin={{ h: spacing.medium, b: spacing.small }} text={title} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={$chips}
+        {...scrollRegion(title)}
+      >
         {chips.map((chip) => (
           <General.Chip
             key={chip.key}

@@ -79,7 +79,12 @@ export const Tab = observer(function Tab({
 
   return (
     <View testID="field-tab">
-      <Row contentStyle="fitContent" style={[$track, { backgroundColor: colors.palette.neutral[100] }]}>
+      <Row
+        contentStyle="fitContent"
+        role="tablist"
+        style={[$track, { backgroundColor: colors.palette.neutral[100] }]}
+        testID="field-tab-list"
+      >
         {MODES.map(({ type, tx, id }) => {
           const active = venueStore.bookingType === type
           return (

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test'
+
+import { expect } from './fixtures'
+import type { Language } from './startAs'
+import { clickTab, visible } from './tabBar'
+
+const TEXTS = {
+  id: { tab: 'Aktivitas', search: 'Cari aktivitas' },
+  en: { tab: 'Activity', search: 'Search activity' },
+} satisfies Record<Language, Record<string, string>>
+
+/** An activity as the user finds it: by its id on the card, by its name in the search. */
+export interface ListedActivity {
+  id: number
+  name: string
+}
+
+/** From the start, the Activity tab as the tab bar opens it. */
+export async function openActivityTab(page: Page, lang: Language) {
+  await page.goto('/')
+  await clickTab(page, TEXTS[lang].tab)
+  await expect(visible(page, 'activity-list-screen')).toBeVisible()
+}
+
+/** From the start, the activity's detail: its name searched from the Activity tab, then its card. */
+export async function openActivity(page: Page, lang: Language, activity: ListedActivity) {
+  await openActivityTab(page, lang)
+  await visible(page, 'activity-list-search-press').click()
+  const field = page.getByPlaceholder(TEXTS[lang].search).last()
+  await field.fill(activity.name)
+  await field.press('Enter')
+  await visible(page, `activity-card-${activity.id}`).click()
+  await expect(visible(page, 'activity-detail-screen')).toBeVisible()
+}
