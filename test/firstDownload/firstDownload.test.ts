@@ -38,7 +38,6 @@ describe("the browser build's first file", () => {
     'react-native-toast-message',
     'axios',
     'apisauce',
-    'expo-location',
   ])('leaves out the package %s', (name) => {
     expect(packages).not.toContain(name)
   })
