@@ -5,6 +5,7 @@ import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { openActivity } from './activityRoad'
 import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
+import { venueTab } from './venueRoad'
 import { apiUrl, startAs, type Language, type StartOptions } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -67,6 +68,23 @@ const back = (page: Page) =>
     .locator('visible=true')
     .first()
     .click()
+
+/** From the Venue tab, tomorrow's 07:00 at Kemang's first field, without add-ons, to its payment. */
+async function openPayment(page: Page, lang: Language) {
+  await tab(page, lang, 'venue')
+  await tapTomorrow(page)
+  await pickWithoutAddOns(page, 211, '07:00', NO_THANKS[lang])
+  await page.getByTestId('venue-screen').getByTestId('booking-footer-checkout').click()
+  await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
+}
+
+// A new address for the sign-up; the seed is reset before every journey.
+const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
+const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
+const SEARCH = { id: { activity: 'Cari aktivitas' }, en: { activity: 'Search activity' } }
+// A volleyball session with similar ones, and an activity the server no longer has.
+const VOLLEYBALL = { id: 261, name: 'Voli Selasa Malam Cempaka' }
+const REMOVED_ACTIVITY = 207
 
 const GROUPS: Group[] = [
   {
@@ -267,11 +285,7 @@ const GROUPS: Group[] = [
         open: async (page, lang) => {
           await back(page)
           await back(page)
-          await tab(page, lang, 'venue')
-          await tapTomorrow(page)
-          await pickWithoutAddOns(page, 211, '07:00', NO_THANKS[lang])
-          await page.getByTestId('venue-screen').getByTestId('booking-footer-checkout').click()
-          await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
+          await openPayment(page, lang)
         },
       },
     ],
@@ -337,6 +351,161 @@ const GROUPS: Group[] = [
           await page.getByTestId('activity-join-submit').click()
           await footer.getByText(JOIN[lang].pay).click()
           await expect(visible(page, 'activity-payment-title')).toContainText(CLUB.name)
+          await atRest(page)
+        },
+      },
+    ],
+  },
+  {
+    name: 'the sign-up screens, as a guest',
+    start: { onboarded: true },
+    timeout: 90_000,
+    steps: [
+      {
+        screen: 'register',
+        open: async (page, lang) => {
+          await tab(page, lang, 'booking')
+          await visible(page, 'non-logged-in-sign-in-press').click()
+          await visible(page, 'header-right-press').click()
+          await expect(visible(page, 'register-email')).toBeVisible()
+        },
+      },
+      {
+        screen: 'registration code',
+        open: async (page, lang) => {
+          await visible(page, 'register-email').fill(NEW_EMAIL)
+          await visible(page, 'register-submit-press').click()
+          // The code-sent dialog slides up; a press half way does not reach its button.
+          await expect(visible(page, 'register-modal-email')).toBeVisible()
+          await atRest(page)
+          await page.getByRole('button', { name: CONTINUE[lang] }).last().click()
+          await expect(visible(page, 'otp-register')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'forgot password',
+        open: async (page) => {
+          await visible(page, 'otp-change-email-press').click()
+          await expect(visible(page, 'register-email')).toHaveValue(NEW_EMAIL)
+          await back(page)
+          await visible(page, 'login-forgot-password-press').click()
+          await expect(visible(page, 'forgot-password-email')).toBeVisible()
+          await atRest(page)
+        },
+      },
+    ],
+  },
+  {
+    name: 'the search and system screens',
+    start: { onboarded: true, signedIn: true },
+    timeout: 180_000,
+    steps: [
+      {
+        screen: 'venue search',
+        open: async (page, lang) => {
+          await tab(page, lang, 'venue')
+          await venueTab(page).getByTestId('venue-list-search-press').click()
+          await expect(visible(page, 'venue-search-history-input')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'venue search history',
+        open: async (page) => {
+          await visible(page, 'venue-search-history-input').fill('arena')
+          await visible(page, 'venue-search-history-input').press('Enter')
+          await expect(visible(page, 'venue-list-search')).toHaveValue('arena')
+          await venueTab(page).getByTestId('venue-list-search-press').click()
+          await expect(visible(page, 'venue-search-recent-0')).toHaveText('arena')
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'venue recommendations',
+        open: async (page, lang) => {
+          await page.goto('/')
+          await tab(page, lang, 'venue')
+          await visible(page, 'venue-list').getByTestId('venue-201').first().click()
+          await visible(page, 'venue-detail-recommendations-more').click()
+          await expect(visible(page, 'venue-recommendation-list')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'activity search',
+        open: async (page, lang) => {
+          await page.goto('/')
+          await tab(page, lang, 'activity')
+          await visible(page, 'activity-list-search-press').click()
+          const field = page.getByPlaceholder(SEARCH[lang].activity).last()
+          await field.fill(VOLLEYBALL.name)
+          await field.press('Enter')
+          await expect(visible(page, `activity-card-${VOLLEYBALL.id}`)).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'activity search history',
+        open: async (page) => {
+          await visible(page, 'activity-search-keyword-press').click()
+          await expect(visible(page, 'activity-search-recent-0')).toHaveText(VOLLEYBALL.name)
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'similar activities',
+        open: async (page) => {
+          await visible(page, 'activity-search-recent-0').click()
+          await visible(page, `activity-card-${VOLLEYBALL.id}`).click()
+          await visible(page, 'activity-detail-similar-more').click()
+          await expect(
+            visible(page, 'similar-activity-screen')
+              .getByTestId(/^similar-activity-card-\d+$/)
+              .first(),
+          ).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'voucher list',
+        open: async (page, lang) => {
+          await page.goto('/')
+          await openPayment(page, lang)
+          await paymentScreen(page).getByTestId('payment-options-voucher').click()
+          await expect(
+            visible(page, 'voucher-list')
+              .getByTestId(/^voucher-card-/)
+              .first(),
+          ).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'voucher detail',
+        open: async (page) => {
+          await visible(page, 'voucher-list')
+            .getByTestId(/^voucher-card-/)
+            .first()
+            .click()
+          await expect(visible(page, 'voucher-detail-title')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'activity not found',
+        // The link of a removed activity, as the user follows one from a message.
+        open: async (page) => {
+          await page.goto(`/activities/${REMOVED_ACTIVITY}`)
+          await expect(visible(page, 'activity-not-found')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'no internet',
+        open: async (page) => {
+          await page.context().setOffline(true)
+          await expect(visible(page, 'no-internet')).toBeVisible()
           await atRest(page)
         },
       },

@@ -19,4 +19,5 @@ export const a11y = {
   page: 'Page {{number}}',
   loading: 'Loading',
   pictures: 'Pictures',
+  steps: 'Step {{current}} of {{total}}',
 }

@@ -19,4 +19,5 @@ export const a11y = {
   page: 'Halaman {{number}}',
   loading: 'Memuat',
   pictures: 'Foto',
+  steps: 'Langkah {{current}} dari {{total}}',
 }

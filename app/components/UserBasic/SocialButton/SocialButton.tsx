@@ -61,7 +61,9 @@ export function SocialButton<Result>({
       preset="outlined"
       color="neutral"
       tx={tx}
-      textProps={{ preset: 'l16', color: palette.neutral[900] }}
+      textProps={{ preset: 'l16' }}
+      // The outlined preset's label colour wins over the text's own: the darkest grey is set as the label's style.
+      textStyle={{ color: palette.neutral[900] }}
       LeftAccessory={accessories[icon]}
       style={[$rounded, style]}
       onPress={press}

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native'
 
+import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 import { Column, Row } from '../../Column'
@@ -21,6 +22,7 @@ export function Stepper({ currentStep, totalStep, testID = 'stepper' }: StepperP
       contentStyle="fitContent"
       style={$row}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y.steps', { current: currentStep, total: totalStep })}
       accessibilityValue={{ min: 1, max: totalStep, now: currentStep }}
       testID={testID}
     >

@@ -23,7 +23,8 @@ describe('OtpField', () => {
     expect(screen.getByPlaceholderText('ABC123').props).toMatchObject({
       autoFocus: true,
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      // The standard token off Android: the browser refuses "sms-otp" as an autocomplete value.
+      autoComplete: 'one-time-code',
     })
   })
 })

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import { ONE_TIME_CODE_AUTOCOMPLETE } from '@/utils/accessibility'
+
 import { Column } from '../../../Column'
 import { TextFieldValid } from '../TextField'
 
@@ -33,7 +35,7 @@ export function OtpField({ value, onChangeText, errorMessage, style }: OtpFieldP
         autoCapitalize="none"
         keyboardType="name-phone-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
       />
     </Column>
   )

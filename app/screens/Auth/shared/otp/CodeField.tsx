@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native'
 
 import { CTextField } from '@/components'
 import { spacing } from '@/theme'
+import { ONE_TIME_CODE_AUTOCOMPLETE } from '@/utils/accessibility'
 
 import { CODE_LENGTH, type CodeValues } from './useSchema'
 
@@ -16,7 +17,7 @@ export function CodeField({ control, error }: { control: Control<CodeValues>; er
       placeholderTx="placeholder.token"
       required
       autoFocus
-      autoComplete="sms-otp"
+      autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
       textContentType="oneTimeCode"
       maxLength={CODE_LENGTH}
       autoCapitalize="characters"
