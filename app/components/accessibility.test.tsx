@@ -5,13 +5,13 @@ import { setLanguage } from '@/i18n'
 
 import { Checkbox, Radio, Switch, Toggle } from './Core/DataInput'
 import { TabBar } from './Core/Action'
-import { Chip } from './General'
+import { Chip, ClearKeyword, SearchHeader } from './General'
 import { Icon as LegacyGlyphIcon, LegacyIcon } from './Icon'
 import { IconImage } from './IconImage'
 import { Icon } from './IconSet'
 import { Image } from './Image'
 import { SkeletonGroup } from './Skeleton'
-import { Dot } from './UserBasic'
+import { Dot, Stepper } from './UserBasic'
 
 const noop = () => undefined
 const PICTURE = { uri: 'https://img.zembrax.test/venue.jpg' }
@@ -141,6 +141,34 @@ const CONTROLS: [string, () => ReactElement, Expectation][] = [
       role: 'progressbar',
       name: { id: 'Memuat', en: 'Loading' },
       state: { busy: true },
+    },
+  ],
+  [
+    'the steps bar of a flow',
+    () => <Stepper currentStep={1} totalStep={3} />,
+    {
+      role: 'progressbar',
+      name: { id: 'Langkah 1 dari 3', en: 'Step 1 of 3' },
+    },
+  ],
+  [
+    "a search bar's back chevron",
+    () => (
+      <SearchHeader onBack={noop} testID="search">
+        {null}
+      </SearchHeader>
+    ),
+    {
+      role: 'button',
+      name: { id: 'Kembali', en: 'Back' },
+    },
+  ],
+  [
+    "a search field's remove glyph",
+    () => <ClearKeyword style={undefined} onPress={noop} testID="clear" />,
+    {
+      role: 'button',
+      name: { id: 'Hapus', en: 'Remove' },
     },
   ],
   [

@@ -484,9 +484,11 @@ const GROUPS: Group[] = [
       {
         screen: 'voucher detail',
         open: async (page) => {
+          // The card's "see detail" link; the rest of the card uses the voucher.
           await visible(page, 'voucher-list')
             .getByTestId(/^voucher-card-/)
             .first()
+            .getByRole('link')
             .click()
           await expect(visible(page, 'voucher-detail-title')).toBeVisible()
           await atRest(page)

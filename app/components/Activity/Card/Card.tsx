@@ -30,7 +30,9 @@ export function Card({ isSkeleton, data = {}, onPress, testID }: ActivityCardPro
   const { colors } = useTheme()
   const { palette } = colors
   if (isSkeleton) return <CardSkeleton testID={testID && `${testID}-skeleton`} />
-  const slotColor = palette[data.labelColor ?? 'success'].main
+  const slotRamp = palette[data.labelColor ?? 'success']
+  // Light text is unreadable on the amber of a nearly full session; the darkest grey reads there.
+  const slotText = data.labelColor === 'warning' ? palette.neutral[900] : palette.neutral[50]
   const hasDiscount = Boolean(data.discount)
   const finalPrice = hasDiscount ? (data.price ?? 0) - (data.discount ?? 0) : data.price
   const picture = cardPicture(data)
@@ -64,15 +66,15 @@ export function Card({ isSkeleton, data = {}, onPress, testID }: ActivityCardPro
             <Row
               alignment="center"
               padding={{ h: spacing.extraSmall, v: spacing.micro }}
-              style={[$slot, { backgroundColor: slotColor }]}
+              style={[$slot, { backgroundColor: slotRamp.main }]}
               testID={testID && `${testID}-slot-label`}
             >
-              <Text preset="p10" color={colors.palette.neutral[50]} tx="common.slot" />
+              <Text preset="p10" color={slotText} tx="common.slot" />
               <Spacer horizontal length={spacing.micro} />
               <Text
                 preset="b10"
                 weight="bold"
-                color={colors.palette.neutral[50]}
+                color={slotText}
                 text={`${data.slotAvailable ?? 0}/${data.maxSlot ?? 0}`}
                 testID={testID && `${testID}-slot`}
               />

@@ -21,6 +21,7 @@ export function Stepper({ currentStep, totalStep, testID = 'stepper' }: StepperP
     <Row
       contentStyle="fitContent"
       style={$row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translate('a11y.steps', { current: currentStep, total: totalStep })}
       accessibilityValue={{ min: 1, max: totalStep, now: currentStep }}

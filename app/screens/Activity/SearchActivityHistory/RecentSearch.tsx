@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native'
 
 import { Column, NI, Row, Spacer, Text } from '@/components'
-import type { TxKeyPath } from '@/i18n'
+import { translate, type TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 export interface HistoryListProps {
@@ -27,6 +27,7 @@ export function HistoryList({ text, onPress, onDelete, testID }: HistoryListProp
         activeOpacity={0.7}
         onPress={onDelete}
         accessibilityRole="button"
+        accessibilityLabel={translate('a11y.remove')}
         testID={testID && `${testID}-delete`}
       >
         <NI.Icon name="remove-sqfr2" size={16} color={palette.neutral[400]} />
