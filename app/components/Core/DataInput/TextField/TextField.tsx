@@ -158,8 +158,10 @@ export function TextField(props: TextFieldProps) {
   }
 
   return (
+    // A press anywhere on the frame focuses the input; the input alone is the keyboard's stop.
     <Pressable
       accessible={false}
+      focusable={false}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => inputRef.current?.focus()}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { TextField } from '@/components'
+import { translate } from '@/i18n'
 import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchActivityHistory, type NavigationHandle } from '@/navigators'
@@ -15,12 +16,20 @@ export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivi
     goToSearchActivityHistory(navigation)
   }
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="search" testID="activity-list-search-press">
-      <View pointerEvents="none">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={open}
+      accessibilityRole="search"
+      accessibilityLabel={translate(PLACEHOLDER)}
+      testID="activity-list-search-press"
+    >
+      {/* The press is the one keyboard stop and carries the name: the field inside only draws it. */}
+      <View pointerEvents="none" aria-hidden>
         <TextField
           disabled
           disabledColoring={false}
-          placeholderTx="activity.listActivity.common.searchTitle"
+          placeholderTx={PLACEHOLDER}
+          focusable={false}
           inputWrapperStyle={$field}
           LeftAccessory={General.SearchIcon}
         />
@@ -28,5 +37,7 @@ export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivi
     </TouchableOpacity>
   )
 }
+
+const PLACEHOLDER = 'activity.listActivity.common.searchTitle'
 
 const $field: ViewStyle = { height: 46 }

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react'
 import { TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { TextField } from '@/components'
+import { translate } from '@/i18n'
 import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchVenueHistory, type NavigationHandle } from '@/navigators'
@@ -35,14 +36,22 @@ export const SearchBar = observer(function SearchBar({ resetPayloadVenue = false
   }
   return (
     <View style={$overlap}>
-      <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="search" testID="venue-list-search-press">
-        <View pointerEvents="none">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={open}
+        accessibilityRole="search"
+        accessibilityLabel={translate(PLACEHOLDER)}
+        testID="venue-list-search-press"
+      >
+        {/* The press is the one keyboard stop and carries the name: the field inside only draws it. */}
+        <View pointerEvents="none" aria-hidden>
           <TextField
             disabled
             disabledColoring={false}
             value={venueStore.payload?.keyword ?? ''}
             style={{ color: palette.neutral[900] }}
-            placeholderTx="venue.listVenueScreen.common.searchTitle"
+            placeholderTx={PLACEHOLDER}
+            focusable={false}
             inputWrapperStyle={$field}
             LeftAccessory={General.SearchIcon}
             testID="venue-list-search"
@@ -52,6 +61,8 @@ export const SearchBar = observer(function SearchBar({ resetPayloadVenue = false
     </View>
   )
 })
+
+const PLACEHOLDER = 'venue.listVenueScreen.common.searchTitle'
 
 const $overlap: ViewStyle = { marginTop: -spacing.large, paddingHorizontal: spacing.large }
 const $field: ViewStyle = { height: 46 }
