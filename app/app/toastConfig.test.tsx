@@ -6,6 +6,7 @@ import { toastConfig } from './toastConfig'
 const params = (isVisible: boolean): ToastConfigParams<unknown> => ({
   type: 'error',
   position: 'top',
+  visibilityTime: 5000,
   isVisible,
   text1: 'Gagal memuat',
   show: jest.fn(),
