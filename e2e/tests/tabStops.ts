@@ -47,13 +47,24 @@ export async function walkStops(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab', li
   return stops
 }
 
-/** The focused element as a stop, or nothing once focus is back on the page or on a stop already seen. */
-function readFocusedStop(): TabStop | null {
+/**
+ * The focused element as a stop, or nothing once focus is back on the page or on a stop already seen. Its
+ * box is read once it stops moving: focus may scroll it into view, or it may still be sliding in.
+ */
+async function readFocusedStop(): Promise<TabStop | null> {
   const seen = (window as unknown as { __tabStops: Element[] }).__tabStops
   const active = document.activeElement
   if (!(active instanceof HTMLElement) || active === document.body || seen.includes(active)) return null
   seen.push(active)
-  const rect = active.getBoundingClientRect()
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  let rect = active.getBoundingClientRect()
+  for (let frames = 0; frames < 60; frames++) {
+    await frame()
+    const next = active.getBoundingClientRect()
+    const still = next.top === rect.top && next.left === rect.left
+    rect = next
+    if (still) break
+  }
   let dx = window.scrollX
   let dy = window.scrollY
   let scrolls = false

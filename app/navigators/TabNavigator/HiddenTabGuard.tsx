@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native'
 import type { ReactNode } from 'react'
 
-/** The phones take the screens of hidden tabs out of reach themselves; only the web needs a guard. */
+import { OutOfReach } from '@/components'
+
+/** A tab's screen, out of reach while another tab or a pushed screen covers it. */
 export function HiddenTabGuard({ children }: { children: ReactNode }) {
-  return children
+  return <OutOfReach hidden={!useIsFocused()}>{children}</OutOfReach>
 }
