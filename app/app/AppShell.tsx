@@ -9,21 +9,43 @@ import { ReanimatedScrollView, ReanimatedView } from '@/components/animations'
 import { ReanimatedColumn } from '@/components/ReanimatedColumn'
 import { provideUiThreadComponents } from '@/components/UiThreadComponents'
 import { ModalAlert } from '@/components/ModalAlert'
-import { Venue } from '@/components/features'
 import { Config } from '@/config'
-import { AppNavigator, linking, preloadFirstRoute, provideScreens, type AppNavigatorProps } from '@/navigators'
+import {
+  AppNavigator,
+  linking,
+  preloadFirstRoute as preloadRoute,
+  provideScreens,
+  type AppNavigatorProps,
+} from '@/navigators'
 import { ErrorBoundary } from '@/screens/ErrorScreen'
 import { queryClient } from '@/services/query'
 
+import { deferredHost } from './deferredHost'
 import { screenTable } from './screenTable'
 import { useEndRejectedSessions } from './sessionRejected'
 import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
 
 provideScreens(screenTable)
-
-// Started by the start-up as soon as this file is in, so that the first route's file follows at once.
-export { preloadFirstRoute }
 provideUiThreadComponents({ ReanimatedView, ReanimatedScrollView, ReanimatedColumn })
+
+let firstRouteIn: Promise<void> = Promise.resolve()
+
+/** Started by the start-up as soon as this file is in, so that the first route's file follows at once. */
+export function preloadFirstRoute(onboardingPassed: boolean): void {
+  firstRouteIn = preloadRoute(onboardingPassed)
+}
+
+// The frame after the first route's file has arrived: the first screen is drawn by then.
+const afterFirstScreen = () =>
+  firstRouteIn.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+
+// The fast-booking add-ons sheet shows only after a pick on a venue list: the venue components follow
+// the first frame.
+const FastBookingAddOnsHost = deferredHost(() =>
+  afterFirstScreen()
+    .then(() => import('@/components/Venue'))
+    .then((venue) => venue.FastBookingAddOnsHost),
+)
 
 const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)
 
@@ -37,7 +59,7 @@ export function AppShell({ onNavigationStateChange }: { onNavigationStateChange:
           <GestureHandlerRootView style={$fill}>
             <BottomSheetModalProvider>
               <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
-              <Venue.FastBookingAddOnsHost />
+              <FastBookingAddOnsHost />
               <ModalAlert />
               <Toast
                 config={toastConfig}

@@ -47,6 +47,22 @@ const CONTROLS: [string, () => ReactElement, Expectation][] = [
     },
   ],
   [
+    'a header glyph button of reading all',
+    () => <Icon name="mail-check-oulc" onPress={noop} />,
+    {
+      role: 'button',
+      name: { id: 'Tandai semua terbaca', en: 'Mark all as read' },
+    },
+  ],
+  [
+    'a glyph button of the chat guide',
+    () => <Icon name="question-mark-sqfr" onPress={noop} />,
+    {
+      role: 'button',
+      name: { id: 'Bantuan', en: 'Help' },
+    },
+  ],
+  [
     'an older glyph button of sharing',
     () => <LegacyGlyphIcon name="share" onPress={noop} />,
     {

@@ -26,11 +26,15 @@ const TabNavigator = lazyScreen(() => {
 
 /**
  * Starts fetching the code of the route that the stack below opens on, as soon as the restored state tells
- * which, rather than once the stack has rendered. A failed fetch is left to that route's own showing.
+ * which, rather than once the stack has rendered. Settles once the fetch has ended; a failed fetch is
+ * left to that route's own showing.
  */
-export function preloadFirstRoute(onboardingPassed: boolean): void {
+export function preloadFirstRoute(onboardingPassed: boolean): Promise<void> {
   const first = onboardingPassed ? TabNavigator : screens().routes.Onboarding
-  void first.preload().catch(() => undefined)
+  return first.preload().then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /**

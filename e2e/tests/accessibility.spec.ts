@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 import { expectNoSeriousFindings } from './axe'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
-import { startAs, type Language, type StartOptions } from './startAs'
+import { pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
+import { apiUrl, startAs, type Language, type StartOptions } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -33,6 +34,20 @@ interface Group {
   /** Axe takes seconds per screen: a long group needs more than the default. */
   timeout?: number
 }
+
+const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
+
+// Budi's venue booking at Kemang, and the transaction of his history whose first load fails once.
+const VENUE_BOOKING = 404
+const TRANSACTION = 'ZX-2701-0006'
+
+/** The back button in the header of the screen on top. */
+const back = (page: Page) =>
+  page
+    .getByTestId(/header-left-press$/)
+    .locator('visible=true')
+    .first()
+    .click()
 
 const GROUPS: Group[] = [
   {
@@ -147,6 +162,97 @@ const GROUPS: Group[] = [
           await expect(visible(page, 'activity-detail-name')).toBeVisible()
           // Its footer fades in: half way, its price reads paler than it is.
           await atRest(page)
+        },
+      },
+    ],
+  },
+  {
+    name: 'the booking, payment and message screens, signed in',
+    start: { onboarded: true, signedIn: true },
+    timeout: 120_000,
+    steps: [
+      {
+        screen: 'booking',
+        open: async (page, lang) => {
+          await tab(page, lang, 'booking')
+          await expect(visible(page, `booking-card-${VENUE_BOOKING}`)).toBeVisible()
+        },
+      },
+      {
+        screen: 'booking detail',
+        open: async (page) => {
+          await visible(page, `booking-card-${VENUE_BOOKING}`).click()
+          await expect(visible(page, 'booking-detail-reminder-title')).toBeVisible()
+          // The reminder bounces in; axe would read its colours half faded.
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'transaction history',
+        open: async (page) => {
+          await back(page)
+          await visible(page, 'booking-tab-bar').getByRole('tab').nth(1).click()
+          await expect(visible(page, `transaction-row-${TRANSACTION}`)).toBeVisible()
+        },
+      },
+      {
+        screen: 'transaction detail, failed to load',
+        open: async (page) => {
+          await page.route(`${apiUrl}/payments/transactions/${TRANSACTION}`, (route) =>
+            route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
+            }),
+          )
+          await visible(page, `transaction-row-${TRANSACTION}`).click()
+          await expect(visible(page, 'transaction-detail-retry-press')).toBeVisible()
+        },
+      },
+      {
+        screen: 'transaction detail',
+        open: async (page) => {
+          await page.unroute(`${apiUrl}/payments/transactions/${TRANSACTION}`)
+          await visible(page, 'transaction-detail-retry-press').click()
+          await expect(visible(page, 'transaction-status-title')).toBeVisible()
+        },
+      },
+      {
+        screen: 'notifications',
+        open: async (page, lang) => {
+          await back(page)
+          await tab(page, lang, 'home')
+          await visible(page, 'home-header-notification').click()
+          await expect(visible(page, 'notification-row-501')).toBeVisible()
+        },
+      },
+      {
+        screen: 'chat inbox',
+        open: async (page) => {
+          await back(page)
+          await visible(page, 'home-header-chat').click()
+          await expect(visible(page, 'chat-inbox-card-215')).toBeVisible()
+        },
+      },
+      {
+        screen: 'chat room',
+        open: async (page) => {
+          await visible(page, 'chat-inbox-card-215').click()
+          await expect(visible(page, 'chat-room-input')).toBeVisible()
+          // The composer fades in; half faded, its text would read too light.
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'payment',
+        open: async (page, lang) => {
+          await back(page)
+          await back(page)
+          await tab(page, lang, 'venue')
+          await tapTomorrow(page)
+          await pickWithoutAddOns(page, 211, '07:00', NO_THANKS[lang])
+          await page.getByTestId('venue-screen').getByTestId('booking-footer-checkout').click()
+          await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
         },
       },
     ],

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { focusedRoute, openRoute, watchReactRoots } from './openRoute'
+import { focusedRoute, watchReactRoots } from './openRoute'
 import { clearRequestLog, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
+import { openVenueTab, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -38,13 +39,12 @@ const BUDI_CART = [9002, 9003, 9004, 9005]
 const item = (page: Page, cartId: number) => page.getByTestId(`cart-item-${cartId}`).last()
 const ticked = (page: Page, cartId: number) => item(page, cartId).getAttribute('aria-checked')
 
-/** Budi on the Venue tab, then the cart, as the cart button of the venue list header opens it. */
+/** Budi on the Venue tab, then the cart by the cart button of the list's header. */
 async function openCart(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
   await watchReactRoots(page)
   await startAs(page, request, { onboarded: true, signedIn: true, lang })
-  await page.goto('/venues')
-  await expect(page.getByTestId('venue-screen')).toBeVisible()
-  await openRoute(page, 'VenueCart')
+  await openVenueTab(page)
+  await venueTab(page).getByTestId('venue-list-cart').click()
   for (const cartId of BUDI_CART) await expect(item(page, cartId)).toBeVisible()
 }
 
@@ -65,7 +65,7 @@ async function paymentParams(page: Page) {
 }
 
 for (const lang of ['en', 'id'] as const) {
-  test(`Budi continues with two cart slots, deletes the whole cart and uses a linked voucher (${lang})`, async ({
+  test(`Budi continues with two cart slots, deletes the whole cart and uses a voucher from a shared link (${lang})`, async ({
     page,
     request,
   }) => {

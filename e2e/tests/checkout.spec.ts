@@ -5,7 +5,8 @@ import { focusedRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language, type StartOptions } from './startAs'
 import { settledShot } from './settle'
 import { clearRequestLog, loggedRequests } from './requestLog'
-import { pickWithoutAddOns, sheetUp, slotChip, tapTomorrow, tomorrow, withVenueDay } from './slotCheckout'
+import { pickWithoutAddOns, sheetUp, slotChip, tapTomorrow, tomorrow } from './slotCheckout'
+import { openVenueTab as tapVenueTab, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -28,12 +29,16 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, unknown>>
 
-/** The Venue tab, its list asking for `day`. */
-async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], options: StartOptions, day?: string) {
+/** The Venue tab from the start, its list on tomorrow unless told otherwise. */
+async function openVenueTab(
+  page: Page,
+  request: Parameters<typeof startAs>[1],
+  options: StartOptions,
+  { onTomorrow = true } = {},
+) {
   await watchReactRoots(page)
   await startAs(page, request, { onboarded: true, ...options })
-  if (day) await withVenueDay(page, day)
-  await page.goto('/venues')
+  await tapVenueTab(page, { onTomorrow })
 }
 
 const cartRequests = async (page: Page) =>
@@ -50,7 +55,7 @@ async function paymentParams(page: Page) {
 for (const lang of ['en', 'id'] as const) {
   test(`Budi picks a slot with add-ons and checks out once (${lang})`, async ({ page, request }) => {
     const t = texts[lang]
-    await openVenueTab(page, request, { signedIn: true, lang }, tomorrow())
+    await openVenueTab(page, request, { signedIn: true, lang })
 
     await slotChip(page, 211, '07:00').click()
     await sheetUp(page)
@@ -69,14 +74,14 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText('Rompi')).toBeHidden()
 
     await pickWithoutAddOns(page, 211, '08:00', t.noThanks)
-    await expect(page.getByText(t.schedules(2))).toBeVisible()
-    await expect(page.getByText(t.oneAddOn)).toBeVisible()
+    await expect(venueTab(page).getByText(t.schedules(2))).toBeVisible()
+    await expect(venueTab(page).getByText(t.oneAddOn)).toBeVisible()
     // 150.000 at 07:00, the 08:00 promotion at 120.000 and the vest at 10.000.
-    await expect(page.getByText('Rp280.000')).toBeVisible()
+    await expect(venueTab(page).getByText('Rp280.000')).toBeVisible()
     await shot(page, `checkout-footer-${lang}`)
 
     await clearRequestLog(page.request)
-    await page.getByTestId('booking-footer-checkout').dblclick()
+    await venueTab(page).getByTestId('booking-footer-checkout').dblclick()
 
     const payment = await paymentParams(page)
     await expect(page.getByTestId('venue-payment-screen')).toHaveCount(1)
@@ -101,9 +106,9 @@ for (const lang of ['en', 'id'] as const) {
 }
 
 test('a guest checks out without any cart request', async ({ page, request }) => {
-  await openVenueTab(page, request, { lang: 'en' }, tomorrow())
+  await openVenueTab(page, request, { lang: 'en' })
   await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
-  await page.getByTestId('booking-footer-checkout').click()
+  await venueTab(page).getByTestId('booking-footer-checkout').click()
   await paymentParams(page)
   await shot(page, 'checkout-guest-payment-en')
   expect(await cartRequests(page)).toEqual([])
@@ -114,8 +119,8 @@ for (const lang of ['en', 'id'] as const) {
     page,
     request,
   }) => {
-    await openVenueTab(page, request, { lang })
-    await expect(page.getByTestId('day-strip')).toBeVisible()
+    await openVenueTab(page, request, { lang }, { onTomorrow: false })
+    await expect(venueTab(page).getByTestId('day-strip')).toBeVisible()
     await shot(page, `checkout-day-strip-${lang}`)
     await tapTomorrow(page)
     await expect
@@ -127,9 +132,9 @@ for (const lang of ['en', 'id'] as const) {
       .toContain(tomorrow())
 
     await pickWithoutAddOns(page, 211, '07:00', texts[lang].noThanks)
-    await expect(page.getByTestId('booking-footer')).toBeVisible()
-    await page.getByText(texts[lang].reset).click()
-    await expect(page.getByTestId('booking-footer')).toHaveCount(0)
+    await expect(venueTab(page).getByTestId('booking-footer')).toBeVisible()
+    await venueTab(page).getByText(texts[lang].reset).click()
+    await expect(venueTab(page).getByTestId('booking-footer')).toHaveCount(0)
     await shot(page, `checkout-reset-${lang}`)
   })
 }
@@ -144,9 +149,9 @@ test('a failed cart replacement says so, and the payment screen opens all the sa
         })
       : route.continue(),
   )
-  await openVenueTab(page, request, { signedIn: true, lang: 'en' }, tomorrow())
+  await openVenueTab(page, request, { signedIn: true, lang: 'en' })
   await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
-  await page.getByTestId('booking-footer-checkout').click()
+  await venueTab(page).getByTestId('booking-footer-checkout').click()
 
   const toast = page.getByText('Keranjang sedang gangguan')
   await expect(toast).toBeInViewport()

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { clearRequestLog, loggedRequests, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest } from './settle'
+import { openFieldFromList, openVenueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -61,8 +62,8 @@ for (const lang of ['en', 'id'] as const) {
   }) => {
     await page.clock.install()
     await startAs(page, request, { onboarded: true, lang })
-    await page.goto('/venues')
-    await page.getByTestId('field-see-more-211').click()
+    await openVenueTab(page)
+    await openFieldFromList(page, 211)
 
     await expect(page.getByText(t.title, { exact: true })).toBeVisible()
     await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
@@ -100,7 +101,8 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
 }) => {
   await page.clock.install()
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
-  await page.goto('/fields/201/211')
+  await openVenueTab(page)
+  await openFieldFromList(page, 211)
   await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
   await afterOpeningReset(page)
   await page.getByTestId('field-tab-membership').click()
@@ -126,7 +128,8 @@ test('Budi books a membership: a date, a slot, and the membership payment withou
 
 test('on a field of two sports the second is chosen with "Chose Field"', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
-  await page.goto('/fields/201/212')
+  await openVenueTab(page)
+  await openFieldFromList(page, 212)
   await expect(page.getByTestId('sport-type-selector-name')).toHaveText('Futsal')
   await expect(page.getByTestId('field-down-payment-photographer')).toBeVisible()
   await page.getByTestId('sport-type-selector-box').click()
@@ -137,7 +140,7 @@ test('on a field of two sports the second is chosen with "Chose Field"', async (
   await shot(page, 'field-detail-sport-en')
 })
 
-test('a field link whose id is not a number asks for nothing', async ({ page, request }) => {
+test('a link with a bad field id, not a number, asks for nothing', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
   await page.goto('/fields/2/abc')
   await expect(page.getByTestId('field-detail-not-found')).toBeVisible()
@@ -159,7 +162,8 @@ test('a field request that fails shows the error state, and Try Again loads the 
       body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
     })
   })
-  await page.goto('/fields/201/211')
+  await openVenueTab(page)
+  await openFieldFromList(page, 211)
   await expect(page.getByTestId('field-detail-failed')).toBeVisible()
   await shot(page, 'field-detail-failed-en')
   await page.getByTestId('field-detail-retry').click()

@@ -12,19 +12,6 @@ export function jakartaDay(offset: number) {
 /** Tomorrow's slots are all ahead whenever the journey runs. */
 export const tomorrow = () => jakartaDay(1)
 
-/** The Venue tab's list asks for `day` from the first start, as if the user had picked it before. */
-export async function withVenueDay(page: Page, day: string) {
-  await page.addInitScript(
-    ({ key, date }) => {
-      if (sessionStorage.getItem('e2e-venue-day')) return
-      sessionStorage.setItem('e2e-venue-day', '1')
-      const tree = JSON.parse(localStorage.getItem(key) ?? '{}')
-      localStorage.setItem(key, JSON.stringify({ ...tree, venueStore: { payload: { date } } }))
-    },
-    { key: 'zembrax\\root-v1', date: day },
-  )
-}
-
 /** Taps tomorrow on the Venue tab's day strip; when tomorrow starts another month, the month picker brings it. */
 export async function tapTomorrow(page: Page) {
   const strip = (testID: string) => page.getByTestId('venue-screen').getByTestId(testID)

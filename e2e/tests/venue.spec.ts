@@ -4,7 +4,9 @@ import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest } from './settle'
 import { loggedRequests } from './requestLog'
-import { tomorrow, withVenueDay } from './slotCheckout'
+import { clickTab } from './tabBar'
+import { slotChip as chip, tapTomorrow, tomorrow } from './slotCheckout'
+import { openVenueTab as tapVenueTab, scrollListUntilVisible, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -27,15 +29,16 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>
 
-/** The list asks for tomorrow, as if the user had picked it on the day strip in an earlier run. */
-async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
+/** The Venue tab from the start, its list on tomorrow unless told otherwise. */
+async function openVenueTab(
+  page: Page,
+  request: Parameters<typeof startAs>[1],
+  lang: Language,
+  { onTomorrow = true } = {},
+) {
   await startAs(page, request, { onboarded: true, lang })
-  await withVenueDay(page, tomorrow())
-  await page.goto('/venues')
+  await tapVenueTab(page, { onTomorrow })
 }
-
-const chip = (page: Page, fieldId: number, time: string) =>
-  page.getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
 
 /** Picks a slot and declines the add-ons sheet that its pick opens. */
 async function pickDecliningAddOns(page: Page, target: Locator, lang: Language) {
@@ -60,23 +63,6 @@ function alertsOf(page: Page) {
   return messages
 }
 
-/** Scrolls the list down step by step, as a user would, until the target is drawn and in view. */
-async function scrollUntilVisible(page: Page, target: Locator) {
-  await page.getByTestId('venue-list').hover()
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true
-        await page.mouse.wheel(0, 400)
-        return false
-      },
-      { intervals: [100], timeout: 20_000 },
-    )
-    .toBe(true)
-  await target.scrollIntoViewIfNeeded()
-  await expect(target).toBeInViewport()
-}
-
 const venueRequests = async (page: Page) =>
   (await loggedRequests(page)).filter((r) => r.path === '/v2/venues').map((r) => r.rawQuery ?? '')
 
@@ -85,9 +71,9 @@ for (const lang of ['en', 'id'] as const) {
     const alerts = alertsOf(page)
     await openVenueTab(page, request, lang)
 
-    await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
-    await expect(page.getByText('Ads', { exact: true }).first()).toBeVisible()
-    await expect(page.getByText(texts[lang].choose).first()).toBeVisible()
+    await expect(venueTab(page).getByText('Kemang Futsal Arena')).toBeVisible()
+    await expect(venueTab(page).getByText('Ads', { exact: true }).first()).toBeVisible()
+    await expect(venueTab(page).getByText(texts[lang].choose).first()).toBeVisible()
     await expect(chip(page, 211, '07:00')).toBeVisible()
     await shot(page, `venue-tab-${lang}`)
 
@@ -113,16 +99,20 @@ for (const lang of ['en', 'id'] as const) {
     await expect(chip(page, 211, '09:00')).toHaveCSS('background-color', PICKED)
 
     // Scrolling on shows the floating bar and, near the end, page 2; back at the top it is gone.
-    await page.getByTestId('venue-list').hover()
+    await venueTab(page).getByTestId('venue-list').hover()
     await page.mouse.wheel(0, -20000)
-    await expect(page.getByText('Sortir')).toHaveCount(0)
-    await scrollUntilVisible(page, page.getByText('Kebon Jeruk Sport Center'))
-    await expect(page.getByText('Sortir')).toBeVisible()
-    await expect(page.getByText('Filter', { exact: true })).toBeVisible()
+    await expect(venueTab(page).getByText('Sortir')).toHaveCount(0)
+    await scrollListUntilVisible(page, venueTab(page).getByText('Kebon Jeruk Sport Center'))
+    await expect(venueTab(page).getByText('Sortir')).toBeVisible()
+    await expect(venueTab(page).getByText('Filter', { exact: true })).toBeVisible()
     await shot(page, `venue-tab-page-2-${lang}`)
     await page.mouse.wheel(0, 4000)
     await atRest(page)
-    const pages = (await venueRequests(page)).map((query) => new URLSearchParams(query).get('page'))
+    // The tab's own pages of tomorrow; Home's row below asks with "homePage".
+    const pages = (await venueRequests(page))
+      .map((query) => new URLSearchParams(query))
+      .filter((query) => query.get('date') === tomorrow() && !query.has('homePage'))
+      .map((query) => query.get('page'))
     expect(pages).toEqual(['1', '2'])
   })
 }
@@ -130,11 +120,11 @@ for (const lang of ['en', 'id'] as const) {
 test('a card draws every slot state and links to the fields it leaves out', async ({ page, request }) => {
   const alerts = alertsOf(page)
   await openVenueTab(page, request, 'en')
-  await scrollUntilVisible(page, page.getByText('Senopati Sport Hub'))
+  await scrollListUntilVisible(page, venueTab(page).getByText('Senopati Sport Hub'))
   await shot(page, 'venue-tab-slot-states-en')
   // A booked chip is struck through; a hold is not.
-  await expect(page.getByTestId(`slot-281-${tomorrow()}-0800-strike`)).toBeVisible()
-  await expect(page.getByTestId(`slot-281-${tomorrow()}-1400-strike`)).toHaveCount(0)
+  await expect(venueTab(page).getByTestId(`slot-281-${tomorrow()}-0800-strike`)).toBeVisible()
+  await expect(venueTab(page).getByTestId(`slot-281-${tomorrow()}-1400-strike`)).toHaveCount(0)
 
   // A hold and a booked slot take no tap; a state the app does not know yet can still be picked.
   await chip(page, 281, '14:00').click({ force: true })
@@ -143,9 +133,9 @@ test('a card draws every slot state and links to the fields it leaves out', asyn
   await chip(page, 281, '13:00').click()
   await expect(chip(page, 281, '13:00')).toHaveCSS('background-color', PICKED)
   expect(alerts).toEqual([])
-  await scrollUntilVisible(page, page.getByText('See all 3 fields'))
+  await scrollListUntilVisible(page, venueTab(page).getByText('See all 3 fields'))
 
-  await scrollUntilVisible(page, page.getByText('See the last field'))
+  await scrollListUntilVisible(page, venueTab(page).getByText('See the last field'))
 })
 
 test('a failed list shows the error state, and "Try Again" loads it', async ({ page, request }) => {
@@ -159,15 +149,15 @@ test('a failed list shows the error state, and "Try Again" loads it', async ({ p
         })
       : route.continue(),
   )
-  await openVenueTab(page, request, 'en')
+  await openVenueTab(page, request, 'en', { onTomorrow: false })
 
-  await expect(page.getByText(texts.en.failed)).toBeVisible()
-  await expect(page.getByText('There is no venue at this time')).toHaveCount(0)
+  await expect(venueTab(page).getByText(texts.en.failed)).toBeVisible()
+  await expect(venueTab(page).getByText('There is no venue at this time')).toHaveCount(0)
   await shot(page, 'venue-tab-failed-en')
 
   failing = false
-  await page.getByText('Try Again', { exact: true }).click()
-  await expect(page.getByText('Kemang Futsal Arena')).toBeVisible()
+  await venueTab(page).getByText('Try Again', { exact: true }).click()
+  await expect(venueTab(page).getByText('Kemang Futsal Arena')).toBeVisible()
   expect(await venueRequests(page)).toHaveLength(1)
 })
 
@@ -177,19 +167,15 @@ for (const lang of ['en', 'id'] as const) {
     request,
   }) => {
     await startAs(page, request, { onboarded: true, lang })
-    // Tomorrow's slots are all ahead, whatever the hour of the run.
-    await withVenueDay(page, tomorrow())
     await page.goto('/')
     await expect(page.getByTestId('home-header-greeting')).toBeVisible()
-    await page
-      .getByRole('tab', { name: 'Venue' })
-      .or(page.getByRole('button', { name: 'Venue' }))
-      .first()
-      .click()
+    await clickTab(page, 'Venue')
+    // Tomorrow's slots are all ahead, whatever the hour of the run.
+    await tapTomorrow(page)
     // Home stays mounted below with chips of its own.
     const list = page.getByTestId('venue-list')
     await expect(list).toBeVisible()
-    const freeChips = list.locator('[data-testid^="slot-211-"]:not([aria-disabled="true"])')
+    const freeChips = list.locator(`[data-testid^="slot-211-${tomorrow()}-"]:not([aria-disabled="true"])`)
     await expect(freeChips.last()).toBeVisible()
     const [first, second] = [freeChips.last(), freeChips.nth(-2)]
     await first.click()

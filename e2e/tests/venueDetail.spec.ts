@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { loggedRequests, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest } from './settle'
+import { openVenueFromList, openVenueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -67,7 +68,8 @@ for (const lang of ['en', 'id'] as const) {
     request,
   }) => {
     await startAs(page, request, { onboarded: true, lang })
-    await page.goto(`/venues/${KEMANG}`)
+    await openVenueTab(page)
+    await openVenueFromList(page, KEMANG)
 
     await expect(page.getByTestId('venue-detail-name')).toHaveText('Kemang Futsal Arena')
     await expect(detail(page).getByTestId('venue-detail-picture')).toHaveCount(3)
@@ -113,7 +115,8 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
   request,
 }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
-  await page.goto(`/venues/${KEMANG}`)
+  await openVenueTab(page)
+  await openVenueFromList(page, KEMANG)
   await expect(page.getByTestId('venue-detail-name')).toHaveText('Kemang Futsal Arena')
   const seeMore = page.getByTestId('venue-detail-recommendations-more')
   await expect(seeMore).toContainText(texts.en.seeMore)
@@ -149,15 +152,23 @@ test('"See More" opens every futsal and mini soccer venue, page 2 on scrolling, 
 
 test('a field card opens the field detail', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
-  await page.goto(`/venues/${KEMANG}`)
+  await openVenueTab(page)
+  await openVenueFromList(page, KEMANG)
   await page.getByTestId('venue-detail-field-card-211').click()
   await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
 })
 
-test('a venue without gallery, address or position shows the cover alone, "-" and no map', async ({
-  page,
-  request,
-}) => {
+test('a venue without a gallery shows its cover alone, without indicators', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, lang: 'en' })
+  await openVenueTab(page)
+  await openVenueFromList(page, 203)
+  await expect(page.getByTestId('venue-detail-name')).toHaveText('Tebet Mini Soccer')
+  await expect(detail(page).getByTestId('venue-detail-picture')).toHaveCount(1)
+  await expect(page.getByTestId('venue-detail-pictures-indicators')).toHaveCount(0)
+})
+
+// A venue with no open hour is in no list: a link shared from its page is the way there.
+test('a shared link to a venue without address or position shows "-" and no map', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, lang: 'en' })
   await page.goto('/venues/216')
   await expect(page.getByTestId('venue-detail-name')).toHaveText('Cawang Table Tennis Hall')
@@ -165,10 +176,6 @@ test('a venue without gallery, address or position shows the cover alone, "-" an
   await expect(page.getByTestId('venue-detail-address-text')).toHaveText('-')
   await expect(page.getByTestId('venue-detail-map')).toHaveCount(0)
   await expect(page.getByTestId('venue-detail-see-maps')).toHaveCount(0)
-  await page.goto('/venues/203')
-  await expect(page.getByTestId('venue-detail-name')).toHaveText('Tebet Mini Soccer')
-  await expect(detail(page).getByTestId('venue-detail-picture')).toHaveCount(1)
-  await expect(page.getByTestId('venue-detail-pictures-indicators')).toHaveCount(0)
 })
 
 test('a venue detail that fails shows the error state, and Try Again loads it', async ({ page, request }) => {
@@ -183,7 +190,8 @@ test('a venue detail that fails shows the error state, and Try Again loads it', 
       body: JSON.stringify({ success: false, message: 'Server sedang sibuk', data: null }),
     })
   })
-  await page.goto(`/venues/${KEMANG}`)
+  await openVenueTab(page)
+  await openVenueFromList(page, KEMANG)
   await expect(page.getByTestId('venue-detail-failed')).toBeVisible()
   await shot(page, 'venue-detail-failed-en')
   await page.getByTestId('venue-detail-retry').click()
@@ -194,7 +202,10 @@ test('a venue detail that fails shows the error state, and Try Again loads it', 
 for (const lang of ['en', 'id'] as const) {
   const t = texts[lang]
 
-  test(`Budi rates his past game, sends once and "Close" opens the venue (${lang})`, async ({ page, request }) => {
+  test(`a link to rate Budi's past game: he sends once and "Close" opens the venue (${lang})`, async ({
+    page,
+    request,
+  }) => {
     await startAs(page, request, { onboarded: true, signedIn: true, lang })
     await page.goto(UNRATED)
     await expect(page.getByText(t.feedbackTitle)).toBeVisible()
@@ -228,7 +239,7 @@ for (const lang of ['en', 'id'] as const) {
   })
 }
 
-test('a game already rated shows its choices locked and no send bar', async ({ page, request }) => {
+test('a link to rate a game already rated shows its choices locked and no send bar', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await page.goto(RATED)
   await expect(chipGround(page, 1)).toHaveCSS('background-color', CHOSEN)
@@ -240,7 +251,10 @@ test('a game already rated shows its choices locked and no send bar', async ({ p
   await shot(page, 'venue-feedback-locked-en')
 })
 
-test('a send that fails toasts the message and keeps the choices and the bar', async ({ page, request }) => {
+test('a link to rate a game whose send fails toasts the message and keeps the choices and the bar', async ({
+  page,
+  request,
+}) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   let posts = 0
   await page.route(`${apiUrl}${SEND_PATH}`, async (route) => {

@@ -4,6 +4,8 @@ import { expect, test } from './fixtures'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
 import { loggedRequests } from './requestLog'
+import { visible as shown } from './tabBar'
+import { openVenueTab as tapVenueTab, scrollListUntilVisible, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -26,41 +28,30 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string | RegExp>>
 
-/** The element of the Venue tab in front: a search puts a new tab shell over the one it started from. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-
 /** Today in Jakarta, "yyyy-MM-dd". */
 const jakartaToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
 
+/** The Venue tab's own list queries; Home's row below asks too, with "homePage". */
 const venueQueries = async (page: Page) =>
-  (await loggedRequests(page)).filter((r) => r.path === '/v2/venues').map((r) => new URLSearchParams(r.rawQuery ?? ''))
+  (await loggedRequests(page))
+    .filter((r) => r.path === '/v2/venues')
+    .map((r) => new URLSearchParams(r.rawQuery ?? ''))
+    .filter((query) => !query.has('homePage'))
 const lastVenueQuery = async (page: Page) => (await venueQueries(page)).at(-1) ?? new URLSearchParams()
 
 /** Scrolls the list as a user would until the floating sort-and-filter bar shows. */
-async function scrollToBar(page: Page) {
-  await page.getByTestId('venue-list').hover()
-  await expect
-    .poll(
-      async () => {
-        if (await page.getByTestId('filter-and-sort').isVisible()) return true
-        await page.mouse.wheel(0, 200)
-        return false
-      },
-      { intervals: [100], timeout: 20_000 },
-    )
-    .toBe(true)
-}
+const scrollToBar = (page: Page) => scrollListUntilVisible(page, venueTab(page).getByTestId('filter-and-sort'))
 
 async function scrollToTop(page: Page) {
-  await page.getByTestId('venue-list').hover()
+  await venueTab(page).getByTestId('venue-list').hover()
   await page.mouse.wheel(0, -20000)
-  await expect(page.getByTestId('venue-list-search-press')).toBeInViewport()
+  await expect(venueTab(page).getByTestId('venue-list-search-press')).toBeInViewport()
 }
 
 async function openVenueTab(page: Page, request: Parameters<typeof startAs>[1], lang: Language) {
   await startAs(page, request, { onboarded: true, lang })
-  await page.goto('/venues')
-  await expect(page.getByTestId('venue-list-chip-1')).toBeVisible()
+  await tapVenueTab(page)
+  await expect(venueTab(page).getByTestId('venue-list-chip-1')).toBeVisible()
 }
 
 for (const lang of ['en', 'id'] as const) {
@@ -69,16 +60,16 @@ for (const lang of ['en', 'id'] as const) {
     await shot(page, `venue-search-header-${lang}`)
 
     // 1. The Futsal chip.
-    await page.getByTestId('venue-list-chip-1').click()
+    await venueTab(page).getByTestId('venue-list-chip-1').click()
     await expect.poll(async () => (await lastVenueQuery(page)).getAll('sportId')).toEqual(['1'])
-    await expect(page.getByTestId('venue-list-heading-line')).toHaveText(texts[lang].futsalHeading)
+    await expect(venueTab(page).getByTestId('venue-list-heading-line')).toHaveText(texts[lang].futsalHeading)
     // The chosen chip moves to the front.
-    const chips = page.getByTestId('venue-list-chips').locator('[data-testid^="venue-list-chip-"]')
+    const chips = venueTab(page).getByTestId('venue-list-chips').locator('[data-testid^="venue-list-chip-"]')
     await expect(chips.first()).toHaveAttribute('data-testid', 'venue-list-chip-1')
 
     // 2. Nearest first.
     await scrollToBar(page)
-    await page.getByTestId('filter-and-sort-sort').click()
+    await venueTab(page).getByTestId('filter-and-sort-sort').click()
     await expect(page.getByTestId('venue-sort-choose')).toBeInViewport()
     await page.getByText(texts[lang].nearest, { exact: true }).click()
     await settledShot(page, `venue-sort-sheet-${lang}`)
@@ -92,7 +83,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText(listed[0].name).first()).toBeAttached()
 
     // 3. Two sports, a city and a price range.
-    await page.getByTestId('filter-and-sort-filter').click()
+    await venueTab(page).getByTestId('filter-and-sort-filter').click()
     await expect(page.getByTestId('venue-filter-choose')).toBeInViewport()
     await settledShot(page, `venue-filter-sheet-${lang}`)
     // Futsal, chosen on its chip, is already pending: two more sports replace it.
@@ -112,7 +103,7 @@ for (const lang of ['en', 'id'] as const) {
 
     // 4. A search from the bar: the Venue tab takes the history's place.
     await scrollToTop(page)
-    await page.getByTestId('venue-list-search-press').click()
+    await venueTab(page).getByTestId('venue-list-search-press').click()
     const field = page.getByTestId('venue-search-history-input')
     await expect(field).toBeVisible()
     await field.fill('arena')
@@ -143,7 +134,7 @@ test('a failed city list leaves the Location section without chips; Choose appli
   )
   await openVenueTab(page, request, 'en')
   await scrollToBar(page)
-  await page.getByTestId('filter-and-sort-filter').click()
+  await venueTab(page).getByTestId('filter-and-sort-filter').click()
   await expect(page.getByTestId('venue-filter-choose')).toBeInViewport()
   await expect(page.getByTestId('venue-filter-cities')).toHaveText(texts.en.location)
   await expect(page.getByTestId('venue-filter-cities-option-0')).toHaveCount(0)

@@ -19,6 +19,8 @@ describe("the browser build's first file", () => {
     ['the push set-up', 'app/services/onesignal/index.ts'],
     ['the rich-text and address formatters', 'app/utils/formatters/index.ts'],
     ['the calendar locale set-up', 'app/utils/date/calendarLocalization.ts'],
+    ['the HTTP client', 'app/services/api/index.ts'],
+    ['the geocoding client', 'app/services/map/index.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(files).not.toContain(file)
   })
@@ -34,7 +36,30 @@ describe("the browser build's first file", () => {
     'xss',
     '@react-native-community/netinfo',
     'react-native-toast-message',
+    'axios',
+    'apisauce',
   ])('leaves out the package %s', (name) => {
     expect(packages).not.toContain(name)
+  })
+})
+
+// The shell's file and the first start's screen run before the first text: the feature components (and
+// the slot schemas and sliders under them) come after it, with the hosts that need them.
+describe.each([
+  ['the shell', 'app/app/AppShell.tsx'],
+  ["the first start's screen", 'app/screens/Onboarding/index.ts'],
+])('%s', (_what, entry) => {
+  const reached = firstFileModules(entry)
+
+  it.each([
+    ['the feature components', 'app/components/features/index.ts'],
+    ['the venue components', 'app/components/Venue/index.ts'],
+    ['the slot schemas', 'app/services/field/index.ts'],
+  ])('leaves out %s', (_name, file) => {
+    expect(reached.files).not.toContain(file)
+  })
+
+  it.each(['@ptomasroos/react-native-multi-slider', 'yup'])('leaves out the package %s', (name) => {
+    expect(reached.packages).not.toContain(name)
   })
 })

@@ -21,6 +21,9 @@ const LABELS: Readonly<Record<string, TxKeyPath>> = {
   filter: 'a11y.filter',
   search: 'a11y.search',
   'info-crfr': 'a11y.information',
+  'info-circle': 'a11y.information',
+  'question-mark-sqfr': 'a11y.help',
+  'mail-check-oulc': 'a11y.markAllRead',
   eye: 'a11y.showPassword',
   edit: 'a11y.edit',
 }

@@ -12,6 +12,8 @@ export const a11y = {
   filter: 'Filter',
   search: 'Search',
   information: 'Information',
+  help: 'Help',
+  markAllRead: 'Mark all as read',
   showPassword: 'Show password',
   edit: 'Edit',
   page: 'Page {{number}}',

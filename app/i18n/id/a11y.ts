@@ -12,6 +12,8 @@ export const a11y = {
   filter: 'Filter',
   search: 'Cari',
   information: 'Informasi',
+  help: 'Bantuan',
+  markAllRead: 'Tandai semua terbaca',
   showPassword: 'Tampilkan password',
   edit: 'Ubah',
   page: 'Halaman {{number}}',

@@ -1,5 +1,7 @@
-import { isApiFailure, logFailure, problemFailure } from '../api'
-import type { ApiFailure } from '../api'
+// The failure helpers alone: the HTTP client stays out of the start-up until a screen calls the back end.
+import { isApiFailure, problemFailure } from '../api/failure'
+import { logFailure } from '../api/redactFailure'
+import type { ApiFailure } from '../api/types'
 
 /**
  * What a query runs after each completed fetch: `onSuccess` with the raw answer (before

@@ -1,6 +1,8 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query'
 
-import { querySelect, type ApiFailure, type EnvelopeAnswer, type ServiceArgs } from '../api'
+// The API's pieces alone: its index would bring the HTTP client into the shell's start.
+import { querySelect } from '../api/querySelect'
+import type { ApiFailure, EnvelopeAnswer, ServiceArgs } from '../api/types'
 import type { QueryHandlers } from './handlers'
 import type { QueryKeyOf, QueryKeyRecord } from './queryKeys'
 

@@ -12,15 +12,15 @@ const local = setUpLocalServer()
 
 type Location = typeof import('./index')
 
-/** The location helpers, loaded afresh with the given geocoding settings. */
+/**
+ * The location helpers, loaded afresh with the given geocoding settings. The registry is reset rather
+ * than isolated: the geocoding client loads at the first call, and must come from the same fresh registry.
+ */
 function loadLocation({ mapsUrl, mapsKey = 'local-maps-key' }: { mapsUrl?: string; mapsKey?: string }): Location {
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL = mapsUrl
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = mapsKey
-  let location!: Location
-  jest.isolateModules(() => {
-    location = require('./index')
-  })
-  return location
+  jest.resetModules()
+  return require('./index')
 }
 
 afterAll(() => {
@@ -57,16 +57,12 @@ describe('getGeolocation', () => {
 
   it('asks the geocoding service at its own address when the build names none', async () => {
     const requests: AxiosRequestConfig[] = []
-    let location!: Location
-    process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL = ''
-    jest.isolateModules(() => {
-      // No network here: the HTTP client's transport records the request and answers for the service.
-      require('axios').defaults.adapter = async (config: AxiosRequestConfig) => {
-        requests.push(config)
-        return { data: { results: [], status: 'ZERO_RESULTS' }, status: 200, statusText: 'OK', headers: {}, config }
-      }
-      location = require('./index')
-    })
+    const location = loadLocation({ mapsUrl: '' })
+    // No network here: the HTTP client's transport records the request and answers for the service.
+    require('axios').defaults.adapter = async (config: AxiosRequestConfig) => {
+      requests.push(config)
+      return { data: { results: [], status: 'ZERO_RESULTS' }, status: 200, statusText: 'OK', headers: {}, config }
+    }
 
     await location.getGeolocation(KEMANG.latitude, KEMANG.longitude)
 

@@ -1,4 +1,4 @@
-import { mapApi, type GeocodeResult } from '@/services/map'
+import type { GeocodeResult } from '@/services/map'
 
 import { DEFAULT_GEO_LOCATION } from '../constants'
 import { isRecord } from '../guards'
@@ -9,6 +9,10 @@ export interface GeoLocation {
   longitude: number
   address: string
 }
+
+// The geocoding client, and the HTTP library under it, load with the first address asked for: the
+// location store is part of the start, the client is not.
+const loadMapApi = async () => (await import('@/services/map')).mapApi
 
 const componentsOf = (result: unknown) =>
   isRecord(result) ? (result.address_components as GeocodeResult['address_components']) : undefined
@@ -44,7 +48,7 @@ export async function getGeolocation(
   if (!latitude || !longitude) return { ...DEFAULT_GEO_LOCATION }
   let address = ''
   try {
-    const answer = await mapApi.mapGetAddress({ query: { latitude, longitude, language } })
+    const answer = await (await loadMapApi()).mapGetAddress({ query: { latitude, longitude, language } })
     address = getLocation(answer.data?.results, true)
   } catch {
     // Told below the same way as an answer without an address.

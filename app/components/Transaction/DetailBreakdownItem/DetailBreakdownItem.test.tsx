@@ -58,12 +58,12 @@ describe('DetailBreakdownItem', () => {
     expect(screen.getByTestId('discount').props.children).toBe('- Rp10.000')
   })
 
-  it('offers the info icon only with showInfo, and calls it', () => {
+  it('offers the info icon, a button named by what it opens, only with showInfo, and calls it', () => {
     const showInfo = jest.fn()
     const { rerender } = render(<DetailBreakdownItem testID={ROW} title="Fee" />)
     expect(screen.queryByTestId(`${ROW}-info`)).toBeNull()
     rerender(<DetailBreakdownItem testID={ROW} title="Fee" showInfo={showInfo} />)
-    fireEvent.press(screen.getByTestId(`${ROW}-info`))
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }))
     expect(showInfo).toHaveBeenCalledTimes(1)
   })
 })

@@ -7,7 +7,7 @@ import { Illustration } from '@/components/Illustration'
 import { Image } from '@/components/Image'
 import { Spacer } from '@/components/Screen'
 import { Text } from '@/components/Text'
-import { UserBasic } from '@/components/features'
+import { Dot } from '@/components/UserBasic'
 import { size, spacing, useTheme } from '@/theme'
 
 import { useListOnBoard, useOnboardingPager, type OnboardingPage } from '../hooks'
@@ -69,7 +69,7 @@ export function ListInformation() {
         <Spacer length={spacing.extraLarge} />
         <Row contentStyle="fitContent" style={$dots}>
           {data.map((item, position) => (
-            <UserBasic.Dot
+            <Dot
               key={item.id}
               active={position === index}
               page={position + 1}

@@ -140,12 +140,14 @@ describe('the footer', () => {
     expect(isPayEnabled({ ...ready, ...change })).toBe(enabled)
   })
 
-  it('enables Pay once the terms are ticked and hands the press to the screen', () => {
+  it('enables Pay once the terms, named by their two lines, are ticked and hands the press to the screen', () => {
     const onPay = jest.fn()
     render({ daily: { ...BOOKED, PaymentMethod: 2 }, footer: { data: QUOTE, isValidForm: true, onPay } })
     const pay = screen.getByTestId('payment-footer-pay')
     expect(pay).toBeDisabled()
-    fireEvent.press(screen.getByTestId('payment-footer-terms'))
+    const terms = "I agree to Zembra's Terms and Conditions as well as the Venue's Terms and Conditions"
+    fireEvent.press(screen.getByRole('checkbox', { name: terms, checked: false }))
+    expect(screen.getByRole('checkbox', { name: terms, checked: true })).toBeTruthy()
     expect(pay).toBeEnabled()
     fireEvent.press(pay)
     expect(onPay).toHaveBeenCalledTimes(1)

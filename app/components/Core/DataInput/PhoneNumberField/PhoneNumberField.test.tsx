@@ -96,9 +96,9 @@ describe('CountryPicker', () => {
     expect(onChange).toHaveBeenCalledWith(countryCodes.GB)
   })
 
-  it('does not open while disabled', () => {
-    renderWithSheets(<CountryPicker testID="country" disabled />)
-    fireEvent.press(screen.getByTestId('country'))
+  it('does not open while disabled, and says which country its flag shows', () => {
+    renderWithSheets(<CountryPicker testID="country" value={countryCodes.GB} disabled />)
+    fireEvent.press(screen.getByRole('button', { name: 'Country Code: United Kingdom', disabled: true }))
     settleSheets()
     expect(screen.queryByText('Country Code')).toBeNull()
   })

@@ -6,7 +6,7 @@ import { spacing, useTheme } from '@/theme'
 import { PAYMENT_METHODS } from '@/utils/constants'
 
 import { methodTint } from '../../ActivityPaymentMethod/methodGroups'
-import { PointsTitle } from '../../components/PaymentMethod'
+import { pointsLabel, PointsTitle } from '../../components/PaymentMethod'
 import { useActivityMethod } from '../hooks/useActivityMethod'
 
 type ButtonItemProps = Booking.ButtonItemProps
@@ -41,6 +41,7 @@ export const PaymentMethod = observer(function PaymentMethod() {
         value={options.figures.usingPoints}
         disabled={options.figures.maximumPoints <= 0}
         onValueChange={options.togglePoints}
+        accessibilityLabel={pointsLabel(options.balance)}
         testID="activity-payment-points-switch"
       />
     ),

@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button, Checkbox, NI, Row, Text } from '@/components'
-import type { TxKeyPath } from '@/i18n'
+import { translate, type TxKeyPath } from '@/i18n'
 import { border, shadowStyle, spacing, useTheme } from '@/theme'
 import { openLinkInBrowser, venueLinks } from '@/utils/linking'
 import { formatCurrency } from '@/utils/numberFormat'
@@ -21,6 +21,11 @@ export interface FooterProps extends CategoryQuoteInput {
   /** The screen's validated submit; its promise keeps the button from taking a second press. */
   onPay?: () => unknown
 }
+
+const TERMS = 'venue.venuePaymentScreen.detailTransaction'
+/** The two lines beside the box, read as its name. */
+const termsLabel = () =>
+  (['agreeTo', 'termAndCondition', 'and', 'venueTnC'] as const).map((part) => translate(`${TERMS}.${part}`)).join('')
 
 /** The bar under a field payment: voucher banner, the terms to agree to, the total and Pay. */
 export const Footer = observer(function Footer({
@@ -73,7 +78,13 @@ export const Footer = observer(function Footer({
         </Row>
       )}
       <Row contentStyle="fitContent" alignment="center" style={$terms}>
-        <Checkbox value={agreed} onValueChange={setAgreed} outerStyle={$box} testID="payment-footer-terms" />
+        <Checkbox
+          value={agreed}
+          onValueChange={setAgreed}
+          accessibilityLabel={termsLabel()}
+          outerStyle={$box}
+          testID="payment-footer-terms"
+        />
         <View style={$termsText}>
           <Text preset="p12" color={palette.neutral.main}>
             <Text preset="p12" color={palette.neutral.main} tx="venue.venuePaymentScreen.detailTransaction.agreeTo" />

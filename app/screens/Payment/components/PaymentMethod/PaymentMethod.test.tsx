@@ -149,7 +149,8 @@ describe('the rows', () => {
   it('switches points with the quote’s remaining points, and keeps the switch off at a maximum of 0', () => {
     const { rootStore } = showOptions()
     expect(screen.getByTestId('payment-options-points-maximum')).toHaveTextContent('5.000')
-    fireEvent(screen.getByTestId('payment-options-points-switch'), 'onValueChange', true)
+    // The switch is named by its row's title.
+    fireEvent(screen.getByRole('switch', { name: 'Use 5.000 Zembra Point' }), 'onValueChange', true)
     expect(rootStore.paymentStore.fieldBookingPayload).toMatchObject({
       UsingZembraPoint: true,
       ZembraPointAmount: 12000,

@@ -10,7 +10,7 @@ import { PAYMENT_METHODS } from '@/utils/constants'
 
 import { methodTint } from '../../ActivityPaymentMethod/methodGroups'
 import { DownPaymentTerm } from './DownPaymentTerm'
-import { PointsTitle } from './PointsTitle'
+import { pointsLabel, PointsTitle } from './PointsTitle'
 import { ImportantInformation } from './ImportantInformation'
 import { SkeletonLoading } from './SkeletonLoading'
 import { usePaymentOptions, type PaymentOptionsInput } from './usePaymentOptions'
@@ -80,6 +80,7 @@ export const PaymentMethod = observer(function PaymentMethod({ isLoading, ...inp
         value={options.usingPoints}
         disabled={options.maximumPoints <= 0}
         onValueChange={options.togglePoints}
+        accessibilityLabel={pointsLabel(options.maximumPoints)}
         testID="payment-options-points-switch"
       />
     ),

@@ -1,8 +1,13 @@
 import type { ViewStyle } from 'react-native'
 
 import { NI, Row, Text } from '@/components'
+import { translate } from '@/i18n'
 import { useTheme } from '@/theme'
 import { formatNumber } from '@/utils/numberFormat'
+
+/** The points row's title as one line of text: the name of the switch beside it. */
+export const pointsLabel = (points: number) =>
+  `${translate('activity.paymentScreen.paymentMethod.use')} ${formatNumber(points)} ${translate('activity.paymentScreen.paymentMethod.point')}`
 
 /** "Use <points> Zembra Point": the title of a payment's points row. */
 export function PointsTitle({ points, testID }: { points: number; testID: string }) {

@@ -112,6 +112,8 @@ export function CountryPicker({
         disabled={disabled || readonly}
         onPress={() => sheetRef.current?.present()}
         accessibilityRole="button"
+        // The flag alone shows the country; its name is what a screen reader says.
+        accessibilityLabel={`${translate('common.countryCode')}: ${value.name.common}`}
         aria-disabled={Boolean(disabled || readonly)}
         testID={testID}
       >
