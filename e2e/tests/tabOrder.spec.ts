@@ -31,6 +31,16 @@ const openVenueDetail = async (page: Page, lang: Language) => {
   await expect(visible(page, 'venue-detail-name')).toBeVisible()
 }
 
+/** A tab of the tab bar, signed in, once `shows` is in view. */
+const onTab = (name: string, tab: keyof (typeof TABS)['id'], shows: string): Screen => ({
+  name,
+  start: SIGNED_IN,
+  open: async (page, lang) => {
+    await clickTab(page, TABS[lang][tab])
+    await expect(visible(page, shows)).toBeVisible()
+  },
+})
+
 const SCREENS: Screen[] = [
   { name: 'onboarding', start: {}, open: (page) => expect(page.getByTestId('onboarding-title')).toBeVisible() },
   { name: 'home, guest', start: GUEST, open: (page) => expect(page.getByTestId('home-screen')).toBeVisible() },
@@ -44,38 +54,10 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'home', start: SIGNED_IN, open: (page) => expect(page.getByTestId('home-screen')).toBeVisible() },
-  {
-    name: 'the Venue tab',
-    start: SIGNED_IN,
-    open: async (page, lang) => {
-      await clickTab(page, TABS[lang].venue)
-      await expect(visible(page, 'venue-list-chip-1')).toBeVisible()
-    },
-  },
-  {
-    name: 'the Activity tab',
-    start: SIGNED_IN,
-    open: async (page, lang) => {
-      await clickTab(page, TABS[lang].activity)
-      await expect(visible(page, 'activity-list')).toBeVisible()
-    },
-  },
-  {
-    name: 'the Booking tab',
-    start: SIGNED_IN,
-    open: async (page, lang) => {
-      await clickTab(page, TABS[lang].booking)
-      await expect(visible(page, 'booking-list')).toBeVisible()
-    },
-  },
-  {
-    name: 'the Account tab',
-    start: SIGNED_IN,
-    open: async (page, lang) => {
-      await clickTab(page, TABS[lang].account)
-      await expect(page.getByTestId('account-screen')).toBeVisible()
-    },
-  },
+  onTab('the Venue tab', 'venue', 'venue-list-chip-1'),
+  onTab('the Activity tab', 'activity', 'activity-list'),
+  onTab('the Booking tab', 'booking', 'booking-list'),
+  onTab('the Account tab', 'account', 'account-screen'),
   { name: 'a venue detail', start: SIGNED_IN, open: openVenueDetail },
   {
     name: 'a field detail',

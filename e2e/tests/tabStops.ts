@@ -95,11 +95,11 @@ async function readFocusedStop(): Promise<TabStop | null> {
     .find(Boolean)
   const outside = rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth
   const hidden = !active.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-  const middle = (rect.top + rect.bottom) / 2
   return {
     name: name ?? '',
     id: active.getAttribute('data-testid') ?? active.tagName.toLowerCase(),
-    band: scrolls ? 'content' : middle < innerHeight / 2 ? 'header' : 'footer',
+    // Outside the scrolling content, the top quarter is the header's; lower down floats a footer or a bar.
+    band: scrolls ? 'content' : rect.bottom <= innerHeight / 4 ? 'header' : 'footer',
     top: rect.top + dy,
     bottom: rect.bottom + dy,
     left: rect.left + dx,

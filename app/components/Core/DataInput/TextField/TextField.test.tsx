@@ -119,6 +119,7 @@ describe('TextField', () => {
     const focusables = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
+        node.props.tabIndex !== -1 &&
         node.props.focusable !== false &&
         Boolean(node.props.onClick ?? node.props.onFocus),
     )

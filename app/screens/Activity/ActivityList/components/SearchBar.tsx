@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
-import { TouchableOpacity, View, type ViewStyle } from 'react-native'
+import type { ViewStyle } from 'react-native'
 
-import { TextField } from '@/components'
-import { translate } from '@/i18n'
 import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchActivityHistory, type NavigationHandle } from '@/navigators'
@@ -16,28 +14,13 @@ export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivi
     goToSearchActivityHistory(navigation)
   }
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <General.SearchFieldPress
       onPress={open}
-      accessibilityRole="search"
-      accessibilityLabel={translate(PLACEHOLDER)}
+      placeholderTx="activity.listActivity.common.searchTitle"
+      inputWrapperStyle={$field}
       testID="activity-list-search-press"
-    >
-      {/* The press is the one keyboard stop and carries the name: the field inside only draws it. */}
-      <View pointerEvents="none" aria-hidden>
-        <TextField
-          disabled
-          disabledColoring={false}
-          placeholderTx={PLACEHOLDER}
-          focusable={false}
-          inputWrapperStyle={$field}
-          LeftAccessory={General.SearchIcon}
-        />
-      </View>
-    </TouchableOpacity>
+    />
   )
 }
-
-const PLACEHOLDER = 'activity.listActivity.common.searchTitle'
 
 const $field: ViewStyle = { height: 46 }
