@@ -98,8 +98,9 @@ async function readFocusedStop(): Promise<TabStop | null> {
   return {
     name: name ?? '',
     id: active.getAttribute('data-testid') ?? active.tagName.toLowerCase(),
-    // Outside the scrolling content, the top quarter is the header's; lower down floats a footer or a bar.
-    band: scrolls ? 'content' : rect.bottom <= innerHeight / 4 ? 'header' : 'footer',
+    // Outside the scrolling content, the header's buttons sit at the top edge; lower down float a footer,
+    // a pill of actions over a list, the tab bar.
+    band: scrolls ? 'content' : rect.bottom <= innerHeight / 8 ? 'header' : 'footer',
     top: rect.top + dy,
     bottom: rect.bottom + dy,
     left: rect.left + dx,

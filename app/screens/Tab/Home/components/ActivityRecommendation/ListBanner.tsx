@@ -36,6 +36,7 @@ export function ListBanner({ data, isLoading = false, paddingTop = 0 }: ListBann
         disabled={!item.redirectUrl && !item.deeplink}
         onPress={() => openBanner(item)}
         // The picture is all it shows: its place among the banners names it.
+        accessibilityRole={item.redirectUrl || item.deeplink ? 'link' : 'image'}
         accessibilityLabel={translate('a11y.banner', { number: index + 1, count: data.length })}
         testID={`home-banner-${index}`}
       >
