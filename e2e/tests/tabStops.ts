@@ -49,9 +49,25 @@ export async function walkStops(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab', li
 
 /**
  * The focused element as a stop, or nothing once focus is back on the page or on a stop already seen. Its
- * box is read once it stops moving: focus may scroll it into view, or it may still be sliding in.
+ * box is read once it stops moving: focus may scroll it into view, or it may still be sliding in. Its
+ * helpers live inside it, since the page runs it from its text.
  */
 async function readFocusedStop(): Promise<TabStop | null> {
+  /**
+   * How far down a stop outside the scrolling content still belongs to the header: the header's buttons at
+   * the top edge, or whatever sits above the shown screen's scrolling content (a tab bar and a search bar over
+   * a list). Lower down float a footer, a pill of actions over a list, the tab bar.
+   */
+  function headerLine(): number {
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((node) => {
+      if (node.closest('[inert], [aria-hidden="true"]')) return false
+      const box = node.getBoundingClientRect()
+      const scrolls = /auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight
+      return scrolls && box.bottom > 0 && box.top < innerHeight && node.checkVisibility()
+    })
+    const contentTop = Math.min(innerHeight, ...scrollers.map((node) => node.getBoundingClientRect().top))
+    return Math.max(innerHeight / 8, contentTop)
+  }
   const seen = (window as unknown as { __tabStops: Element[] }).__tabStops
   const active = document.activeElement
   if (!(active instanceof HTMLElement) || active === document.body || seen.includes(active)) return null
@@ -98,9 +114,7 @@ async function readFocusedStop(): Promise<TabStop | null> {
   return {
     name: name ?? '',
     id: active.getAttribute('data-testid') ?? active.tagName.toLowerCase(),
-    // Outside the scrolling content, the header's buttons sit at the top edge; lower down float a footer,
-    // a pill of actions over a list, the tab bar.
-    band: scrolls ? 'content' : rect.bottom <= innerHeight / 8 ? 'header' : 'footer',
+    band: scrolls ? 'content' : rect.bottom <= headerLine() ? 'header' : 'footer',
     top: rect.top + dy,
     bottom: rect.bottom + dy,
     left: rect.left + dx,
