@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 import { expectNoSeriousFindings } from './axe'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
-import { pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
+import { openActivity } from './activityRoad'
+import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
 import { apiUrl, startAs, type Language, type StartOptions } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -33,9 +34,27 @@ interface Group {
   steps: Step[]
   /** Axe takes seconds per screen: a long group needs more than the default. */
   timeout?: number
+  /** The page's clock is installed before the start, for a step that runs a screen's timer instead of waiting. */
+  clock?: boolean
 }
 
 const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
+const MORNING = { id: 'Pagi ke Siang', en: 'Morning to Afternoon' }
+const JOIN = {
+  id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran' },
+  en: { join: 'Join Activity', pay: 'Continue Payment' },
+}
+
+// A club's closed session that Budi joins with its passcode and then pays for.
+const CLUB = { id: 231, name: 'Futsal Klub Tertutup', passcode: 'club7' }
+
+/** The first day the membership calendar offers: today until the 7th, from the 8th the next month's 1st. */
+function firstMembershipDay() {
+  const today = jakartaDay(0)
+  if (Number(today.slice(8)) <= 7) return today
+  const [year, month] = today.split('-').map(Number) as [number, number]
+  return new Date(Date.UTC(year, month, 1)).toISOString().slice(0, 10)
+}
 
 // Budi's venue booking at Kemang, and the transaction of his history whose first load fails once.
 const VENUE_BOOKING = 404
@@ -257,12 +276,79 @@ const GROUPS: Group[] = [
       },
     ],
   },
+  {
+    name: 'the cart and the other payments, signed in',
+    start: { onboarded: true, signedIn: true },
+    timeout: 150_000,
+    clock: true,
+    steps: [
+      {
+        screen: 'cart',
+        open: async (page, lang) => {
+          await tab(page, lang, 'venue')
+          await visible(page, 'venue-list-cart').click()
+          await expect(visible(page, 'cart-item-9002')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'cart, editing',
+        open: async (page) => {
+          await visible(page, 'cart-header-right-press').click()
+          await expect(visible(page, 'cart-edit-select-all')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'membership payment',
+        open: async (page, lang) => {
+          await back(page)
+          await visible(page, 'venue-list').getByTestId('venue-201').first().click()
+          await visible(page, 'venue-detail-field-card-211').click()
+          await expect(visible(page, 'field-summary-name')).toBeVisible()
+          // The field detail starts a new selection half a second after it shows; picks come after that.
+          await page.clock.runFor(500)
+          await visible(page, 'field-tab-membership').click()
+          await visible(page, `month-calendar-day-${firstMembershipDay()}`).click()
+          await page.getByText(MORNING[lang]).locator('visible=true').first().click()
+          await visible(page, 'field-schedule-morning-slot-07:00').click()
+          await declineAddOns(page, NO_THANKS[lang])
+          await visible(page, 'booking-footer-checkout').click()
+          await expect(visible(page, 'membership-payment-screen')).toBeVisible()
+          await expect(visible(page, 'payment-buyer-name')).toHaveValue('Budi Santoso')
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'payment method chooser',
+        open: async (page) => {
+          await visible(page, 'membership-payment-screen').getByTestId('payment-options-method').click()
+          await expect(visible(page, 'payment-method-card-5')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'activity payment',
+        open: async (page, lang) => {
+          await openActivity(page, lang, CLUB)
+          const footer = visible(page, 'activity-detail-footer')
+          await footer.getByText(JOIN[lang].join).click()
+          await page.getByTestId('activity-join-passcode').fill(CLUB.passcode)
+          await page.getByTestId('activity-join-submit').click()
+          await footer.getByText(JOIN[lang].pay).click()
+          await expect(visible(page, 'activity-payment-title')).toContainText(CLUB.name)
+          await atRest(page)
+        },
+      },
+    ],
+  },
 ]
 
 for (const group of GROUPS) {
   for (const lang of ['id', 'en'] as const) {
     test(`${group.name}: every screen passes axe (${lang})`, async ({ page, request }) => {
       if (group.timeout) test.setTimeout(group.timeout)
+      if (group.clock) await page.clock.install()
       await startAs(page, request, { ...group.start, lang })
       await page.goto('/')
       const failures: string[] = []

@@ -33,12 +33,17 @@ export async function sheetUp(page: Page) {
   await atRest(page)
 }
 
-/** Picks a slot and declines its add-ons. */
-export async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string) {
-  await slotChip(page, fieldId, time).click()
+/** Declines the add-ons once their sheet is all the way up. */
+export async function declineAddOns(page: Page, noThanks: string) {
   await sheetUp(page)
   await page.getByText(noThanks).click()
   await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
+}
+
+/** Picks a slot and declines its add-ons. */
+export async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string) {
+  await slotChip(page, fieldId, time).click()
+  await declineAddOns(page, noThanks)
 }
 
 const METHOD_TEXTS = {

@@ -76,7 +76,7 @@ export const Card = memo(function Card({
   return (
     <Column contentStyle="fitContent">
       <Pressable accessibilityRole="checkbox" aria-checked={isSelected} onPress={onPress} style={$row} testID={testID}>
-        <Checkbox value={isSelected} onValueChange={onPress} testID={`${testID}-tick`} />
+        <Checkbox value={isSelected} embedded testID={`${testID}-tick`} />
         <Column style={$lines}>
           <Text
             preset="b14"

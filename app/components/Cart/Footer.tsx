@@ -32,7 +32,7 @@ export function Footer({
         style={$selectAll}
         testID={`${testID}-select-all`}
       >
-        <Checkbox value={isSelectAll} onValueChange={onSelectAll} testID={`${testID}-select-all-tick`} />
+        <Checkbox value={isSelectAll} embedded testID={`${testID}-select-all-tick`} />
         <Text preset="b14" tx="venue.cartScreen.common.selectAll" />
       </Pressable>
       <Button

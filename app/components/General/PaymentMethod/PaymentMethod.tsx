@@ -74,7 +74,7 @@ export function PaymentMethod({
               testID={testID && `${testID}-fee`}
             />
           ) : null}
-          <Radio value={selected} onValueChange={onPress && (() => onPress())} testID={testID && `${testID}-radio`} />
+          <Radio value={selected} embedded={Boolean(onPress)} testID={testID && `${testID}-radio`} />
         </View>
       </Row>
       <View style={[$grid, { backgroundColor: palette.neutral[50] }]} testID={testID && `${testID}-logos`}>

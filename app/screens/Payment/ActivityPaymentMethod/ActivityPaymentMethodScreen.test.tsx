@@ -118,7 +118,7 @@ describe('the offered groups', () => {
     // The query hands its answer on in a later tick.
     await waitFor(() => expect(cardIds()).toEqual([6, 2, 7, 10, 3, 5]))
     expect(screen.getByText('Platform Fee Rp4.000')).toBeTruthy()
-    expect(screen.getByTestId('payment-method-card-6-radio').props.accessibilityState.checked).toBe(true)
+    expect(screen.getByTestId('payment-method-card-6')).toBeChecked()
   })
 
   it('shows no cards after the list failed, and Choose saves only the method chosen before', async () => {
@@ -173,16 +173,19 @@ describe('choosing', () => {
     expect(others).toHaveLength(1)
   })
 
-  it('starts from the method chosen before, and the radio selects as the card does', async () => {
+  it('starts from the method chosen before, and a press on the radio selects as the card does', async () => {
     serveMethods(methodsAnswer())
     openChooser({ category: 'membershipField', membership: 3, totalPayment: 500000 })
     await waitFor(() => expect(screen.getByText('Platform Fee 1,5%')).toBeTruthy())
-    const checked = (id: number) =>
-      screen.getByTestId(`payment-method-card-${id}-radio`).props.accessibilityState.checked
-    expect(checked(3)).toBe(true)
+    const card = (id: number) => screen.getByTestId(`payment-method-card-${id}`)
+    // Each card is the one radio; the radio drawn inside it is no second control.
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.testID)).toEqual(
+      cardIds().map((id) => `payment-method-card-${id}`),
+    )
+    expect(card(3)).toBeChecked()
     fireEvent.press(screen.getByTestId('payment-method-card-7-radio'))
-    expect(checked(7)).toBe(true)
-    expect(checked(3)).toBe(false)
+    expect(card(7)).toBeChecked()
+    expect(card(3)).not.toBeChecked()
   })
 
   it.each([

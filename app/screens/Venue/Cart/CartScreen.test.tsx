@@ -101,6 +101,17 @@ describe('the list', () => {
 })
 
 describe('ticking and edit mode', () => {
+  it('makes each card and Select All the one checkbox: the tick boxes are only drawn, a tap on one ticks', async () => {
+    await showCart(THREE)
+    const checkboxes = () => screen.getAllByRole('checkbox').map((box) => box.props.testID)
+    const cards = ['cart-item-1', 'cart-item-2', 'cart-item-3']
+    expect(checkboxes()).toEqual(cards)
+    fireEvent.press(screen.getByTestId('cart-item-2-tick'))
+    expect(isTicked(2)).toBe(true)
+    fireEvent.press(editAction()!)
+    expect(checkboxes()).toEqual([...cards, 'cart-edit-select-all'])
+  })
+
   it('ticks and unticks a card on every tap, in either mode', async () => {
     await showCart(THREE)
     tick(2)

@@ -86,6 +86,11 @@ describe('direct or down payment', () => {
     const { rootStore } = showOptions()
     fireEvent.press(screen.getByTestId('payment-options-down-payment-radio'))
     expect(rootStore.paymentStore.fieldBookingPayload?.DownPayment).toBe(true)
+    // Each choice is the one radio; the radio drawn inside it is no second control.
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.testID)).toEqual([
+      'payment-options-direct',
+      'payment-options-down-payment',
+    ])
     expect(rowIds()).toEqual([
       'payment-options-term',
       'payment-options-method',

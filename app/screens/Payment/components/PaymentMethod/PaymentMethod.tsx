@@ -164,7 +164,7 @@ function Choice({ selected, tx, onPress, testID }: ChoiceProps) {
   const { palette } = useTheme().colors
   return (
     <Pressable onPress={onPress} style={$choice} accessibilityRole="radio" aria-checked={selected} testID={testID}>
-      <Radio value={selected} onValueChange={onPress} testID={`${testID}-radio`} />
+      <Radio value={selected} embedded testID={`${testID}-radio`} />
       <Text preset="p14" color={palette.neutral[900]} tx={tx} />
     </Pressable>
   )
