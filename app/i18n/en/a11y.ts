@@ -18,6 +18,7 @@ export const a11y = {
   edit: 'Edit',
   page: 'Page {{number}}',
   loading: 'Loading',
+  banner: 'Banner {{number}} of {{count}}',
   pictures: 'Pictures',
   steps: 'Step {{current}} of {{total}}',
 }

@@ -18,6 +18,7 @@ export const a11y = {
   edit: 'Ubah',
   page: 'Halaman {{number}}',
   loading: 'Memuat',
+  banner: 'Banner {{number}} dari {{count}}',
   pictures: 'Foto',
   steps: 'Langkah {{current}} dari {{total}}',
 }
