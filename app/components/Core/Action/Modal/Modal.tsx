@@ -128,8 +128,6 @@ export function Modal(props: ModalProps) {
   return (
     <BottomSheetModal
       ref={modalRef}
-      // Not one swipeable whole for assistive technology: its title, text and buttons are read one by one.
-      accessible={false}
       animateOnMount
       enableDynamicSizing
       animationConfigs={animationConfigs}
