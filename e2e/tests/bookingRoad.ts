@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test'
 import { expect } from './fixtures'
 import type { Language } from './startAs'
 import { clickTab, visible } from './tabBar'
+import { wheelUntilVisible } from './wheel'
 
 const TEXTS = {
   id: { tab: 'Booking', search: 'Cari Nama Booking', history: 'Riwayat Transaksi' },
@@ -46,20 +47,7 @@ export async function openTransactionHistory(page: Page, lang: Language) {
 /** From the transaction history, a transaction's row (named by its first order), scrolled to and pressed. */
 export async function openTransactionRow(page: Page, orderId: string) {
   const row = page.getByTestId(`transaction-row-${orderId}`)
-  await page
-    .getByTestId(/^transaction-row-/)
-    .first()
-    .hover()
-  await expect
-    .poll(
-      async () => {
-        if (await row.isVisible()) return true
-        await page.mouse.wheel(0, 300)
-        return false
-      },
-      { intervals: [100], timeout: 20_000 },
-    )
-    .toBe(true)
+  await wheelUntilVisible(page, page.getByTestId(/^transaction-row-/).first(), row, 300)
   await row.click()
   await expect(visible(page, 'transaction-detail')).toBeVisible()
 }

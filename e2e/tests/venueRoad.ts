@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 import { tapTomorrow } from './slotCheckout'
 import { clickTab, visible } from './tabBar'
+import { wheelUntilVisible } from './wheel'
 
 /** The Venue tab in front; Home stays mounted below it with cards and chips of its own. */
 export const venueTab = (page: Page) => visible(page, 'venue-screen')
@@ -19,17 +20,7 @@ export async function openVenueTab(page: Page, { onTomorrow = false } = {}) {
 
 /** Scrolls the Venue tab's list down step by step, as a user would, until the target is drawn and in view. */
 export async function scrollListUntilVisible(page: Page, target: Locator) {
-  await venueTab(page).getByTestId('venue-list').hover()
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true
-        await page.mouse.wheel(0, 400)
-        return false
-      },
-      { intervals: [100], timeout: 20_000 },
-    )
-    .toBe(true)
+  await wheelUntilVisible(page, venueTab(page).getByTestId('venue-list'), target)
   await target.scrollIntoViewIfNeeded()
   await expect(target).toBeInViewport()
 }

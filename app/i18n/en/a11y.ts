@@ -18,5 +18,6 @@ export const a11y = {
   edit: 'Edit',
   page: 'Page {{number}}',
   loading: 'Loading',
+  banner: 'Banner {{number}} of {{count}}',
   pictures: 'Pictures',
 }

@@ -18,5 +18,6 @@ export const a11y = {
   edit: 'Ubah',
   page: 'Halaman {{number}}',
   loading: 'Memuat',
+  banner: 'Banner {{number}} dari {{count}}',
   pictures: 'Foto',
 }

@@ -12,10 +12,15 @@ import { screenLayout } from '../ScreenBoundary'
 import { screens } from '../screenRegistry'
 import { WithAuthenticated } from '../WithAuthenticated'
 import type { TabParamList } from '../types'
+import { HiddenTabGuard } from './HiddenTabGuard'
 import { $tabBar, $tabBarItem, $tabLabel, TAB_ICON_SIZE, tabColors } from './tabBarStyles'
 import { TabIcon, type TabIconName } from './TabIcon'
 
 const Tab = createBottomTabNavigator<TabParamList>()
+
+const tabScreenLayout = (args: Parameters<typeof screenLayout>[0]) => (
+  <HiddenTabGuard>{screenLayout(args)}</HiddenTabGuard>
+)
 
 function tabOptions(theme: Theme, icon: TabIconName, label: TxKeyPath): BottomTabNavigationOptions {
   return {
@@ -56,7 +61,7 @@ export const TabNavigator = observer(function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

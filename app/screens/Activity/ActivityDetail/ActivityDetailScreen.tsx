@@ -51,6 +51,12 @@ export function ActivityDetailScreen() {
   if (detail.isMissing) return <ScreenFailure onRetry={detail.retry} onBack={detail.leave} />
   return (
     <>
+      {/* Drawn over the page, yet first in the keyboard's order: back and share come before the content. */}
+      <DetailActivity.Header
+        Y={detail.Y}
+        shareLinkUrl={detail.record?.shareLinkUrl}
+        nameActivity={detail.record?.name}
+      />
       <Screen
         preset="auto"
         backgroundColor={colors.background}
@@ -70,11 +76,6 @@ export function ActivityDetailScreen() {
       >
         <Page detail={detail} />
       </Screen>
-      <DetailActivity.Header
-        Y={detail.Y}
-        shareLinkUrl={detail.record?.shareLinkUrl}
-        nameActivity={detail.record?.name}
-      />
       <DetailActivity.ModalJoinActivity modalRef={detail.joinSheet} data={detail.record} />
     </>
   )

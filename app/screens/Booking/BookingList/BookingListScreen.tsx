@@ -3,7 +3,7 @@ import { Dimensions, Platform, type Animated, type ViewStyle } from 'react-nativ
 import { useSharedValue, withTiming } from 'react-native-reanimated'
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view'
 
-import { Column, Divider, Screen, TabBar } from '@/components'
+import { Column, Divider, OutOfReach, Screen, TabBar } from '@/components'
 import { useTheme } from '@/theme'
 
 import { HistoryLists } from './lists'
@@ -32,7 +32,9 @@ export function BookingListScreen() {
       <TabView<Route>
         navigationState={navigationState}
         onIndexChange={screen.setIndex}
-        renderScene={({ route }) => SCENES[route.key]?.() ?? null}
+        renderScene={({ route }) => (
+          <OutOfReach hidden={route.key !== screen.tabs[screen.index]?.key}>{SCENES[route.key]?.() ?? null}</OutOfReach>
+        )}
         renderTabBar={(props) => <HistoryTabBar {...props} titles={screen.tabs} onPressTab={screen.pressTab} />}
         lazy={false}
         // A known width lets both lists be built at once, the one behind the other tab included.

@@ -39,8 +39,10 @@ export function ListInformation() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={$pager}
-        // Pictures only: the dots below page it for assistive technology and the keyboard.
+        // Pictures only: the dots below page it for assistive technology and the keyboard, so the browser's
+        // own keyboard stop on a scroller is turned off too.
         aria-hidden
+        focusable={false}
         testID="onboarding-pager"
         renderItem={({ item }) => (
           <Column contentStyle="fitContent" width={pageWidth} height={PAGE_HEIGHT}>

@@ -21,6 +21,8 @@ function VenueDetailPage({ id }: { id: number }) {
   if (page.failed) return <DetailFailed onRetry={page.retry} testID="venue-detail" />
   return (
     <>
+      {/* Drawn over the page, yet first in the keyboard's order: back and share come before the content. */}
+      <Parts.Header Y={page.Y} shareLinkUrl={record?.shareLinkUrl} nameVenue={record?.venueName} />
       <Screen
         preset="auto"
         backgroundColor={colors.background}
@@ -49,7 +51,6 @@ function VenueDetailPage({ id }: { id: number }) {
         <Parts.Recomendations sportId={page.sportsId} loading={isFetching} />
         <View style={{ height: page.closingRoom }} />
       </Screen>
-      <Parts.Header Y={page.Y} shareLinkUrl={record?.shareLinkUrl} nameVenue={record?.venueName} />
     </>
   )
 }

@@ -113,6 +113,18 @@ describe('TextField', () => {
     expect(input().props.placeholder).toBe(translate('placeholder.email'))
     expect(input().props.placeholderTextColor).toBe(NEUTRAL_300)
   })
+
+  it('is one keyboard stop: the frame around the input forwards presses but takes no focus', () => {
+    renderField()
+    const focusables = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.tabIndex !== -1 &&
+        node.props.focusable !== false &&
+        Boolean(node.props.onClick ?? node.props.onFocus),
+    )
+    expect(focusables.map((node) => node.props.testID)).toEqual([FIELD])
+  })
 })
 
 describe('limitString', () => {

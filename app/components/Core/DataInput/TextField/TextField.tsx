@@ -162,8 +162,11 @@ export function TextField(props: TextFieldProps) {
   }
 
   return (
+    // A press anywhere on the frame focuses the input; the input alone is the keyboard's stop (the web's
+    // pressable takes no `focusable`, only a tab index).
     <Pressable
       accessible={false}
+      tabIndex={-1}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => inputRef.current?.focus()}

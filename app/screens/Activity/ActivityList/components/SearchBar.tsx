@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
-import { TouchableOpacity, View, type ViewStyle } from 'react-native'
+import type { ViewStyle } from 'react-native'
 
-import { TextField } from '@/components'
 import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchActivityHistory, type NavigationHandle } from '@/navigators'
@@ -15,17 +14,12 @@ export function SearchBar({ resetPayloadActivity = false }: { resetPayloadActivi
     goToSearchActivityHistory(navigation)
   }
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="search" testID="activity-list-search-press">
-      <View pointerEvents="none">
-        <TextField
-          disabled
-          disabledColoring={false}
-          placeholderTx="activity.listActivity.common.searchTitle"
-          inputWrapperStyle={$field}
-          LeftAccessory={General.SearchIcon}
-        />
-      </View>
-    </TouchableOpacity>
+    <General.SearchFieldPress
+      onPress={open}
+      placeholderTx="activity.listActivity.common.searchTitle"
+      inputWrapperStyle={$field}
+      testID="activity-list-search-press"
+    />
   )
 }
 

@@ -58,6 +58,15 @@ describe('the banners', () => {
     expect(openLinkInBrowser).toHaveBeenLastCalledWith('zembra://venues/1')
   })
 
+  it('names each banner, a picture alone, by its place among them', async () => {
+    jest.spyOn(home, 'getBanners').mockResolvedValue(makeAnswer({ banners: BANNERS }) as never)
+    answerActivities([])
+    renderOnHome(ActivityRecommendation)
+    await screen.findByTestId('home-banner-3')
+    expect(screen.getByTestId('home-banner-0')).toHaveAccessibleName('Banner 1 dari 4')
+    expect(screen.getByTestId('home-banner-3')).toHaveAccessibleName('Banner 4 dari 4')
+  })
+
   it.each([
     ['no activities near', [], 0],
     ['activities near', [{ id: 1 }], 32],

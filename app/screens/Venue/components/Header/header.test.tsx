@@ -180,8 +180,10 @@ describe('SearchBar', () => {
     const { rootStore, navigation } = await renderPiece(() => <SearchBar resetPayloadVenue />, {
       stores: { venueStore: { payload: { keyword: 'arena' }, dataCount: 4 } },
     })
-    expect(screen.getByTestId('venue-list-search').props.value).toBe('arena')
+    // The drawn field is hidden from assistive technology: the press is the one stop and says the keyword.
+    expect(screen.getByTestId('venue-list-search', { includeHiddenElements: true }).props.value).toBe('arena')
     const bar = screen.getByTestId('venue-list-search-press')
+    expect(bar).toHaveAccessibleName('arena')
     fireEvent.press(bar)
     fireEvent.press(bar)
     expect(navigation.stack()).toEqual(['Tab', 'SearchVenueHistory'])

@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useRef } from 'react'
-import { TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { View, type ViewStyle } from 'react-native'
 
-import { TextField } from '@/components'
 import { General } from '@/components/features'
 import { useStores } from '@/models'
 import { goToSearchVenueHistory, type NavigationHandle } from '@/navigators'
-import { spacing, useTheme } from '@/theme'
+import { spacing } from '@/theme'
 
 export interface SearchBarProps {
   /** Start the search from an empty query. */
@@ -18,7 +17,6 @@ export interface SearchBarProps {
 export const SearchBar = observer(function SearchBar({ resetPayloadVenue = false }: SearchBarProps) {
   const navigation = useNavigation<NavigationHandle>()
   const { venueStore } = useStores()
-  const { palette } = useTheme().colors
   // Set by the press that pushes the history screen, cleared when this screen shows again: a second
   // tap landing before the history screen covers this one pushes nothing.
   const opening = useRef(false)
@@ -35,20 +33,14 @@ export const SearchBar = observer(function SearchBar({ resetPayloadVenue = false
   }
   return (
     <View style={$overlap}>
-      <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="search" testID="venue-list-search-press">
-        <View pointerEvents="none">
-          <TextField
-            disabled
-            disabledColoring={false}
-            value={venueStore.payload?.keyword ?? ''}
-            style={{ color: palette.neutral[900] }}
-            placeholderTx="venue.listVenueScreen.common.searchTitle"
-            inputWrapperStyle={$field}
-            LeftAccessory={General.SearchIcon}
-            testID="venue-list-search"
-          />
-        </View>
-      </TouchableOpacity>
+      <General.SearchFieldPress
+        onPress={open}
+        placeholderTx="venue.listVenueScreen.common.searchTitle"
+        value={venueStore.payload?.keyword}
+        inputWrapperStyle={$field}
+        testID="venue-list-search-press"
+        fieldTestID="venue-list-search"
+      />
     </View>
   )
 })

@@ -3,6 +3,7 @@ import { TouchableOpacity, useWindowDimensions, type ListRenderItem } from 'reac
 
 import { Column, Image } from '@/components'
 import { UserBasic } from '@/components/features'
+import { translate } from '@/i18n'
 import type { Banner } from '@/services/home'
 import { border, spacing, useTheme } from '@/theme'
 import { openLinkInBrowser } from '@/utils/linking'
@@ -34,6 +35,9 @@ export function ListBanner({ data, isLoading = false, paddingTop = 0 }: ListBann
         activeOpacity={0.8}
         disabled={!item.redirectUrl && !item.deeplink}
         onPress={() => openBanner(item)}
+        // The picture is all it shows: its place among the banners names it.
+        accessibilityRole={item.redirectUrl || item.deeplink ? 'link' : 'image'}
+        accessibilityLabel={translate('a11y.banner', { number: index + 1, count: data.length })}
         testID={`home-banner-${index}`}
       >
         <Image
@@ -43,7 +47,7 @@ export function ListBanner({ data, isLoading = false, paddingTop = 0 }: ListBann
         />
       </TouchableOpacity>
     ),
-    [size, palette],
+    [size, palette, data.length],
   )
   return (
     <Column contentStyle="fitContent" padding={{ t: paddingTop }} testID="home-banners">
