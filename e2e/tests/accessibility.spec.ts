@@ -513,6 +513,93 @@ const GROUPS: Group[] = [
       },
     ],
   },
+  {
+    name: 'the account screens, signed in',
+    start: { onboarded: true, signedIn: true },
+    timeout: 180_000,
+    steps: [
+      ...[
+        ['change e-mail', 'settings-email-press', 'change-email-old'] as const,
+        ['change password', 'settings-password-press', 'change-password-old'] as const,
+        ['change phone number', 'settings-phone-press', 'change-phone-password'] as const,
+        ['language', 'settings-language-press', 'language-save-press'] as const,
+      ].map(([screen, row, field], index) => ({
+        screen,
+        // Each settings row in turn, and back to the list before the next one.
+        open: async (page: Page, lang: Language) => {
+          if (index === 0) {
+            await tab(page, lang, 'account')
+            await page.getByTestId('account-setting-press').click()
+          } else await back(page)
+          await visible(page, row).click()
+          await expect(visible(page, field)).toBeVisible()
+          await atRest(page)
+        },
+      })),
+      {
+        screen: 'delete account',
+        open: async (page) => {
+          await back(page)
+          await visible(page, 'settings-delete-press').click()
+          await expect(visible(page, 'delete-screen')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'delete account dialog',
+        open: async (page) => {
+          await visible(page, 'delete-agreement-toggle').click()
+          await visible(page, 'delete-submit-press').click()
+          await expect(page.getByTestId('delete-confirm-cancel-press')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'terms and conditions',
+        open: async (page) => {
+          await page.getByTestId('delete-confirm-cancel-press').click()
+          await expect(page.getByTestId('delete-confirm-cancel-press')).toBeHidden()
+          await back(page)
+          await back(page)
+          await page.getByTestId('account-tnc-press').click()
+          await expect(visible(page, 'pdf-screen')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'points',
+        open: async (page) => {
+          await back(page)
+          await page.getByTestId('account-point-detail-press').click()
+          await expect(visible(page, 'zembra-point-info-balance')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'redeem points',
+        open: async (page) => {
+          await visible(page, 'zembra-point-info-redeem-press').click()
+          await expect(visible(page, 'redeem-code')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'sport interest',
+        // Through the profile's editing: the profile itself is not checked, its date field holds an input
+        // inside its button.
+        open: async (page) => {
+          await back(page)
+          await back(page)
+          await page.getByTestId('account-card-detail-press').click()
+          await expect(visible(page, 'profile-fullname')).toHaveValue('Budi Santoso')
+          await visible(page, 'profile-header-right-press').click()
+          await visible(page, 'profile-sport-interest-change-press').click()
+          await expect(visible(page, 'sport-interest-screen')).toBeVisible()
+          await atRest(page)
+        },
+      },
+    ],
+  },
 ]
 
 for (const group of GROUPS) {

@@ -26,6 +26,7 @@ const LABELS: Readonly<Record<string, TxKeyPath>> = {
   'mail-check-oulc': 'a11y.markAllRead',
   eye: 'a11y.showPassword',
   edit: 'a11y.edit',
+  pencil: 'a11y.edit',
 }
 
 /**

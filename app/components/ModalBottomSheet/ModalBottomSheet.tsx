@@ -59,6 +59,11 @@ export function ModalBottomSheet({
   )
   return (
     <BottomSheetModal
+      // The library makes the sheet one "adjustable" element named "Bottom Sheet": a slider without a value in
+      // a browser, and one element on the phones whose readers then cannot reach the buttons inside.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...sheetProps}
       ref={sheetRef}
       onAnimate={sheetClosing.onAnimate}

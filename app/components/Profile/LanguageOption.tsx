@@ -42,7 +42,7 @@ export function LanguageOption({
       testID={testID}
     >
       <Row contentStyle="fillContainer" alignment="center" style={$gap}>
-        <Radio value={value} disabled={false} onValueChange={onPress ? () => onPress() : undefined} />
+        <Radio value={value} embedded />
         <Image source={flag} style={$flagSelected(theme)} contentFit="cover" />
         <Text preset="p14" color={palette.neutral[900]} text={language} />
       </Row>

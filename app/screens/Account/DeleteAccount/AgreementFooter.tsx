@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native'
 
 import { Button, Row, Text, Toggle } from '@/components'
+import { translate } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
 interface AgreementFooterProps {
@@ -19,6 +20,7 @@ export function AgreementFooter({ agreement, onToggleAgreement, onSubmit }: Agre
           variant="checkbox"
           value={agreement}
           onValueChange={onToggleAgreement}
+          accessibilityLabel={translate('account.settings.delete.agree')}
           testID="delete-agreement-toggle"
         />
         <Text preset="p12" color={palette.neutral[700]} tx="account.settings.delete.agree" style={$text} />

@@ -21,7 +21,8 @@ export function PasswordField(props: PasswordFieldProps) {
         color={disabled ? colors.palette.neutral[200] : colors.palette.primary.main}
         containerStyle={style}
         onPress={disabled ? undefined : () => setHidden((value) => !value)}
-        accessibilityLabel={translate(hidden ? 'common.showPassword' : 'common.hidePassword')}
+        // Named only while it is a button: a locked field's eye is a picture, and a name on it is not allowed.
+        accessibilityLabel={disabled ? undefined : translate(hidden ? 'common.showPassword' : 'common.hidePassword')}
       />
     ),
     [hidden, colors],

@@ -91,6 +91,10 @@ function placeholderText({ placeholder, placeholderTx, placeholderTxOptions }: T
   return text && maxLength !== undefined ? limitString(text, maxLength) : text
 }
 
+function labelText({ label, labelTx, labelTxOptions }: TextFieldProps) {
+  return labelTx ? translate(labelTx, labelTxOptions) : label
+}
+
 /** The app's text input: a label row, a bordered frame with optional accessories, an error line and a help line. */
 export function TextField(props: TextFieldProps) {
   const {
@@ -191,6 +195,8 @@ export function TextField(props: TextFieldProps) {
           underlineColorAndroid="transparent"
           maxFontSizeMultiplier={1}
           placeholderTextColor={placeholderTextColor ?? neutral[300]}
+          // The label written above names the input too; a caller's own name wins.
+          accessibilityLabel={labelText(props)}
           {...inputProps}
           placeholder={placeholderText(props)}
           value={withMask ? masked.value : value}

@@ -41,7 +41,7 @@ export function GenderButtons({ value, onChange, disabled }: GenderButtonsProps)
             style={$option}
             testID={`profile-gender-${option.value}-press`}
           >
-            <Radio value={selected} disabled={disabled} onPress={() => onChange(option.value)} />
+            <Radio value={selected} disabled={disabled} embedded />
             <Text preset="b14" color={palette.neutral[900]} tx={option.tx} />
           </RectButton>
         )

@@ -37,7 +37,7 @@ export function CardSport({ data, selected = false, onPress, testID }: CardSport
         padding={{ v: spacing.small, h: spacing.small }}
         style={$gap}
       >
-        <Checkbox value={selected} onPress={onPress} />
+        <Checkbox value={selected} embedded />
         {data.icon && (
           <NI.Icon name={data.icon} size={24} color={selected ? palette.primary.main : palette.primary[300]} />
         )}

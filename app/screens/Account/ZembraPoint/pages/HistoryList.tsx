@@ -2,7 +2,9 @@ import { Tabs } from 'react-native-collapsible-tab-view'
 
 import { EmptyState, ListFailure, Profile, Spacer } from '@/components'
 import type { PointsHistoryEntry } from '@/services/points'
+import { translate } from '@/i18n'
 import { spacing } from '@/theme'
+import { scrollRegion } from '@/utils/accessibility'
 
 import { useHistoryList } from './useHistoryList'
 
@@ -54,6 +56,8 @@ export function HistoryList() {
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshing={false}
       onRefresh={onRefresh}
+      // Its rows take no focus: the list itself is the keyboard's stop to scroll it.
+      {...scrollRegion(translate('account.zembraPoint.history'))}
       testID="zembra-point-history"
     />
   )
