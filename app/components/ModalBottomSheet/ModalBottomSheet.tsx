@@ -7,6 +7,7 @@ import { border, useTheme } from '@/theme'
 import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
 import { Backdrop, useSheetClosing } from '../Core/Action/Backdrop'
+import { readableSheetParts } from '../Core/Action/SheetParts'
 import { SheetFocusTrap } from './SheetFocusTrap'
 
 export interface ModalBottomSheetProps extends Omit<
@@ -59,11 +60,7 @@ export function ModalBottomSheet({
   )
   return (
     <BottomSheetModal
-      // The library makes the sheet one "adjustable" element named "Bottom Sheet": a slider without a value in
-      // a browser, and one element on the phones whose readers then cannot reach the buttons inside.
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...readableSheetParts}
       {...sheetProps}
       ref={sheetRef}
       onAnimate={sheetClosing.onAnimate}

@@ -25,6 +25,7 @@ import { border, size, useTheme, type Theme } from '@/theme'
 
 import { useSafeAreaInsetPadding } from '../../../Screen'
 import { Backdrop, useSheetClosing } from '../Backdrop'
+import { readableSheetParts } from '../SheetParts'
 
 export interface ModalProps {
   children?: ReactNode
@@ -127,6 +128,7 @@ export function Modal(props: ModalProps) {
 
   return (
     <BottomSheetModal
+      {...readableSheetParts}
       ref={modalRef}
       animateOnMount
       enableDynamicSizing
