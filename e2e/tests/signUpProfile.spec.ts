@@ -37,10 +37,10 @@ async function registerUpToProfile(page: Page) {
   await page.getByText('Register', { exact: true }).last().click()
   await page.getByTestId('register-email').fill(NEW_EMAIL)
   await page.getByTestId('register-submit-press').click()
-  const dialog = page.getByRole('slider', { name: 'Bottom Sheet' }).filter({ hasText: NEW_EMAIL })
-  await expect(dialog).toBeVisible()
+  await expect(page.getByTestId('register-modal-email')).toContainText(NEW_EMAIL)
   await atRest(page)
-  await dialog.getByRole('button', { name: 'Lanjutkan', exact: true }).click()
+  // The dialog is drawn last, over the screen's own buttons.
+  await page.getByRole('button', { name: 'Lanjutkan', exact: true }).last().click()
   await expect(page.getByTestId('otp-token').last()).toBeVisible()
   await page
     .getByTestId('otp-token')
