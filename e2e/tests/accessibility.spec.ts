@@ -1,43 +1,17 @@
 import type { Page } from '@playwright/test'
 
-import { expectNoSeriousFindings } from './axe'
+import { axeJourneys, back, tab, TABS, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { openActivity } from './activityRoad'
 import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
+import { visible } from './tabBar'
 import { venueTab } from './venueRoad'
-import { apiUrl, startAs, type Language, type StartOptions } from './startAs'
+import { apiUrl, startAs, type Language } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-const TABS = {
-  id: { home: 'Beranda', venue: 'Venue', activity: 'Aktivitas', booking: 'Booking', account: 'Akun' },
-  en: { home: 'Home', venue: 'Venue', activity: 'Activity', booking: 'Booking', account: 'Account' },
-}
-
 const PICTURES = { id: 'Foto', en: 'Pictures' }
-
-const tab = (page: Page, lang: Language, name: keyof (typeof TABS)['id']) =>
-  page.getByRole('tab', { name: TABS[lang][name] }).first().click()
-
-/** The screen the user sees; the tab shell stays mounted below a screen of the root stack. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
-
-interface Step {
-  screen: string
-  /** Takes the user's road from the previous step's screen to this one and waits for it. */
-  open: (page: Page, lang: Language) => Promise<void>
-}
-
-interface Group {
-  name: string
-  start: StartOptions
-  steps: Step[]
-  /** Axe takes seconds per screen: a long group needs more than the default. */
-  timeout?: number
-  /** The page's clock is installed before the start, for a step that runs a screen's timer instead of waiting. */
-  clock?: boolean
-}
 
 const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
 const MORNING = { id: 'Pagi ke Siang', en: 'Morning to Afternoon' }
@@ -60,14 +34,6 @@ function firstMembershipDay() {
 // Budi's venue booking at Kemang, and the transaction of his history whose first load fails once.
 const VENUE_BOOKING = 404
 const TRANSACTION = 'ZX-2701-0006'
-
-/** The back button in the header of the screen on top. */
-const back = (page: Page) =>
-  page
-    .getByTestId(/header-left-press$/)
-    .locator('visible=true')
-    .first()
-    .click()
 
 /** From the Venue tab, tomorrow's 07:00 at Kemang's first field, without add-ons, to its payment. */
 async function openPayment(page: Page, lang: Language) {
@@ -602,24 +568,7 @@ const GROUPS: Group[] = [
   },
 ]
 
-for (const group of GROUPS) {
-  for (const lang of ['id', 'en'] as const) {
-    test(`${group.name}: every screen passes axe (${lang})`, async ({ page, request }) => {
-      if (group.timeout) test.setTimeout(group.timeout)
-      if (group.clock) await page.clock.install()
-      await startAs(page, request, { ...group.start, lang })
-      await page.goto('/')
-      const failures: string[] = []
-      for (const step of group.steps) {
-        await step.open(page, lang)
-        await expectNoSeriousFindings(page, `${step.screen} (${lang})`).catch((error: Error) => {
-          failures.push(error.message)
-        })
-      }
-      expect(failures).toEqual([])
-    })
-  }
-}
+axeJourneys(GROUPS)
 
 /** Whether keyboard focus sits inside the element whose test id starts with the given one. */
 const focusWithin = (page: Page, testIDPrefix: string) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { clickTab } from './tabBar'
+import { clickTab, visible } from './tabBar'
 import { shot, startAs } from './startAs'
 import { clearRequestLog, loggedRequests } from './requestLog'
 
@@ -13,7 +13,6 @@ const openAccountTab = async (page: Page, label: string) => {
 }
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 
 test('the Account tab, its settings, a language switch, a document and sign-out', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { visible } from './tabBar'
 import { requestsTo } from './requestLog'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
@@ -38,7 +39,6 @@ const TEXTS = {
 } as const
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
 
 /** From Home through the Account tab to the settings list. */

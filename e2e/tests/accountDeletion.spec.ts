@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { clickTab } from './tabBar'
+import { clickTab, visible } from './tabBar'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
 import { loggedRequests } from './requestLog'
@@ -36,7 +36,6 @@ const TEXTS = {
 const deletions = async (page: Page) => (await loggedRequests(page)).filter((r) => r.method === 'DELETE')
 
 /** The route the user sees; the tab shell stays mounted below a screen of the root stack. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 
 /** From the Account tab through the settings to the deletion screen. */
 async function openDeletion(page: Page, lang: Language) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { visible } from './tabBar'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
@@ -10,7 +11,6 @@ test.use({ timezoneId: 'Asia/Jakarta' })
 
 const posts = (page: Page, path: string) => requestsTo(page, 'POST', path)
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first()
 const readAllIcon = (page: Page) => visible(page, 'notification-header-right-press')
 const tintOf = (page: Page, id: number) =>
   visible(page, `notification-row-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor)
