@@ -15,7 +15,7 @@ interface AddOnRowProps {
   onToggle: (addOn: AddOn) => void
 }
 
-/** A tick box and the add-on's name, both toggling it, and its price at the row's end. */
+/** A tick box and the add-on's name in one pressable that toggles it, and its price at the row's end. */
 export const AddOnRow = memo(function AddOnRow({ addOn, ticked, onToggle }: AddOnRowProps) {
   const testID = `add-on-${addOn.id}`
   return (
@@ -27,7 +27,7 @@ export const AddOnRow = memo(function AddOnRow({ addOn, ticked, onToggle }: AddO
         style={$toggle}
         testID={`${testID}-toggle`}
       >
-        <Checkbox value={ticked} onValueChange={() => onToggle(addOn)} testID={`${testID}-box`} />
+        <Checkbox value={ticked} embedded testID={`${testID}-box`} />
         <Text preset="b14" style={$name} text={addOn.name} />
       </Pressable>
       <Text preset="b14" weight="bold" text={formatCurrency(addOn.price)} testID={`${testID}-price`} />

@@ -69,7 +69,7 @@ export function SortRow({ label, selected, last, onPress, testID }: SortRowProps
         padding={spacing.medium}
         margin={{ b: last ? 0 : spacing.extraSmall }}
       >
-        <Radio value={selected} onPress={onPress} outerStyle={$radio} testID={`${testID}-radio`} />
+        <Radio value={selected} embedded outerStyle={$radio} testID={`${testID}-radio`} />
         <Spacer horizontal length={spacing.medium} />
         <Text preset="p14" tx={label} />
       </Row>

@@ -46,12 +46,14 @@ export function DateTimePicker({
         onPress={() => setOpen(true)}
         testID={testID}
       >
-        {/* The field only draws the text: no keyboard opens, and the press reaches the frame. */}
+        {/* The field only draws the text: no keyboard opens, and the press reaches the frame. Its input is
+            disabled too, so that the frame is the one control a keyboard or a reader stops at. */}
         <View pointerEvents="none">
           <TextField
             value={value ? formatDate(value, format) : ''}
             style={{ color: value ? palette.neutral[900] : palette.neutral[300] }}
             editable={false}
+            aria-disabled
             disabledColoring={false}
             testID={testID && `${testID}-input`}
             {...fieldProps}

@@ -72,7 +72,7 @@ export const HistorySortModal = observer(function HistorySortModal({
           testID={`${testID}-option-${option.id}`}
         >
           <Row contentStyle="fitContent" alignment="center" padding={spacing.medium}>
-            <Radio value={sort === option.id} onPress={() => toggle(option.id)} outerStyle={$radio} />
+            <Radio value={sort === option.id} embedded outerStyle={$radio} />
             <Spacer horizontal length={spacing.medium} />
             <Text preset="p14" tx={option.label} />
           </Row>

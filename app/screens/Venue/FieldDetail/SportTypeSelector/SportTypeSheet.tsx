@@ -60,7 +60,7 @@ export function SportTypeSheet({ modalRef, data, onSelectedSportId, selectedValu
             style={$row}
             testID={`sport-type-sheet-option-${id}`}
           >
-            <Radio value={pick.id === id} onValueChange={() => setPick({ id, name: data.sportName[index] ?? '' })} />
+            <Radio value={pick.id === id} embedded />
             <Text preset="b14" margin={{ l: spacing.small }} text={data.sportName[index] ?? ''} />
           </TouchableOpacity>
         ))}
