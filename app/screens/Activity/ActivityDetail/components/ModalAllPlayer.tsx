@@ -4,8 +4,10 @@ import type { RefObject } from 'react'
 import { Column, NI, Row, Spacer, Text } from '@/components'
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { Activity } from '@/components/features'
+import { translate } from '@/i18n'
 import type { ActivityPlayer } from '@/services/activity'
 import { spacing, useTheme } from '@/theme'
+import { scrollRegion } from '@/utils/accessibility'
 import type { SlotColor } from '@/utils/formatters'
 
 import { SlotChip } from './SlotChip'
@@ -63,6 +65,8 @@ export function ModalAllPlayer({ modalRef, players = [], formattedSlot, labelCol
       ref={modalRef}
       snapPoints={SNAP_POINTS}
       headerComponent={header}
+      // The list holds no control: a keyboard reaches it as a named stop of its own to scroll it.
+      ScrollViewProps={scrollRegion(translate('activity.detailScreen.player.modal.title'))}
       testID="activity-players-sheet"
     >
       <Column contentStyle="fitContent" style={$list}>

@@ -2,9 +2,11 @@ import { ScrollView } from 'react-native'
 
 import { Column, NDD, Row } from '@/components'
 import { General } from '@/components/features'
+import { translate } from '@/i18n'
 import { SkeletonBlock, SkeletonGroup } from '@/components/Skeleton'
 import type { ActivityDetail } from '@/services/activity'
 import { border, spacing, useTheme } from '@/theme'
+import { scrollRegion } from '@/utils/accessibility'
 import { renderAliasName, renderColorSlot, renderPictureUrl } from '@/utils/formatters'
 import { useModalRef } from '@/utils/hooks/useModalRef'
 
@@ -33,7 +35,12 @@ export function Player({ data, isSkeleton }: { data?: ActivityDetail; isSkeleton
         RightActionComponent={<SlotChip text={slot} color={slotColor} testID="activity-detail-player-slot" />}
         containerProps={{ padding: { h: spacing.large }, testID: 'activity-detail-players' }}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={$row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={$row}
+          {...scrollRegion(translate('activity.detailScreen.player.title'))}
+        >
           {players.slice(0, SHOWN_PLAYERS).map((player, index) => {
             const picture = renderPictureUrl(player.profilePictureUrl)
             return (
