@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { luminance, minimumContrast } from '@/theme'
+
 import { HtmlContent } from './HtmlContent'
+import { tagStyle } from './htmlStyle'
 
 /** Host texts that carry a line limit, with the text each shows. */
 function limitedTexts() {
@@ -37,5 +40,14 @@ describe('HtmlContent cut to a number of lines', () => {
     render(<HtmlContent html={'<p>Baca <a href="https://zembrax.test/aturan">aturan</a>.</p>'} />)
     expect(screen.getByText('aturan')).toBeTruthy()
     expect(limitedTexts()).toEqual([])
+  })
+})
+
+describe('HtmlContent colours', () => {
+  const onWhite = (color: string) => 1.05 / ((luminance(color) ?? 1) + 0.05)
+
+  it.each(['p', 'ol', 'ul', 'li', 'strong'])('%s text reads on the sheets’ white', (tag) => {
+    const { color } = tagStyle[tag] as { color: string }
+    expect(onWhite(color)).toBeGreaterThanOrEqual(minimumContrast(false))
   })
 })

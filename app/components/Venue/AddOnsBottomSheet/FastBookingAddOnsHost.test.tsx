@@ -143,14 +143,23 @@ describe('the app-wide add-ons sheet', () => {
     store.venueStore.setSelectedAddOnsPerTimeSlot('S-1', [BALL])
     renderHost()
     offer([VEST, BALL])
-    expect(screen.getByTestId('add-on-8-box').props.accessibilityState).toMatchObject({ checked: true })
-    expect(screen.getByTestId('add-on-7-box').props.accessibilityState).toMatchObject({ checked: false })
+    expect(screen.getByTestId('add-on-8-toggle').props.accessibilityState).toMatchObject({ checked: true })
+    expect(screen.getByTestId('add-on-7-toggle').props.accessibilityState).toMatchObject({ checked: false })
 
     offer([VEST, BALL], 'S-2')
-    expect(screen.getByTestId('add-on-8-box').props.accessibilityState).toMatchObject({ checked: false })
+    expect(screen.getByTestId('add-on-8-toggle').props.accessibilityState).toMatchObject({ checked: false })
     tick(VEST)
     expect(stored('S-2')).toEqual([7])
     expect(stored('S-1')).toEqual([8])
+  })
+
+  it('draws each add-on as one check box named by the add-on, with no press target inside it', () => {
+    store.venueStore.setSelectedAddOnsPerTimeSlot('S-1', [BALL])
+    renderHost()
+    offer([VEST, BALL])
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2)
+    expect(screen.getByRole('checkbox', { name: VEST.name, checked: false })).toBeTruthy()
+    expect(screen.getByRole('checkbox', { name: BALL.name, checked: true })).toBeTruthy()
   })
 
   it('changes nothing on a tap while the offer names no slot', () => {

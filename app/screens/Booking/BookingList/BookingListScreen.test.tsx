@@ -16,6 +16,7 @@ import { settleSheets } from '@test/sheetHarness'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { BookingListScreen } from './BookingListScreen'
+import { BOOKING_SORT_OPTIONS } from './lists/historySort'
 
 jest.mock('@/services/api/apiInstance', () => ({
   apiInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
@@ -220,6 +221,15 @@ describe('Booking list', () => {
     settleSheets()
     expect(shownRequest(rendered, 'booking')).toEqual([{ keyword: '' }])
     expect(screen.queryByTestId('booking-list-chips')).toBeNull()
+  })
+
+  it('draws each order as one radio named by its label, the pressed one checked', () => {
+    chooseLanguage('en')
+    show()
+    openSheet('booking-list-bar-sort')
+    press('booking-sort-sheet-option-1')
+    expect(screen.getAllByRole('radio')).toHaveLength(BOOKING_SORT_OPTIONS.length)
+    expect(screen.getByRole('radio', { name: 'Newest Booking', checked: true })).toBeTruthy()
   })
 
   it('filters by the picked days, shows their chip after the sort chip, and Reset Filter keeps the sort', () => {

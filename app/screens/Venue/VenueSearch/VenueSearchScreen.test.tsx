@@ -142,10 +142,19 @@ describe('SortVenueModal', () => {
     expect(badges()).toEqual([badge])
   })
 
+  it('draws each order as one radio named by its label, the pressed one checked', async () => {
+    await renderSearch('en')
+    openSheet('sort')
+    expect(screen.getAllByRole('radio')).toHaveLength(3)
+    press('venue-sort-option-4')
+    expect(screen.getByRole('radio', { name: 'Lowest Price', checked: true })).toBeTruthy()
+    expect(screen.getByRole('radio', { name: 'Nearest distance', checked: false })).toBeTruthy()
+  })
+
   it('leaves the sort absent when nothing was chosen', async () => {
     const { rootStore } = await renderSearch('en', {})
     openSheet('sort')
-    expect(screen.getByTestId('venue-sort-option-6-radio').props.accessibilityState).not.toMatchObject({
+    expect(screen.getByTestId('venue-sort-option-6').props.accessibilityState).not.toMatchObject({
       checked: true,
     })
     press('venue-sort-choose')

@@ -30,6 +30,16 @@ describe('DateTimePicker', () => {
     expect(screen.queryByTestId(PICKER)).toBeNull()
   })
 
+  it('is one button named by its label: the input inside is disabled, so no second control sits in it', () => {
+    render(<DateTimePicker testID={FIELD} label="Tanggal lahir" />)
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId(FIELD)])
+    expect(screen.getByTestId(`${FIELD}-input`).props).toMatchObject({
+      accessibilityLabel: 'Tanggal lahir',
+      'aria-disabled': true,
+      editable: false,
+    })
+  })
+
   it('ignores presses while disabled', () => {
     render(<DateTimePicker testID={FIELD} disabled />)
     fireEvent.press(screen.getByTestId(FIELD))

@@ -58,6 +58,17 @@ describe('SportTypeSelector', () => {
     expect(rootStore.venueStore.sportFieldId).toBe(1)
   })
 
+  it('offers each sport as one radio named by the sport, with no press target inside it', () => {
+    jest.useFakeTimers()
+    renderWith({ isSkeleton: false })
+    fireEvent.press(screen.getByTestId('sport-type-selector-box'))
+    settleSheets()
+    expect(screen.getAllByRole('radio')).toHaveLength(NAMES.length)
+    expect(screen.getByRole('radio', { name: 'Futsal', checked: true })).toBeTruthy()
+    expect(screen.getByRole('radio', { name: 'Mini Soccer', checked: false })).toBeTruthy()
+    jest.useRealTimers()
+  })
+
   it('keeps a confirmed sport through a refresh, and an unconfirmed tick changes nothing', () => {
     jest.useFakeTimers()
     const { rootStore, update } = renderWith({ isSkeleton: false })
