@@ -60,6 +60,14 @@ const GROUPS: Group[] = [
           await sheetAtRest(page, 'venue-sort-choose')
         },
       },
+      {
+        screen: 'venue filter sheet',
+        open: async (page) => {
+          await closeSheet(page, 'venue-sort-sheet')
+          await venueTab(page).getByTestId('filter-and-sort-filter').click()
+          await sheetAtRest(page, 'venue-filter-choose')
+        },
+      },
     ],
   },
   {
@@ -116,9 +124,17 @@ const GROUPS: Group[] = [
         },
       },
       {
-        screen: 'all players sheet',
+        screen: 'activity filter sheet',
         open: async (page) => {
           await closeSheet(page, 'activity-sort-sheet')
+          await visible(page, 'activity-search-screen').getByTestId('filter-and-sort-filter').click()
+          await sheetAtRest(page, 'activity-filter-choose')
+        },
+      },
+      {
+        screen: 'all players sheet',
+        open: async (page) => {
+          await closeSheet(page, 'activity-filter-sheet')
           await visible(page, `activity-card-${VOLLEYBALL.id}`).click()
           await visible(page, 'activity-detail-players-more').click()
           await expect(visible(page, 'activity-players-sheet-host')).toBeVisible()
@@ -166,6 +182,14 @@ const GROUPS: Group[] = [
           await visible(page, 'booking-tab-bar').getByRole('tab').nth(1).click()
           await visible(page, 'transaction-list-bar-sort').click()
           await sheetAtRest(page, 'transaction-sort-sheet-choose')
+        },
+      },
+      {
+        screen: 'transaction filter sheet',
+        open: async (page) => {
+          await closeSheet(page, 'transaction-sort-sheet')
+          await visible(page, 'transaction-list-bar-filter').click()
+          await sheetAtRest(page, 'transaction-filter-sheet-choose')
         },
       },
     ],

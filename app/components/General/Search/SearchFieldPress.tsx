@@ -39,11 +39,14 @@ export function SearchFieldPress({
       testID={testID}
     >
       <View pointerEvents="none" aria-hidden>
+        {/* Disabled on the web as well (not only read-only), so that no focusable input sits in the button; a
+            disabled input would swallow the click, so it takes none and the press gets it. */}
         <TextField
           disabled
+          aria-disabled
           focusable={false}
           value={value ?? ''}
-          style={{ color: palette.neutral[900] }}
+          style={{ color: palette.neutral[900], pointerEvents: 'none' }}
           placeholderTx={placeholderTx}
           inputWrapperStyle={inputWrapperStyle}
           LeftAccessory={SearchIcon}

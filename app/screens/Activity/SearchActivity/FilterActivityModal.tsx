@@ -1,13 +1,13 @@
 import { type ViewStyle } from 'react-native'
 
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
-import { Button, Column, Spacer } from '@/components'
+import { Column, Spacer } from '@/components'
 import { Activity } from '@/components/features'
+import { FilterFooter } from '@/screens/Booking/BookingList/lists/FilterFooter'
 import { renderIconName } from '@/utils/formatters'
 import { spacing } from '@/theme'
 
 import { OTHER_CATEGORIES } from './badgeTexts'
-import { SheetFooter } from './SheetFooter'
 import type { ActivitySheetProps } from './SortActivityModal'
 import { useFilterActivity } from './useFilterActivity'
 
@@ -34,27 +34,11 @@ export function FilterActivityModal({ modalRef }: ActivitySheetProps) {
       snapPoints={SNAP_POINTS}
       ScrollViewProps={{ showsVerticalScrollIndicator: false }}
       footerComponent={
-        <SheetFooter>
-          <Button
-            preset="filled"
-            fullWidth
-            tx="common.choose"
-            onPress={filter.choose}
-            testID="activity-filter-choose"
-          />
-          {filter.canReset && (
-            <>
-              <Spacer length={spacing.medium} />
-              <Button
-                preset="ghost"
-                fullWidth
-                text="Reset Filter"
-                onPress={filter.reset}
-                testID="activity-filter-reset"
-              />
-            </>
-          )}
-        </SheetFooter>
+        <FilterFooter
+          onChoose={filter.choose}
+          onReset={filter.canReset ? filter.reset : undefined}
+          testID="activity-filter"
+        />
       }
       testID="activity-filter-sheet"
     >

@@ -2,9 +2,9 @@ import { memo } from 'react'
 import type { ViewStyle } from 'react-native'
 
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
-import { Button, Column, Spacer } from '@/components'
+import { Column, Spacer } from '@/components'
 import { Activity, Venue } from '@/components/features'
-import { SheetFooter } from '@/screens/Activity/SearchActivity'
+import { FilterFooter } from '@/screens/Booking/BookingList/lists/FilterFooter'
 import { spacing } from '@/theme'
 import { FILTER_PRICE } from '@/utils/constants'
 import { renderIconName } from '@/utils/formatters'
@@ -35,15 +35,11 @@ export function FilterVenueSheet({ modalRef, startFallback }: FilterVenueSheetPr
       snapPoints={SNAP_POINTS}
       ScrollViewProps={{ showsVerticalScrollIndicator: false }}
       footerComponent={
-        <SheetFooter>
-          <Button preset="filled" fullWidth tx="common.choose" onPress={filter.choose} testID="venue-filter-choose" />
-          {filter.canReset && (
-            <>
-              <Spacer length={spacing.medium} />
-              <Button preset="ghost" fullWidth text="Reset Filter" onPress={filter.reset} testID="venue-filter-reset" />
-            </>
-          )}
-        </SheetFooter>
+        <FilterFooter
+          onChoose={filter.choose}
+          onReset={filter.canReset ? filter.reset : undefined}
+          testID="venue-filter"
+        />
       }
       testID="venue-filter-sheet"
     >
