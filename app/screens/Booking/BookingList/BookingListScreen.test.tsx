@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { Keyboard } from 'react-native'
+import { Keyboard, StyleSheet } from 'react-native'
 import { TabView } from 'react-native-tab-view'
 
 import { setLanguage } from '@/i18n'
@@ -262,6 +262,8 @@ describe('Booking list', () => {
     expect(within(chips).getByTestId('booking-list-chips-1')).toHaveTextContent('01/03/2025 - 05/03/2025')
 
     openSheet('booking-list-bar-filter')
+    // The quiet button's orange label, in the orange's darker shade that reads on the sheet's white.
+    expect(StyleSheet.flatten(screen.getByText('Reset Filter').props.style).color).toBe('#B6420B')
     press('booking-filter-sheet-reset')
     settleSheets()
     expect(shownRequest(rendered, 'booking')).toEqual([{ keyword: '', sort: 1 }])
