@@ -10,8 +10,8 @@ const tabLabels: Record<Language, string[]> = {
 
 const tab = (page: import('@playwright/test').Page, label: string) =>
   page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('button', { name: label, exact: true }))
     .first()
 
 for (const lang of ['id', 'en'] as const) {

@@ -16,8 +16,8 @@ const bookingTab: Record<Language, string> = { id: 'Booking', en: 'Booking' }
 
 const tab = (page: Page, label: string) =>
   page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('button', { name: label, exact: true }))
     .first()
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen')

@@ -129,6 +129,67 @@ for (const lang of ['en', 'id'] as const) {
   })
 }
 
+const BIRTH = {
+  en: { label: 'Date of Birth', stored: '17 Aug 1994', picked: '09 May 2001' },
+  id: { label: 'Tanggal Lahir', stored: '17 Agt 1994', picked: '09 Mei 2001' },
+}
+
+/** The date of birth: one button named by its label and the date it shows. */
+const birthDate = (page: Page, lang: Language, date: keyof (typeof BIRTH)['en']) =>
+  visible(page, 'profile-birth-date').and(
+    page.getByRole('button', { name: `${BIRTH[lang].label}, ${BIRTH[lang][date]}`, exact: true }),
+  )
+
+for (const lang of ['en', 'id'] as const) {
+  test(`the date of birth is one button that reads its date, and a date picked from the keyboard is saved (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await openProfile(page, lang)
+    await expect(birthDate(page, lang, 'stored')).toBeDisabled()
+    await expect(visible(page, 'profile-birth-date').locator('input')).toHaveCount(0)
+
+    await startEditing(page)
+    await birthDate(page, lang, 'stored').focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId('profile-birth-date-picker').locator('input').fill('2001-05-09')
+    await expect(birthDate(page, lang, 'picked')).toBeVisible()
+    await expect(page.getByTestId('profile-birth-date-picker')).toBeHidden()
+    await shot(page, `profile-birth-date-picked-${lang}`)
+    await visible(page, 'profile-save-press').click()
+    await expect(page.getByText(TEXTS[lang].saved)).toBeVisible()
+    const updates = await writes(page, '/account/profile/101')
+    expect(updates.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ birthYear: 2001, birthMonth: 5, birthDate: 9 }),
+    ])
+  })
+}
+
+test('a failed save keeps the picked date of birth and sends it once', async ({ page, request }) => {
+  const sent: unknown[] = []
+  await page.route('**/account/profile/101', (route) => {
+    if (route.request().method() !== 'POST') return route.fallback()
+    sent.push(route.request().postDataJSON())
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"success":false,"message":"Server sedang gangguan","data":null}',
+    })
+  })
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await openProfile(page, 'id')
+  await startEditing(page)
+  await birthDate(page, 'id', 'stored').click()
+  await page.getByTestId('profile-birth-date-picker').locator('input').fill('2001-05-09')
+  await visible(page, 'profile-save-press').click()
+
+  await expect(page.getByText('Server sedang gangguan')).toBeVisible()
+  await expect(birthDate(page, 'id', 'picked')).toBeEnabled()
+  await expect(visible(page, 'profile-save-press')).toBeVisible()
+  expect(sent).toEqual([expect.objectContaining({ birthYear: 2001, birthMonth: 5, birthDate: 9 })])
+})
+
 test('a taken username shows under its field and keeps every value', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await openProfile(page, 'id')

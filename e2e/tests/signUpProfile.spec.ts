@@ -22,8 +22,8 @@ async function lastCode(page: Page, to: string) {
 
 const tab = (page: Page, label: string) =>
   page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('button', { name: label, exact: true }))
     .first()
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen')
