@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { shot, startAs, type Language } from './startAs'
@@ -34,6 +34,14 @@ async function startEditing(page: Page) {
   await visible(page, 'profile-header-right-press').click()
   await expect(visible(page, 'profile-save-press')).toBeVisible()
 }
+
+/** The back end's answer to a write it could not do, with its message. */
+const failWith = (route: Route, message: string) =>
+  route.fulfill({
+    status: 500,
+    contentType: 'application/json',
+    body: JSON.stringify({ success: false, message, data: null }),
+  })
 
 async function choosePhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser')
@@ -171,11 +179,7 @@ test('a failed save keeps the picked date of birth and sends it once', async ({ 
   await page.route('**/account/profile/101', (route) => {
     if (route.request().method() !== 'POST') return route.fallback()
     sent.push(route.request().postDataJSON())
-    return route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"success":false,"message":"Server sedang gangguan","data":null}',
-    })
+    return failWith(route, 'Server sedang gangguan')
   })
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await openProfile(page, 'id')
@@ -207,13 +211,7 @@ test('a taken username shows under its field and keeps every value', async ({ pa
 })
 
 test('a failed upload says so and sends no update', async ({ page, request }) => {
-  await page.route('**/pictures/upload', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"success":false,"message":"Penyimpanan gambar sedang gangguan","data":null}',
-    }),
-  )
+  await page.route('**/pictures/upload', (route) => failWith(route, 'Penyimpanan gambar sedang gangguan'))
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await openProfile(page, 'id')
   await startEditing(page)
