@@ -7,6 +7,8 @@ import {
   labelPresets,
   pressedContentPresets,
   pressedGroundPresets,
+  readableFillColor,
+  readableTextColor,
   spacing,
   type FillPreset,
   type FillPresetTable,
@@ -37,10 +39,14 @@ export const $baseTextStyle = (theme: Theme): TextStyle => ({
 
 const $accessoryIcon = (tintColor: string): ImageStyle => ({ width: 24, height: 24, tintColor })
 
+// The brand's own fills keep their colour under the light label, by decision; other fills darken until it reads.
+const KEPT_FILLS: readonly PaletteRampName[] = ['primary', 'success']
+
 export const $viewPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ViewStyle> => {
   const ramp = theme.colors.palette[color]
+  const fill = KEPT_FILLS.includes(color) ? ramp.main : readableFillColor(ramp, ramp.contrastText)
   return {
-    filled: { ...$baseViewStyle, backgroundColor: ramp.main },
+    filled: { ...$baseViewStyle, backgroundColor: fill },
     outlined: { ...$baseViewStyle, backgroundColor: theme.colors.transparent, borderWidth: 1, borderColor: ramp.light },
     ghost: { ...$baseViewStyle, backgroundColor: theme.colors.transparent },
   }
@@ -49,8 +55,17 @@ export const $viewPresets = (theme: Theme, color: PaletteRampName): FillPresetTa
 export const $pressedViewPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ViewStyle> =>
   pressedGroundPresets(theme.colors.palette[color])
 
-export const $textPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> =>
-  labelPresets($baseTextStyle(theme), theme.colors.palette[color])
+/** The label of a clear button stands on the white behind it: where its colour is too light there, the darker shade. */
+export const $textPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> => {
+  const { palette } = theme.colors
+  const labels = labelPresets($baseTextStyle(theme), palette[color])
+  const onWhite = readableTextColor(palette, palette[color].main)
+  return {
+    ...labels,
+    outlined: { ...labels.outlined, color: onWhite },
+    ghost: { ...labels.ghost, color: onWhite },
+  }
+}
 
 export const $pressedTextPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> =>
   pressedContentPresets(theme.colors.palette[color])
