@@ -47,24 +47,3 @@ export function readableTextColor(palette: Palette, color: string, large = false
     .find((shade) => contrastOnWhite(luminance(shade) ?? 1) >= minimum)
   return passing ?? color
 }
-
-const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
-
-/**
- * The ground on which `label` reads when a ramp is used as a fill: the ramp's main colour where the label
- * passes on it, else the first darker step of the ramp that lets it. The brand's own fills are kept by the
- * caller; a label that no step lets read keeps the main colour.
- */
-export function readableFillColor(ramp: PaletteRamp, label: string): string {
-  const labelLum = luminance(label)
-  const mainLum = luminance(ramp.main)
-  if (labelLum === undefined || mainLum === undefined || contrast(labelLum, mainLum) >= minimumContrast(false)) {
-    return ramp.main
-  }
-  const passing = RAMP_STEPS.map((step) => ramp[step])
-    .map((shade) => ({ shade, lum: luminance(shade) ?? 1 }))
-    .filter(({ lum }) => lum < mainLum)
-    .sort((a, b) => b.lum - a.lum)
-    .find(({ lum }) => contrast(labelLum, lum) >= minimumContrast(false))
-  return passing?.shade ?? ramp.main
-}

@@ -5,7 +5,6 @@ import {
   colors,
   customFontsToLoad,
   normalizeFont,
-  readableFillColor,
   shadowStyle,
   spacing,
   timing,
@@ -64,19 +63,6 @@ describe('colour table', () => {
       error: '#F0214A',
       errorBackground: '#FEDAD2',
     })
-  })
-})
-
-describe('readable fills', () => {
-  const { palette } = colors.default
-  it.each<[string, PaletteRampName, string, string]>([
-    ['white on red darkens to the first step it reads on', 'error', '#FFFFFF', '#CE184D'],
-    ['white on blue likewise', 'info', '#FFFFFF', '#0072DB'],
-    ['a label that passes keeps the main colour', 'primaryDarkBlue', '#FFFFFF', '#1E2F55'],
-    ['a dark label that no darker step helps keeps it too', 'secondary', '#050505', '#F6C000'],
-    ['a label that is no colour keeps it', 'error', 'white', '#F0214A'],
-  ])('%s', (_case, ramp, label, fill) => {
-    expect(readableFillColor(palette[ramp], label)).toBe(fill)
   })
 })
 

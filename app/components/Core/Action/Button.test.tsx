@@ -22,9 +22,8 @@ describe('Button looks', () => {
       { backgroundColor: '#FD7B17', minHeight: 44, borderRadius: 8 },
       { color: '#FFFFFF', fontSize: 14, lineHeight: 20, fontFamily: 'figtreeBold' },
     ],
-    // The brand's green keeps its fill; the red darkens one step, so that the white label reads.
-    ['filled success', { color: 'success' }, { backgroundColor: '#46CA5D' }, { color: '#FFFFFF' }],
-    ['filled error', { color: 'error' }, { backgroundColor: '#CE184D' }, { color: '#FFFFFF' }],
+    // Fills keep their colours under the white label.
+    ['filled error', { color: 'error' }, { backgroundColor: '#F0214A' }, { color: '#FFFFFF' }],
     // A clear button's label on the white behind it reads in its hue's darker shade.
     [
       'outlined error',

@@ -7,7 +7,6 @@ import {
   labelPresets,
   pressedContentPresets,
   pressedGroundPresets,
-  readableFillColor,
   readableTextColor,
   spacing,
   type FillPreset,
@@ -39,14 +38,10 @@ export const $baseTextStyle = (theme: Theme): TextStyle => ({
 
 const $accessoryIcon = (tintColor: string): ImageStyle => ({ width: 24, height: 24, tintColor })
 
-// The brand's own fills keep their colour under the light label, by decision; other fills darken until it reads.
-const KEPT_FILLS: readonly PaletteRampName[] = ['primary', 'success']
-
 export const $viewPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ViewStyle> => {
   const ramp = theme.colors.palette[color]
-  const fill = KEPT_FILLS.includes(color) ? ramp.main : readableFillColor(ramp, ramp.contrastText)
   return {
-    filled: { ...$baseViewStyle, backgroundColor: fill },
+    filled: { ...$baseViewStyle, backgroundColor: ramp.main },
     outlined: { ...$baseViewStyle, backgroundColor: theme.colors.transparent, borderWidth: 1, borderColor: ramp.light },
     ghost: { ...$baseViewStyle, backgroundColor: theme.colors.transparent },
   }
