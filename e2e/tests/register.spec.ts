@@ -40,8 +40,8 @@ async function lastCodeFor(page: Page, to: string) {
 async function openRegister(page: Page) {
   await page.goto('/')
   await page
-    .getByRole('tab', { name: 'Booking' })
-    .or(page.getByRole('button', { name: 'Booking' }))
+    .getByRole('tab', { name: 'Booking', exact: true })
+    .or(page.getByRole('button', { name: 'Booking', exact: true }))
     .first()
     .click()
   await page.getByTestId('non-logged-in-sign-in-press').last().click()

@@ -4,8 +4,8 @@ import { colors, readableTextColor } from '@/theme'
 
 const FONT = 'figtree'
 const { palette } = colors.default
-// The design's grey, darkened to the shade of its ramp that reads on the sheets' white.
-const TEXT = { fontSize: 12, color: readableTextColor(palette, palette.neutral[500]), lineHeight: 18 }
+// The venue's grey, in the darker shade where it would read too light on the white of the page.
+const TEXT = { fontSize: 12, color: readableTextColor(palette, palette.neutral.main), lineHeight: 18 }
 
 /** The fonts the renderer may use: the platform's own and the app's. */
 export const systemfonts = [...defaultSystemFonts, FONT]

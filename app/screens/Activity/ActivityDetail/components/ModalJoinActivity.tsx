@@ -8,7 +8,7 @@ import { Button, Row, Text } from '@/components'
 import { Activity } from '@/components/features'
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import type { ActivityDetail } from '@/services/activity'
-import { readableTextColor, spacing, useTheme } from '@/theme'
+import { spacing, useTheme } from '@/theme'
 import { useKeyboardVisibility } from '@/utils/hooks/useKeyboardVisibility'
 
 import { usePasscodeJoin } from '../hooks/usePasscodeJoin'
@@ -57,8 +57,6 @@ export function ModalJoinActivity({ modalRef, data }: ModalJoinActivityProps) {
             tx="common.cancel"
             preset="outlined"
             color="error"
-            // The red label on the sheet's white reads in the red's darker shade; the border keeps the red.
-            textStyle={{ color: readableTextColor(palette, palette.error.main) }}
             disabled={join.isSubmitting}
             onPress={join.cancel}
             style={$cancel}

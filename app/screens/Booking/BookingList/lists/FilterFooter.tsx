@@ -1,6 +1,6 @@
 import { Button, Spacer } from '@/components'
 import { SheetFooter } from '@/screens/Activity/SearchActivity/SheetFooter'
-import { readableTextColor, spacing, useTheme } from '@/theme'
+import { spacing } from '@/theme'
 
 export interface FilterFooterProps {
   onChoose: () => void
@@ -11,22 +11,14 @@ export interface FilterFooterProps {
 
 /** Choose, and under it Reset Filter while the sheet holds a choice. */
 export function FilterFooter({ onChoose, onReset, testID }: FilterFooterProps) {
-  const { palette } = useTheme().colors
   return (
     <SheetFooter>
       <Button preset="filled" fullWidth tx="common.choose" onPress={onChoose} testID={`${testID}-choose`} />
       {onReset && (
         <>
           <Spacer length={spacing.medium} />
-          {/* The same words in both languages; the quiet button's orange label reads in its darker shade. */}
-          <Button
-            preset="ghost"
-            fullWidth
-            text="Reset Filter"
-            onPress={onReset}
-            textStyle={{ color: readableTextColor(palette, palette.primary.main) }}
-            testID={`${testID}-reset`}
-          />
+          {/* The same words in both languages. */}
+          <Button preset="ghost" fullWidth text="Reset Filter" onPress={onReset} testID={`${testID}-reset`} />
         </>
       )}
     </SheetFooter>
