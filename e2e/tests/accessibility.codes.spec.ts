@@ -13,6 +13,8 @@ const BUDI = SEEDED_USERS.budi
 const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
 const CHANGED_EMAIL = 'budi.baru@zembrax.test'
 const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
+const CHANGED = { id: 'Email berhasil diperbaharui!', en: 'Email Successfully Changed!' }
+const BACK = { id: 'Kembali', en: 'Back' }
 
 // Budi's game at Kemang's first field that he has not rated yet, and his ended activity's booking.
 const VENUE_FEEDBACK = '/fieldcommendations/201/211/9201'
@@ -143,24 +145,34 @@ const GROUPS: Group[] = [
         },
       },
       {
-        screen: 'giving up the e-mail change',
-        open: async (page) => {
-          await back(page)
-          await expect(page.getByTestId('otp-cancel-yes-press')).toBeVisible()
+        screen: 'e-mail changed',
+        open: async (page, lang) => {
+          await enterCode(page, CHANGED_EMAIL)
+          await expect(page.getByText(CHANGED[lang])).toBeVisible()
           await atRest(page)
         },
       },
       {
         screen: 'phone change code',
-        open: async (page) => {
-          await page.getByTestId('otp-cancel-yes-press').click()
+        open: async (page, lang) => {
+          // The dialog's button, drawn after the header's back button of the same name.
+          await page.getByRole('button', { name: BACK[lang], exact: true }).locator('visible=true').last().click()
           await expect(visible(page, 'settings-screen')).toBeVisible()
           await visible(page, 'settings-phone-press').click()
           await visible(page, 'change-phone-password').fill(BUDI.password)
           await visible(page, 'change-phone-new').pressSequentially('81200001111')
           await visible(page, 'change-phone-save-press').click()
           await page.getByTestId('check-email-press').click()
-          await expect(visible(page, 'otp-address')).toContainText(BUDI.email)
+          // The phone's code goes to the account's address, changed a step before.
+          await expect(visible(page, 'otp-address')).toContainText(CHANGED_EMAIL)
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'giving up the phone change',
+        open: async (page) => {
+          await back(page)
+          await expect(page.getByTestId('otp-cancel-yes-press')).toBeVisible()
           await atRest(page)
         },
       },

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native'
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { Pressable, Text } from 'react-native'
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/config'
 import { useNavigationPersistence } from '@/navigators'
 import { goToOtp, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { account } from '@/services/account'
+import { luminance, minimumContrast } from '@/theme'
 import { ModalEvent, type ModalOpenPayload } from '@/utils/modalEvent'
 import { clientStorage } from '@/utils/storage'
 import { makeAnswer, makeFailure, makeProfile } from '@test/factories'
@@ -123,9 +124,12 @@ async function typeCode(code: string) {
 
 const lastDialog = () =>
   openDialog.mock.calls.at(-1)![0] as ModalOpenPayload & {
-    buttonProps?: { tx?: string; onPress: () => void }
+    buttonProps?: { tx?: string; onPress: () => void; textStyle?: TextStyle }
     children?: ReactElement
   }
+
+/** Whether a label of this colour reads on the dialog's white ground. */
+const readsOnWhite = (color: unknown) => 1.05 / (luminance(String(color))! + 0.05) >= minimumContrast(false)
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -167,6 +171,7 @@ describe.each(FLOWS)('the %s flow', (_from, flow) => {
       title: { tx: success.dialog },
       buttonProps: { tx: success.button, preset: 'outlined' },
     })
+    expect(readsOnWhite(lastDialog().buttonProps!.textStyle?.color)).toBe(true)
     act(() => lastDialog().buttonProps!.onPress())
     expect(closeDialog).toHaveBeenCalledTimes(1)
     expect(navigation.focused()?.name).toBe('SettingAndSecurity')
@@ -186,7 +191,9 @@ describe.each(FLOWS)('the %s flow', (_from, flow) => {
     })
     expect(lastDialog()).not.toHaveProperty('dontCloseOnOverlayPress', true)
     const dialog = render(lastDialog().children!)
-    fireEvent.press(dialog.getByTestId('otp-cancel-no-press'))
+    const stay = dialog.getByTestId('otp-cancel-no-press')
+    expect(readsOnWhite(StyleSheet.flatten(within(stay).getByText(/\S/).props.style).color)).toBe(true)
+    fireEvent.press(stay)
     expect(closeDialog).toHaveBeenCalledTimes(1)
     expect(navigation.focused()?.name).toBe('Otp')
     act(() => fireEvent.press(dialog.getByTestId('otp-cancel-yes-press')))
