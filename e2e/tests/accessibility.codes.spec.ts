@@ -123,6 +123,24 @@ const GROUPS: Group[] = [
           await expect(visible(page, 'reset-password-submit-press')).toBeEnabled()
         },
       },
+      {
+        screen: 'giving up the new password',
+        open: async (page) => {
+          await back(page)
+          await expect(page.getByTestId('reset-password-cancel-no-press')).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'password changed',
+        open: async (page) => {
+          await page.getByTestId('reset-password-cancel-no-press').click()
+          await expect(page.getByTestId('reset-password-cancel-no-press')).toBeHidden()
+          await visible(page, 'reset-password-submit-press').click()
+          await expect(page.getByTestId('reset-password-success-close-press')).toBeVisible()
+          await atRest(page)
+        },
+      },
     ],
   },
   {

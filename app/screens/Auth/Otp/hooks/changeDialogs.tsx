@@ -1,17 +1,13 @@
-import type { TextStyle, ViewStyle } from 'react-native'
+import type { ViewStyle } from 'react-native'
 
 import { Button, Column } from '@/components'
-import { border, colors, readableTextColor, spacing } from '@/theme'
-import { ModalEvent, wideIllustration } from '@/utils/modalEvent'
+import { border, spacing } from '@/theme'
+import { ModalEvent, outlinedLabel, wideIllustration } from '@/utils/modalEvent'
 
 /** The text families of the e-mail and the phone change, which name their dialog texts alike. */
 export type ChangeTexts = 'account.settings.email' | 'account.settings.phoneNumber'
 
 const CANCEL_PICTURE_HEIGHT = 300
-
-// The outlined buttons' orange labels on the dialogs' white read in the orange's darker shade.
-const { palette } = colors.default
-const $readableLabel: TextStyle = { color: readableTextColor(palette, palette.primary.main) }
 
 /** The change went through: one outlined button closes the dialog and leads back to the settings. */
 export function openChangeSuccess(texts: ChangeTexts, backToSettings: () => void) {
@@ -22,7 +18,7 @@ export function openChangeSuccess(texts: ChangeTexts, backToSettings: () => void
     buttonProps: {
       tx: `${texts}.success.back`,
       preset: 'outlined',
-      textStyle: $readableLabel,
+      textStyle: outlinedLabel,
       onPress: () => {
         ModalEvent.close()
         backToSettings()
@@ -53,7 +49,7 @@ export function openChangeCancel(texts: ChangeTexts, backToSettings: () => void)
           preset="outlined"
           fullWidth
           tx={`${texts}.cancel.continue`}
-          textStyle={$readableLabel}
+          textStyle={outlinedLabel}
           onPress={() => ModalEvent.close()}
           testID="otp-cancel-no-press"
         />
