@@ -12,6 +12,8 @@ const BUDI = SEEDED_USERS.budi
 // A new address for the sign-up and one for Budi's change; the seed is reset before every journey.
 const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
 const CHANGED_EMAIL = 'budi.baru@zembrax.test'
+// Budi's username: the server refuses it to anyone else.
+const TAKEN_USERNAME = 'budisantoso'
 const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
 const CHANGED = { id: 'Email berhasil diperbaharui!', en: 'Email Successfully Changed!' }
 const BACK = { id: 'Kembali', en: 'Back' }
@@ -69,8 +71,20 @@ const GROUPS: Group[] = [
         },
       },
       {
+        screen: 'profile step, a taken username',
+        open: async (page) => {
+          await visible(page, 'setup-profile-username').fill(TAKEN_USERNAME)
+          await visible(page, 'setup-profile-submit-press').click()
+          // The server's own words, under the field, with everything typed kept.
+          await expect(page.getByText('Username sudah dipakai').locator('visible=true')).toBeVisible()
+          await expect(visible(page, 'setup-profile-fullname')).toHaveValue('Dewi Sari')
+          await atRest(page)
+        },
+      },
+      {
         screen: 'sport step',
         open: async (page) => {
+          await visible(page, 'setup-profile-username').fill('dewi_sari')
           await visible(page, 'setup-profile-submit-press').click()
           await expect(visible(page, 'sport-interest-item-1')).toBeVisible()
           await atRest(page)
