@@ -3,9 +3,9 @@ import type { ReactElement } from 'react'
 
 import { setLanguage } from '@/i18n'
 
-import { Checkbox, Radio, Switch, Toggle } from './Core/DataInput'
+import { Checkbox, DateTimePicker, Radio, Switch, Toggle } from './Core/DataInput'
 import { TabBar } from './Core/Action'
-import { Chip, ClearKeyword, SearchHeader } from './General'
+import { Chip, ClearKeyword, SearchFieldPress, SearchHeader } from './General'
 import { Icon as LegacyGlyphIcon, LegacyIcon } from './Icon'
 import { IconImage } from './IconImage'
 import { Icon } from './IconSet'
@@ -169,6 +169,45 @@ const CONTROLS: [string, () => ReactElement, Expectation][] = [
     {
       role: 'button',
       name: { id: 'Hapus', en: 'Remove' },
+    },
+  ],
+  [
+    'a search field that opens the search, while empty',
+    () => <SearchFieldPress onPress={noop} placeholderTx="venue.listVenueScreen.common.searchTitle" testID="venue" />,
+    {
+      role: 'button',
+      name: { id: 'Cari Venue', en: 'Search Venue' },
+    },
+  ],
+  [
+    'a search field that opens the search, holding a keyword',
+    () => (
+      <SearchFieldPress
+        onPress={noop}
+        placeholderTx="venue.listVenueScreen.common.searchTitle"
+        value="arena"
+        testID="venue"
+      />
+    ),
+    {
+      role: 'button',
+      name: both('arena'),
+    },
+  ],
+  [
+    'a date field, read only',
+    () => (
+      <DateTimePicker
+        labelTx="account.detailProfileScreen.tab1.dateOfBirth.label"
+        value={new Date(1994, 7, 17)}
+        format="dd/MM/yyyy"
+        disabled
+      />
+    ),
+    {
+      role: 'button',
+      name: { id: 'Tanggal Lahir, 17/08/1994', en: 'Date of Birth, 17/08/1994' },
+      state: { disabled: true },
     },
   ],
   [

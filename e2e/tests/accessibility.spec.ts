@@ -550,15 +550,26 @@ const GROUPS: Group[] = [
         },
       },
       {
-        screen: 'sport interest',
-        // Through the profile's editing: the profile itself is not checked, its date field holds an input
-        // inside its button.
+        screen: 'profile',
         open: async (page) => {
           await back(page)
           await back(page)
           await page.getByTestId('account-card-detail-press').click()
           await expect(visible(page, 'profile-fullname')).toHaveValue('Budi Santoso')
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'profile editing',
+        open: async (page) => {
           await visible(page, 'profile-header-right-press').click()
+          await expect(visible(page, 'profile-birth-date')).toBeEnabled()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'sport interest',
+        open: async (page) => {
           await visible(page, 'profile-sport-interest-change-press').click()
           await expect(visible(page, 'sport-interest-screen')).toBeVisible()
           await atRest(page)

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { tabButton } from './tabBar'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -7,12 +8,6 @@ const tabLabels: Record<Language, string[]> = {
   id: ['Beranda', 'Venue', 'Aktivitas', 'Booking', 'Akun'],
   en: ['Home', 'Venue', 'Activity', 'Booking', 'Account'],
 }
-
-const tab = (page: import('@playwright/test').Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
-    .first()
 
 for (const lang of ['id', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
@@ -29,31 +24,31 @@ for (const lang of ['id', 'en'] as const) {
       await page.getByTestId('onboarding-dot-3').click()
       await expect(page.getByTestId('onboarding-title')).toHaveText('Join Komunitas')
       await page.getByTestId('onboarding-next-press').click()
-      await expect(tab(page, tabLabels[lang][0])).toBeVisible()
+      await expect(tabButton(page, tabLabels[lang][0])).toBeVisible()
     })
 
     test('an onboarded, signed-in start opens the five tabs on Home', async ({ page, request }) => {
       await startAs(page, request, { onboarded: true, signedIn: true, lang })
       await page.goto('/')
-      for (const label of tabLabels[lang]) await expect(tab(page, label)).toBeVisible()
+      for (const label of tabLabels[lang]) await expect(tabButton(page, label)).toBeVisible()
       await expect(page.getByTestId('home-screen')).toBeVisible()
 
-      await tab(page, tabLabels[lang][3]).click()
+      await tabButton(page, tabLabels[lang][3]).click()
       // The signed-in user's own bookings, not the guest prompt.
       await expect(page.getByTestId('booking-list-screen')).toBeVisible()
       await expect(page.getByTestId(/^booking-card-\d+$/).first()).toBeVisible()
       await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
-      await tab(page, tabLabels[lang][0]).click()
+      await tabButton(page, tabLabels[lang][0]).click()
       await shot(page, `tabs-signed-in-${lang}`)
     })
 
     test("a guest's Booking and Account tabs show the sign-in prompt", async ({ page, request }) => {
       await startAs(page, request, { onboarded: true, lang })
       await page.goto('/')
-      await tab(page, tabLabels[lang][3]).click()
+      await tabButton(page, tabLabels[lang][3]).click()
       await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
       await shot(page, `guest-booking-${lang}`)
-      await tab(page, tabLabels[lang][4]).click()
+      await tabButton(page, tabLabels[lang][4]).click()
       await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
       await shot(page, `guest-account-${lang}`)
     })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { tabButton } from './tabBar'
 import { answerLocationQuestion } from './locationQuestion'
 import { shot, startAs, type Language } from './startAs'
 import { atRest } from './settle'
@@ -14,18 +15,12 @@ const STORED_TREE = 'zembrax\\root-v1'
 
 const bookingTab: Record<Language, string> = { id: 'Booking', en: 'Booking' }
 
-const tab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
-    .first()
-
 const homeScreen = (page: Page) => page.getByTestId('home-screen')
 
 /** From Home as a guest: the Booking tab's prompt, then its button to the login screen. */
 async function openLoginFromBooking(page: Page, lang: Language = 'id') {
   await page.goto('/')
-  await tab(page, bookingTab[lang]).click()
+  await tabButton(page, bookingTab[lang]).click()
   await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
   // In place of a tab the prompt has no header of its own.
   await expect(page.getByTestId('header-left-press')).toHaveCount(0)
@@ -67,7 +62,7 @@ for (const lang of ['id', 'en'] as const) {
   test(`the guest prompt and the login screen read in ${lang}`, async ({ page, request }) => {
     await startAs(page, request, { onboarded: true, lang })
     await page.goto('/')
-    await tab(page, bookingTab[lang]).click()
+    await tabButton(page, bookingTab[lang]).click()
     await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
     await shot(page, `guest-prompt-${lang}`)
     await page.getByTestId('non-logged-in-sign-in-press').last().click()
@@ -102,7 +97,7 @@ test('signing in with "Ingat saya" lands on Home with the Booking tab open, and 
 
   await expect(homeScreen(page)).toBeVisible()
   await expect(page.getByTestId('login-email')).toHaveCount(0)
-  await tab(page, 'Booking').click()
+  await tabButton(page, 'Booking').click()
   await expect(page.getByTestId('booking-list-screen')).toBeVisible()
   await expect(page.getByTestId(/^booking-card-\d+$/).first()).toBeVisible()
   await expect(page.getByTestId('non-logged-in')).toHaveCount(0)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { tabButton } from './tabBar'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
@@ -20,18 +21,12 @@ async function lastCode(page: Page, to: string) {
   return outbox.at(-1)!.code
 }
 
-const tab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
-    .first()
-
 const homeScreen = (page: Page) => page.getByTestId('home-screen')
 
 /** A guest's way from the Account tab's prompt through the code to the profile step. */
 async function registerUpToProfile(page: Page) {
   await page.goto('/')
-  await tab(page, 'Akun').click()
+  await tabButton(page, 'Akun').click()
   await page.getByTestId('non-logged-in-sign-in-press').last().click()
   await expect(page.getByTestId('login-email')).toBeVisible()
   await page.getByText('Register', { exact: true }).last().click()
@@ -100,7 +95,7 @@ test('a whole e-mail sign-up: code, profile with its checklist, two sports, and 
   expect(saved[0]!.body).toEqual({ sportIds: [3, 1] })
   await expect(page.getByTestId('sport-interest')).toHaveCount(0)
   await expect(page.getByTestId('setup-profile')).toHaveCount(0)
-  await tab(page, 'Booking').click()
+  await tabButton(page, 'Booking').click()
   await expect(page.getByTestId('booking-list-screen')).toBeVisible()
   await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
 })
@@ -123,7 +118,7 @@ test('a taken username is told under its field and every value stays', async ({ 
 /** From the login form's link to the new-password screen, with the code from the outbox. */
 async function forgotUpToNewPassword(page: Page, lang: Language) {
   await page.goto('/')
-  await tab(page, lang === 'id' ? 'Akun' : 'Account').click()
+  await tabButton(page, lang === 'id' ? 'Akun' : 'Account').click()
   await page.getByTestId('non-logged-in-sign-in-press').last().click()
   await page.getByTestId('login-forgot-password-press').click()
   await expect(page.getByTestId('forgot-password-email')).toBeVisible()
@@ -155,7 +150,7 @@ for (const lang of ['id', 'en'] as const) {
     await settledShot(page, `reset-password-success-${lang}`)
     await page.getByTestId('reset-password-success-close-press').click()
     await expect(homeScreen(page)).toBeVisible()
-    await tab(page, 'Booking').click()
+    await tabButton(page, 'Booking').click()
     await expect(page.getByTestId('booking-list-screen')).toBeVisible()
 
     const signIn = await request.post(`${apiUrl}/account/authenticate`, {

@@ -34,7 +34,7 @@ export function SearchFieldPress({
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={value || translate(placeholderTx)}
       testID={testID}
     >

@@ -78,12 +78,16 @@ describe('the app-wide add-ons sheet', () => {
     ['an entry without id', [VEST, { name: 'Handuk', price: 5000 }]],
     ['no list at all', { id: 7 }],
     ['a closed offer', [VEST], false],
-  ])('closes instead of presenting %s', (_case, dataAddOns, open = true) => {
+  ])('closes instead of presenting %s, drawing no row it cannot key on the way', (_case, dataAddOns, open = true) => {
+    const errors = jest.spyOn(console, 'error')
     renderHost()
     offer([VEST])
     expect(isShown()).toBe(true)
     offer(dataAddOns, 'S-2', open)
     expect(isShown()).toBe(false)
+    const logged = errors.mock.calls.flat().join(' ')
+    errors.mockRestore()
+    expect(logged).not.toMatch(/unique "key"/)
   })
 
   it('checks the offer only when the trigger moves', () => {

@@ -111,7 +111,7 @@ describe('view mode', () => {
     expect(screen.queryByTestId('profile-bio-toolbar')).toBeNull()
     expect(screen.queryByTestId('profile-avatar-badge')).toBeNull()
     expect(screen.getByTestId('profile-avatar-press')).toBeDisabled()
-    expect(screen.getByTestId('profile-birth-date-input').props.value).toBe('17 Aug 1994')
+    expect(screen.getByTestId('profile-birth-date-value')).toHaveTextContent('17 Aug 1994')
   })
 
   it.each([
@@ -273,7 +273,7 @@ describe('saving', () => {
     await startEditing()
     fireEvent.press(screen.getByTestId('profile-birth-date'))
     await act(async () => screen.getByTestId('profile-birth-date-picker').props.onConfirm(new Date(2001, 4, 9)))
-    expect(screen.getByTestId('profile-birth-date-input').props.value).toBe('09 May 2001')
+    expect(screen.getByTestId('profile-birth-date-value')).toHaveTextContent('09 May 2001')
     await save()
     expect(sentBody()).toMatchObject({ birthYear: 2001, birthMonth: 5, birthDate: 9 })
 
@@ -281,7 +281,7 @@ describe('saving', () => {
     profileUpdate.mockClear()
     showProfile(makeUser({ birthYear: undefined, birthMonth: undefined, birthDate: undefined }))
     await startEditing()
-    expect(screen.getByTestId('profile-birth-date-input').props.value).toBe('')
+    expect(screen.getByTestId('profile-birth-date-value')).toHaveTextContent('')
     await save()
     expect(sentBody()).not.toHaveProperty('birthYear')
     expect(sentBody()).not.toHaveProperty('birthMonth')

@@ -266,7 +266,7 @@ describe('Booking list', () => {
     act(() => screen.getByTestId('booking-filter-sheet-date-until-picker').props.onConfirm(new Date(2025, 2, 5)))
     press('booking-filter-sheet-date-from')
     act(() => screen.getByTestId('booking-filter-sheet-date-from-picker').props.onConfirm(new Date(2025, 2, 9)))
-    expect(screen.getByTestId('booking-filter-sheet-date-until-input').props.value).toBe('')
+    expect(screen.getByTestId('booking-filter-sheet-date-until-value')).toHaveTextContent('DD/MM/YYYY')
     press('booking-filter-sheet-choose')
     settleSheets()
     expect(requestsTo('/bookings').at(-1)).toEqual({ keyword: '', page: 1 })

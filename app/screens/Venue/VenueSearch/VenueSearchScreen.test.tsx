@@ -184,8 +184,8 @@ describe('FilterVenueModal of the results', () => {
     const { rootStore } = await renderSearch('en', {})
     openSheet('filter')
     expect(screen.queryByText('Reset Filter')).toBeNull()
-    expect(screen.getByTestId('venue-filter-time-start-input').props.value).toBe('00:00')
-    expect(screen.getByTestId('venue-filter-time-end-input').props.value).toBe('00:00')
+    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('00:00')
+    expect(screen.getByTestId('venue-filter-time-end-value')).toHaveTextContent('00:00')
     press('venue-filter-choose')
     expect(rootStore.venueStore.payload).toEqual({
       date: '2027-01-04',

@@ -27,17 +27,21 @@ export const $frameStyle = ({ colors }: Theme, state: FieldState): ViewStyle => 
 
 export const $multilineFrame: ViewStyle = { minHeight: 112 }
 
-/** 20 high, 12 above and below and 16 at the sides: 46 high with the frame's border. */
-export const $inputStyle = ({ colors, typography }: Theme, disabled: boolean): TextStyle => ({
+/** 20 high, 12 above and below and 16 at the sides: 46 high with the frame's border. Its colour is the caller's. */
+export const $fieldTextStyle = ({ typography }: Theme): TextStyle => ({
   flex: 1,
   alignSelf: 'stretch',
   fontFamily: typography.primary.normal,
   fontSize: 16,
   lineHeight: 20,
-  color: disabled ? colors.palette.neutral[300] : colors.palette.neutral[900],
   paddingVertical: spacing.small,
   paddingHorizontal: spacing.medium,
   textAlign: isRTL ? 'right' : 'left',
+})
+
+export const $inputStyle = (theme: Theme, disabled: boolean): TextStyle => ({
+  ...$fieldTextStyle(theme),
+  color: disabled ? theme.colors.palette.neutral[300] : theme.colors.palette.neutral[900],
   // The frame shows the focus with its own rounded border.
   ...uiConventions.fieldInputStyle,
 })

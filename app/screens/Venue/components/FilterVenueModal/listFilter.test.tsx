@@ -78,7 +78,7 @@ describe('FilterVenueModal of the Venue tab', () => {
   it('starts at the time the sheet was created and offers "Reset Filter" at once', async () => {
     await renderList({ now: '2027-01-04T14:05:00+07:00' })
     openFilter()
-    expect(screen.getByTestId('venue-filter-time-start-input').props.value).toBe('14:05')
+    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('14:05')
     expect(screen.getByText('Reset Filter')).toBeTruthy()
   })
 
