@@ -4,7 +4,8 @@ import { axeJourneys, back, tab, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { visible } from './tabBar'
-import { apiUrl, SEEDED_USERS } from './startAs'
+import { SEEDED_USERS } from './startAs'
+import { lastCode } from './outbox'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -21,14 +22,6 @@ const BACK = { id: 'Kembali', en: 'Back' }
 // Budi's game at Kemang's first field that he has not rated yet, and his ended activity's booking.
 const VENUE_FEEDBACK = '/fieldcommendations/201/211/9201'
 const ACTIVITY_FEEDBACK = '/activitycommendations/203/304'
-
-/** The newest code that the local back end "sent" to `to`. */
-async function lastCode(page: Page, to: string) {
-  const outbox = (await (await page.request.get(`${apiUrl}/__outbox?to=${encodeURIComponent(to)}`)).json()) as {
-    code: string
-  }[]
-  return outbox.at(-1)!.code
-}
 
 /** Types the code sent to `to` into the code screen on top and confirms it. */
 async function enterCode(page: Page, to: string) {
