@@ -22,6 +22,8 @@ const BACK = { id: 'Kembali', en: 'Back' }
 // Budi's game at Kemang's first field that he has not rated yet, and his ended activity's booking.
 const VENUE_FEEDBACK = '/fieldcommendations/201/211/9201'
 const ACTIVITY_FEEDBACK = '/activitycommendations/203/304'
+const SEND = { id: 'Kirim Feedback', en: 'Send Feedback' }
+const SENT = { id: 'Feedback Berhasil Dikirim!', en: 'Feedback Sent Successfully!' }
 
 /** Types the code sent to `to` into the code screen on top and confirms it. */
 async function enterCode(page: Page, to: string) {
@@ -227,6 +229,14 @@ const GROUPS: Group[] = [
         },
       },
       {
+        screen: 'venue feedback sent',
+        open: async (page, lang) => {
+          await visible(page, 'venue-feedback-send').click()
+          await expect(page.getByText(SENT[lang])).toBeVisible()
+          await atRest(page)
+        },
+      },
+      {
         screen: 'activity feedback',
         // A link from outside: the message that asks for a rating after the activity.
         open: async (page) => {
@@ -240,6 +250,14 @@ const GROUPS: Group[] = [
         open: async (page) => {
           await visible(page, 'activity-feedback-options-option-1').click()
           await visible(page, 'activity-feedback-options-option-5').click()
+          await atRest(page)
+        },
+      },
+      {
+        screen: 'activity feedback sent',
+        open: async (page, lang) => {
+          await page.getByText(SEND[lang], { exact: true }).locator('visible=true').click()
+          await expect(page.getByText(SENT[lang])).toBeVisible()
           await atRest(page)
         },
       },
