@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test'
 
-/** A tab of the tab bar by its label (a tab on the web, a button elsewhere). */
+/**
+ * A tab of the tab bar by its whole label (a tab on the web, a button elsewhere): Home's search bar is a
+ * button named "Search Venue", which a partial match of "Venue" would press instead.
+ */
 export const tabButton = (page: Page, label: string) =>
   page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label }))
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('button', { name: label, exact: true }))
     .first()
 
 /** Presses a tab of the tab bar by its label. */
