@@ -381,7 +381,7 @@ const GROUPS: Group[] = [
         open: async (page) => {
           await visible(page, 'venue-search-history-input').fill('arena')
           await visible(page, 'venue-search-history-input').press('Enter')
-          await expect(visible(page, 'venue-list-search')).toHaveValue('arena')
+          await expect(visible(page, 'venue-list-search')).toHaveText('arena')
           await venueTab(page).getByTestId('venue-list-search-press').click()
           await expect(visible(page, 'venue-search-recent-0')).toHaveText('arena')
           await atRest(page)

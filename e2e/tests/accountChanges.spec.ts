@@ -46,8 +46,8 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 async function openSettings(page: Page, lang: Language) {
   await page.goto('/')
   await page
-    .getByRole('tab', { name: TEXTS[lang].account })
-    .or(page.getByRole('button', { name: TEXTS[lang].account }))
+    .getByRole('tab', { name: TEXTS[lang].account, exact: true })
+    .or(page.getByRole('button', { name: TEXTS[lang].account, exact: true }))
     .first()
     .click()
   await page.getByTestId('account-setting-press').click()

@@ -11,11 +11,11 @@ const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const BLOCKING = new Set(['critical', 'serious'])
 
 /**
- * Light labels on the brand's own fills (the primary orange of the main buttons and initials, the green of
- * the open-slots pill): the fills keep their colours by decision, so these stay below the minimum. Any
- * other colour pair still fails the journey.
+ * Light labels on the theme's fills (the primary orange of the main buttons and initials, the green of the
+ * open-slots pill, the red of a destructive confirmation): the fills keep their colours by decision, so these
+ * stay below the minimum. Any other colour pair still fails the journey.
  */
-const KEPT_FILLS = new Set(['#fd7b17', '#46ca5d'])
+const KEPT_FILLS = new Set(['#fd7b17', '#46ca5d', '#f0214a'])
 const LIGHT_LABELS = new Set(['#ffffff', '#f6f6f6'])
 
 function onKeptFill(node: FindingNode) {

@@ -73,8 +73,8 @@ async function openBookingTab(page: Page, request: APIRequestContext, lang: Lang
   await startAs(page, request, { onboarded: true, signedIn: true, lang })
   await page.goto('/')
   await page
-    .getByRole('button', { name: texts[lang].tab })
-    .or(page.getByRole('tab', { name: texts[lang].tab }))
+    .getByRole('button', { name: texts[lang].tab, exact: true })
+    .or(page.getByRole('tab', { name: texts[lang].tab, exact: true }))
     .first()
     .click()
   await expect(page.getByTestId('booking-list-screen')).toBeVisible()

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { shot, startAs, type Language } from './startAs'
@@ -34,6 +34,14 @@ async function startEditing(page: Page) {
   await visible(page, 'profile-header-right-press').click()
   await expect(visible(page, 'profile-save-press')).toBeVisible()
 }
+
+/** The back end's answer to a write it could not do, with its message. */
+const failWith = (route: Route, message: string) =>
+  route.fulfill({
+    status: 500,
+    contentType: 'application/json',
+    body: JSON.stringify({ success: false, message, data: null }),
+  })
 
 async function choosePhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser')
@@ -129,6 +137,63 @@ for (const lang of ['en', 'id'] as const) {
   })
 }
 
+const BIRTH = {
+  en: { label: 'Date of Birth', stored: '17 Aug 1994', picked: '09 May 2001' },
+  id: { label: 'Tanggal Lahir', stored: '17 Agt 1994', picked: '09 Mei 2001' },
+}
+
+/** The date of birth: one button named by its label and the date it shows. */
+const birthDate = (page: Page, lang: Language, date: keyof (typeof BIRTH)['en']) =>
+  visible(page, 'profile-birth-date').and(
+    page.getByRole('button', { name: `${BIRTH[lang].label}, ${BIRTH[lang][date]}`, exact: true }),
+  )
+
+for (const lang of ['en', 'id'] as const) {
+  test(`the date of birth is one button that reads its date, and a date picked from the keyboard is saved (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    await openProfile(page, lang)
+    await expect(birthDate(page, lang, 'stored')).toBeDisabled()
+    await expect(visible(page, 'profile-birth-date').locator('input')).toHaveCount(0)
+
+    await startEditing(page)
+    await birthDate(page, lang, 'stored').focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId('profile-birth-date-picker').locator('input').fill('2001-05-09')
+    await expect(birthDate(page, lang, 'picked')).toBeVisible()
+    await expect(page.getByTestId('profile-birth-date-picker')).toBeHidden()
+    await shot(page, `profile-birth-date-picked-${lang}`)
+    await visible(page, 'profile-save-press').click()
+    await expect(page.getByText(TEXTS[lang].saved)).toBeVisible()
+    const updates = await writes(page, '/account/profile/101')
+    expect(updates.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ birthYear: 2001, birthMonth: 5, birthDate: 9 }),
+    ])
+  })
+}
+
+test('a failed save keeps the picked date of birth and sends it once', async ({ page, request }) => {
+  const sent: unknown[] = []
+  await page.route('**/account/profile/101', (route) => {
+    if (route.request().method() !== 'POST') return route.fallback()
+    sent.push(route.request().postDataJSON())
+    return failWith(route, 'Server sedang gangguan')
+  })
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await openProfile(page, 'id')
+  await startEditing(page)
+  await birthDate(page, 'id', 'stored').click()
+  await page.getByTestId('profile-birth-date-picker').locator('input').fill('2001-05-09')
+  await visible(page, 'profile-save-press').click()
+
+  await expect(page.getByText('Server sedang gangguan')).toBeVisible()
+  await expect(birthDate(page, 'id', 'picked')).toBeEnabled()
+  await expect(visible(page, 'profile-save-press')).toBeVisible()
+  expect(sent).toEqual([expect.objectContaining({ birthYear: 2001, birthMonth: 5, birthDate: 9 })])
+})
+
 test('a taken username shows under its field and keeps every value', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await openProfile(page, 'id')
@@ -146,13 +211,7 @@ test('a taken username shows under its field and keeps every value', async ({ pa
 })
 
 test('a failed upload says so and sends no update', async ({ page, request }) => {
-  await page.route('**/pictures/upload', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"success":false,"message":"Penyimpanan gambar sedang gangguan","data":null}',
-    }),
-  )
+  await page.route('**/pictures/upload', (route) => failWith(route, 'Penyimpanan gambar sedang gangguan'))
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await openProfile(page, 'id')
   await startEditing(page)

@@ -34,8 +34,8 @@ const posts = (page: Page, path: string) => requestsTo(page, 'POST', path)
 async function openRegister(page: Page) {
   await page.goto('/')
   await page
-    .getByRole('tab', { name: 'Booking' })
-    .or(page.getByRole('button', { name: 'Booking' }))
+    .getByRole('tab', { name: 'Booking', exact: true })
+    .or(page.getByRole('button', { name: 'Booking', exact: true }))
     .first()
     .click()
   await page.getByTestId('non-logged-in-sign-in-press').last().click()

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 
 /**
- * A tab of the tab bar by its whole label (a tab on the web, a button elsewhere): Home's search bar is a
- * button named "Search Venue", which a partial match of "Venue" would press instead.
+ * A tab of the tab bar by its label (a tab on the web, a button elsewhere). The whole label: the search field
+ * above a tab's list is a button whose name holds the tab's word ("Cari Venue").
  */
 export const tabButton = (page: Page, label: string) =>
   page

@@ -111,7 +111,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByTestId('venue-search-history-screen')).toHaveCount(0)
     await expect.poll(async () => (await lastVenueQuery(page)).get('keyword')).toBe('arena')
     await expect(shown(page, 'venue-list-heading-line')).toHaveText(texts[lang].lookingFor)
-    await expect(shown(page, 'venue-list-search')).toHaveValue('arena')
+    await expect(shown(page, 'venue-list-search')).toHaveText('arena')
     await shot(page, `venue-search-keyword-${lang}`)
 
     // 5. After a reload the keyword is a recent search, until the history is deleted.

@@ -1,7 +1,11 @@
 import { HTMLContentModel, HTMLElementModel, defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html'
 
+import { colors, readableTextColor } from '@/theme'
+
 const FONT = 'figtree'
-const TEXT = { fontSize: 12, color: '#777776', lineHeight: 18 }
+const { palette } = colors.default
+// The venue's grey, in the darker shade where it would read too light on the white of the page.
+const TEXT = { fontSize: 12, color: readableTextColor(palette, palette.neutral.main), lineHeight: 18 }
 
 /** The fonts the renderer may use: the platform's own and the app's. */
 export const systemfonts = [...defaultSystemFonts, FONT]

@@ -22,17 +22,21 @@ describe('Button looks', () => {
       { backgroundColor: '#FD7B17', minHeight: 44, borderRadius: 8 },
       { color: '#FFFFFF', fontSize: 14, lineHeight: 20, fontFamily: 'figtreeBold' },
     ],
+    // Fills keep their colours under the white label.
+    ['filled error', { color: 'error' }, { backgroundColor: '#F0214A' }, { color: '#FFFFFF' }],
+    // A clear button's label on the white behind it reads in its hue's darker shade.
     [
       'outlined error',
       { preset: 'outlined', color: 'error' },
       { backgroundColor: 'rgba(0, 0, 0, 0)', borderWidth: 1, borderColor: '#FDADA6' },
-      { color: '#F0214A' },
+      { color: '#CE184D' },
     ],
+    ['outlined primary', { preset: 'outlined' }, { borderColor: '#FED9A2' }, { color: '#B6420B' }],
     [
       'ghost neutral',
       { preset: 'ghost', color: 'neutral' },
       { backgroundColor: 'rgba(0, 0, 0, 0)' },
-      { color: '#777776' },
+      { color: '#4F566E' },
     ],
     ['large', { size: 'large' }, { minHeight: 48 }, { fontSize: 16 }],
     ['xsmall', { size: 'xsmall' }, { minHeight: 32 }, { fontSize: 10 }],

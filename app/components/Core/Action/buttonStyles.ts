@@ -7,6 +7,7 @@ import {
   labelPresets,
   pressedContentPresets,
   pressedGroundPresets,
+  readableTextColor,
   spacing,
   type FillPreset,
   type FillPresetTable,
@@ -49,8 +50,17 @@ export const $viewPresets = (theme: Theme, color: PaletteRampName): FillPresetTa
 export const $pressedViewPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<ViewStyle> =>
   pressedGroundPresets(theme.colors.palette[color])
 
-export const $textPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> =>
-  labelPresets($baseTextStyle(theme), theme.colors.palette[color])
+/** The label of a clear button stands on the white behind it: where its colour is too light there, the darker shade. */
+export const $textPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> => {
+  const { palette } = theme.colors
+  const labels = labelPresets($baseTextStyle(theme), palette[color])
+  const onWhite = readableTextColor(palette, palette[color].main)
+  return {
+    ...labels,
+    outlined: { ...labels.outlined, color: onWhite },
+    ghost: { ...labels.ghost, color: onWhite },
+  }
+}
 
 export const $pressedTextPresets = (theme: Theme, color: PaletteRampName): FillPresetTable<TextStyle> =>
   pressedContentPresets(theme.colors.palette[color])

@@ -1,9 +1,8 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
 
 import { translate, type TxKeyPath } from '@/i18n'
-import { useTheme } from '@/theme'
 
-import { TextField } from '../../Core/DataInput'
+import { FieldPress, placeholderText } from '../../Core/DataInput'
 import { SearchIcon } from './SearchIcon'
 
 export interface SearchFieldPressProps {
@@ -13,13 +12,13 @@ export interface SearchFieldPressProps {
   value?: string
   inputWrapperStyle?: StyleProp<ViewStyle>
   testID: string
-  /** Names the drawn field. */
+  /** Names the shown keyword or placeholder. */
   fieldTestID?: string
 }
 
 /**
- * A search field that only looks like one: touching it opens the search. The press is the one keyboard stop
- * and carries the name (the keyword, else the placeholder); the field inside only draws it.
+ * A search field that only looks like one: touching it opens the search. It is one button, named by the
+ * keyword, else the placeholder, that draws its text in the fields' frame.
  */
 export function SearchFieldPress({
   onPress,
@@ -29,27 +28,16 @@ export function SearchFieldPress({
   testID,
   fieldTestID,
 }: SearchFieldPressProps) {
-  const { palette } = useTheme().colors
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <FieldPress
+      text={value}
+      placeholder={placeholderText({ placeholderTx })}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={value || translate(placeholderTx)}
+      inputWrapperStyle={inputWrapperStyle}
+      LeftAccessory={SearchIcon}
       testID={testID}
-    >
-      <View pointerEvents="none" aria-hidden>
-        <TextField
-          disabled
-          focusable={false}
-          value={value ?? ''}
-          style={{ color: palette.neutral[900] }}
-          placeholderTx={placeholderTx}
-          inputWrapperStyle={inputWrapperStyle}
-          LeftAccessory={SearchIcon}
-          testID={fieldTestID}
-        />
-      </View>
-    </TouchableOpacity>
+      textTestID={fieldTestID}
+    />
   )
 }

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native'
 
 import { Button, Column } from '@/components'
-import { readableTextColor, spacing, useTheme } from '@/theme'
+import { spacing } from '@/theme'
 
 interface ConfirmButtonsProps {
   onCancel: () => void
@@ -10,7 +10,6 @@ interface ConfirmButtonsProps {
 
 /** The deletion dialog's choices: keeping the account is the main button, going on the quiet one. */
 export function ConfirmButtons({ onCancel, onContinue }: ConfirmButtonsProps) {
-  const { palette } = useTheme().colors
   return (
     <Column contentStyle="fitContent" style={$buttons}>
       <Button
@@ -26,8 +25,6 @@ export function ConfirmButtons({ onCancel, onContinue }: ConfirmButtonsProps) {
         fullWidth
         tx="buttons.continue"
         onPress={onContinue}
-        // The quiet button's orange label on the dialog's white reads in the orange's darker shade.
-        textStyle={{ color: readableTextColor(palette, palette.primary.main) }}
         testID="delete-confirm-continue-press"
       />
     </Column>

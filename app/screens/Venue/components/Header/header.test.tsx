@@ -181,7 +181,7 @@ describe('SearchBar', () => {
       stores: { venueStore: { payload: { keyword: 'arena' }, dataCount: 4 } },
     })
     // The drawn field is hidden from assistive technology: the press is the one stop and says the keyword.
-    expect(screen.getByTestId('venue-list-search', { includeHiddenElements: true }).props.value).toBe('arena')
+    expect(screen.getByTestId('venue-list-search')).toHaveTextContent('arena')
     const bar = screen.getByTestId('venue-list-search-press')
     expect(bar).toHaveAccessibleName('arena')
     fireEvent.press(bar)

@@ -1,0 +1,73 @@
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+
+import { useTheme } from '@/theme'
+
+import { Text } from '../../../Text'
+import { FieldFrame, fieldLabelText, splitFieldDecoration, type FieldDecorationProps } from './FieldFrame'
+import { $fieldTextStyle } from './textFieldStyles'
+
+export interface FieldPressProps extends FieldDecorationProps {
+  /** The shown text; the placeholder, in the lighter shade, while there is none. */
+  text?: string
+  placeholder?: string
+  onPress: () => void
+  /** The button's name; by default the label with the shown text after it, or the label alone while empty. */
+  accessibilityLabel?: string
+  disabled?: boolean
+  /** The shown text. */
+  style?: StyleProp<TextStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  testID?: string
+  /** Names the shown text. */
+  textTestID?: string
+}
+
+// Keeps the line's height while there is neither a text nor a placeholder.
+const EMPTY_LINE = '\u00A0'
+
+/**
+ * A field that only shows a text and opens something else when pressed (a picker, the search). The whole
+ * field is one button drawing its text in the fields' frame, so no input sits inside a press.
+ */
+export function FieldPress(props: FieldPressProps) {
+  const [decoration, own] = splitFieldDecoration(props)
+  const {
+    text,
+    placeholder,
+    onPress,
+    accessibilityLabel,
+    disabled = false,
+    style,
+    containerStyle,
+    testID,
+    textTestID,
+  } = own
+  const theme = useTheme()
+  const { neutral } = theme.colors.palette
+  const name = accessibilityLabel ?? ([fieldLabelText(decoration), text].filter(Boolean).join(', ') || undefined)
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [containerStyle, pressed && $pressed]}
+      testID={testID}
+    >
+      <FieldFrame {...decoration} disabled={disabled}>
+        <Text
+          text={text || placeholder || EMPTY_LINE}
+          color={text ? neutral[900] : neutral[300]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1}
+          style={[$fieldTextStyle(theme), style]}
+          testID={textTestID}
+        />
+      </FieldFrame>
+    </Pressable>
+  )
+}
+
+const $pressed: ViewStyle = { opacity: 0.9 }
