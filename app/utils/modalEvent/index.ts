@@ -1,5 +1,4 @@
 export { MODAL_EMMIT, ModalEvent, modalEmitter } from './modalEvent'
-export { outlinedLabel } from './outlinedLabel'
 export { wideIllustration } from './wideIllustration'
 export type {
   ModalButtonProps,

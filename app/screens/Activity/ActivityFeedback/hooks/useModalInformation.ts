@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 
 import { goToDetailActivity, type NavigationHandle } from '@/navigators/navigationFunctions'
-import { ModalEvent, outlinedLabel } from '@/utils/modalEvent'
+import { ModalEvent } from '@/utils/modalEvent'
 
 import { useFeedbackTarget } from './useFeedbackTarget'
 
@@ -24,7 +24,6 @@ export function useModalInformation() {
           preset: 'outlined',
           color: 'primary',
           style: { marginTop: 24 },
-          textStyle: outlinedLabel,
           onPress: () => {
             if (activityId !== undefined) goToDetailActivity(navigation, { id: activityId })
             ModalEvent.close({ duration: CLOSE_MS })

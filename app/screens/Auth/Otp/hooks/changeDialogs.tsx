@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native'
 
 import { Button, Column } from '@/components'
 import { border, spacing } from '@/theme'
-import { ModalEvent, outlinedLabel, wideIllustration } from '@/utils/modalEvent'
+import { ModalEvent, wideIllustration } from '@/utils/modalEvent'
 
 /** The text families of the e-mail and the phone change, which name their dialog texts alike. */
 export type ChangeTexts = 'account.settings.email' | 'account.settings.phoneNumber'
@@ -18,7 +18,6 @@ export function openChangeSuccess(texts: ChangeTexts, backToSettings: () => void
     buttonProps: {
       tx: `${texts}.success.back`,
       preset: 'outlined',
-      textStyle: outlinedLabel,
       onPress: () => {
         ModalEvent.close()
         backToSettings()
@@ -49,7 +48,6 @@ export function openChangeCancel(texts: ChangeTexts, backToSettings: () => void)
           preset="outlined"
           fullWidth
           tx={`${texts}.cancel.continue`}
-          textStyle={outlinedLabel}
           onPress={() => ModalEvent.close()}
           testID="otp-cancel-no-press"
         />

@@ -5,7 +5,7 @@ import { Button, Column } from '@/components'
 import { resetToHome, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { uiConventions } from '@/platform/uiConventions'
 import { spacing } from '@/theme'
-import { ModalEvent, outlinedLabel, wideIllustration } from '@/utils/modalEvent'
+import { ModalEvent, wideIllustration } from '@/utils/modalEvent'
 
 const SUCCESS_HEIGHT = 264
 const CANCEL_HEIGHT = 300
@@ -28,7 +28,6 @@ export function useModalInformation() {
         buttonProps: {
           tx: 'common.close',
           preset: 'outlined',
-          textStyle: outlinedLabel,
           testID: 'reset-password-success-close-press',
           onPress: () => home(SUCCESS_CLOSE_MS),
         },
@@ -52,7 +51,6 @@ export function useModalInformation() {
               preset="outlined"
               fullWidth
               tx="auth.forgotPassword.changePasswordScreen.closeModal.no"
-              textStyle={outlinedLabel}
               onPress={() => ModalEvent.close()}
               testID="reset-password-cancel-no-press"
             />

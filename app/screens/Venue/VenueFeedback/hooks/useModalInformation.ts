@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import type { NavigationHandle } from '@/navigators/navigationFunctions'
 import { goToDetailVenue } from '@/navigators/venueNavigation'
-import { ModalEvent, outlinedLabel } from '@/utils/modalEvent'
+import { ModalEvent } from '@/utils/modalEvent'
 
 import { useFeedbackTarget } from './useFeedbackTarget'
 
@@ -25,7 +25,6 @@ export function useModalInformation() {
           preset: 'outlined',
           color: 'primary',
           style: { marginTop: 24 },
-          textStyle: outlinedLabel,
           onPress: () => {
             if (venueId !== undefined) goToDetailVenue(navigation, { id: venueId })
             ModalEvent.close({ duration: CLOSE_MS })
