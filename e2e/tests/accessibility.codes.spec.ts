@@ -4,14 +4,14 @@ import { axeJourneys, back, tab, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { visible } from './tabBar'
+import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
 import { SEEDED_USERS } from './startAs'
 import { lastCode } from './outbox'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const BUDI = SEEDED_USERS.budi
-// A new address for the sign-up and one for Budi's change; the seed is reset before every journey.
-const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
+// A new address for Budi's change; the seed is reset before every journey.
 const CHANGED_EMAIL = 'budi.baru@zembrax.test'
 // Budi's username: the server refuses it to anyone else.
 const TAKEN_USERNAME = 'budisantoso'
@@ -41,13 +41,8 @@ const GROUPS: Group[] = [
         screen: 'profile step',
         open: async (page, lang) => {
           await tab(page, lang, 'account')
-          await visible(page, 'non-logged-in-sign-in-press').click()
-          await visible(page, 'header-right-press').click()
-          await visible(page, 'register-email').fill(NEW_EMAIL)
-          await visible(page, 'register-submit-press').click()
-          // The code-sent dialog slides up; a press half way does not reach its button.
-          await expect(visible(page, 'register-modal-email')).toBeVisible()
-          await atRest(page)
+          await openRegister(page)
+          await askRegistrationCode(page)
           await page.getByRole('button', { name: CONTINUE[lang], exact: true }).last().click()
           await enterCode(page, NEW_EMAIL)
           await expect(visible(page, 'setup-profile-password')).toBeVisible()

@@ -6,6 +6,7 @@ import { atRest } from './settle'
 import { openActivity } from './activityRoad'
 import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
 import { visible } from './tabBar'
+import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
 import { venueTab } from './venueRoad'
 import { apiUrl, startAs, type Language } from './startAs'
 
@@ -44,8 +45,6 @@ async function openPayment(page: Page, lang: Language) {
   await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
 }
 
-// A new address for the sign-up; the seed is reset before every journey.
-const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
 const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
 const SEARCH = { id: { activity: 'Cari aktivitas' }, en: { activity: 'Search activity' } }
 // A volleyball session with similar ones, and an activity the server no longer has.
@@ -331,19 +330,13 @@ const GROUPS: Group[] = [
         screen: 'register',
         open: async (page, lang) => {
           await tab(page, lang, 'booking')
-          await visible(page, 'non-logged-in-sign-in-press').click()
-          await visible(page, 'header-right-press').click()
-          await expect(visible(page, 'register-email')).toBeVisible()
+          await openRegister(page)
         },
       },
       {
         screen: 'registration code',
         open: async (page, lang) => {
-          await visible(page, 'register-email').fill(NEW_EMAIL)
-          await visible(page, 'register-submit-press').click()
-          // The code-sent dialog slides up; a press half way does not reach its button.
-          await expect(visible(page, 'register-modal-email')).toBeVisible()
-          await atRest(page)
+          await askRegistrationCode(page)
           await page.getByRole('button', { name: CONTINUE[lang] }).last().click()
           await expect(visible(page, 'otp-register')).toBeVisible()
           await atRest(page)
