@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { axeJourneys, back, tab, TABS, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
+import { openRoute, watchReactRoots } from './openRoute'
 import { atRest } from './settle'
 import { openActivity } from './activityRoad'
 import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
@@ -259,7 +260,7 @@ const GROUPS: Group[] = [
     name: 'the cart and the other payments, signed in',
     start: { onboarded: true, signedIn: true },
     timeout: 150_000,
-    clock: true,
+    prepare: (page) => page.clock.install(),
     steps: [
       {
         screen: 'cart',
@@ -471,6 +472,27 @@ const GROUPS: Group[] = [
         },
       },
     ],
+  },
+  {
+    // Nothing in the app leads to these screens yet: each is opened as the app would navigate to it.
+    name: 'the system screens no road leads to yet',
+    start: { onboarded: true },
+    prepare: watchReactRoots,
+    steps: (
+      [
+        ['maintenance', 'UnderMaintenance', 'under-maintenance'],
+        ['force update', 'ForceUpdate', 'force-update'],
+        ['coming soon', 'ComingSoon', 'coming-soon'],
+        ['other region', 'DifferentRegion', 'different-region'],
+      ] as const
+    ).map(([screen, route, testID]) => ({
+      screen,
+      open: async (page) => {
+        await openRoute(page, 'Maintenance', { screen: route })
+        await expect(visible(page, testID)).toBeVisible()
+        await atRest(page)
+      },
+    })),
   },
   {
     name: 'the account screens, signed in',
