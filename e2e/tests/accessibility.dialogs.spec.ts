@@ -6,15 +6,13 @@ import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { chooseMethodAndAgree, paymentScreen, pickWithoutAddOns, tapTomorrow, tomorrow } from './slotCheckout'
 import { visible } from './tabBar'
+import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
 import { apiUrl, SEEDED_USERS, seededUserToken, startAs } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
 const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
 const LEAVE = { id: 'Keluar Aktivitas', en: 'Leave Activity' }
-
-// A new address for the sign-up; the seed is reset before every journey.
-const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
 
 // Budi's paid place in tomorrow's activity, which he may move; Siti's unpaid activity, which she may leave.
 const PAID_ACTIVITY = { id: 310, name: 'Futsal Sore Kemang' }
@@ -75,12 +73,8 @@ const GROUPS: Group[] = [
         screen: 'registration code-sent dialog',
         open: async (page, lang) => {
           await tab(page, lang, 'booking')
-          await visible(page, 'non-logged-in-sign-in-press').click()
-          await visible(page, 'header-right-press').click()
-          await visible(page, 'register-email').fill(NEW_EMAIL)
-          await visible(page, 'register-submit-press').click()
-          await expect(visible(page, 'register-modal-email')).toBeVisible()
-          await atRest(page)
+          await openRegister(page)
+          await askRegistrationCode(page)
         },
       },
       {

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test'
 
 import { axeJourneys, back, tab, TABS, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
+import { openRoute, watchReactRoots } from './openRoute'
 import { atRest } from './settle'
 import { openActivity } from './activityRoad'
 import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
 import { visible } from './tabBar'
+import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
 import { venueTab } from './venueRoad'
 import { apiUrl, startAs, type Language } from './startAs'
 
@@ -44,8 +46,6 @@ async function openPayment(page: Page, lang: Language) {
   await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
 }
 
-// A new address for the sign-up; the seed is reset before every journey.
-const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
 const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
 const SEARCH = { id: { activity: 'Cari aktivitas' }, en: { activity: 'Search activity' } }
 // A volleyball session with similar ones, and an activity the server no longer has.
@@ -260,7 +260,7 @@ const GROUPS: Group[] = [
     name: 'the cart and the other payments, signed in',
     start: { onboarded: true, signedIn: true },
     timeout: 150_000,
-    clock: true,
+    prepare: (page) => page.clock.install(),
     steps: [
       {
         screen: 'cart',
@@ -331,19 +331,13 @@ const GROUPS: Group[] = [
         screen: 'register',
         open: async (page, lang) => {
           await tab(page, lang, 'booking')
-          await visible(page, 'non-logged-in-sign-in-press').click()
-          await visible(page, 'header-right-press').click()
-          await expect(visible(page, 'register-email')).toBeVisible()
+          await openRegister(page)
         },
       },
       {
         screen: 'registration code',
         open: async (page, lang) => {
-          await visible(page, 'register-email').fill(NEW_EMAIL)
-          await visible(page, 'register-submit-press').click()
-          // The code-sent dialog slides up; a press half way does not reach its button.
-          await expect(visible(page, 'register-modal-email')).toBeVisible()
-          await atRest(page)
+          await askRegistrationCode(page)
           await page.getByRole('button', { name: CONTINUE[lang] }).last().click()
           await expect(visible(page, 'otp-register')).toBeVisible()
           await atRest(page)
@@ -478,6 +472,27 @@ const GROUPS: Group[] = [
         },
       },
     ],
+  },
+  {
+    // Nothing in the app leads to these screens yet: each is opened as the app would navigate to it.
+    name: 'the system screens no road leads to yet',
+    start: { onboarded: true },
+    prepare: watchReactRoots,
+    steps: (
+      [
+        ['maintenance', 'UnderMaintenance', 'under-maintenance'],
+        ['force update', 'ForceUpdate', 'force-update'],
+        ['coming soon', 'ComingSoon', 'coming-soon'],
+        ['other region', 'DifferentRegion', 'different-region'],
+      ] as const
+    ).map(([screen, route, testID]) => ({
+      screen,
+      open: async (page) => {
+        await openRoute(page, 'Maintenance', { screen: route })
+        await expect(visible(page, testID)).toBeVisible()
+        await atRest(page)
+      },
+    })),
   },
   {
     name: 'the account screens, signed in',

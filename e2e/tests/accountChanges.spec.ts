@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { visible } from './tabBar'
 import { requestsTo } from './requestLog'
 import { apiUrl, SEEDED_USERS, shot, startAs, type Language } from './startAs'
+import { lastCode } from './outbox'
 import { settledShot } from './settle'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -53,13 +54,6 @@ async function openSettings(page: Page, lang: Language) {
   await expect(visible(page, 'settings-screen')).toBeVisible()
 }
 
-async function lastCodeFor(page: Page, to: string) {
-  const outbox = (await (await page.request.get(`${apiUrl}/__outbox?to=${encodeURIComponent(to)}`)).json()) as {
-    code: string
-  }[]
-  return outbox.at(-1)!.code
-}
-
 const storedNavigation = (page: Page) => page.evaluate(() => localStorage.getItem('zembrax\\NAVIGATION_STATE') ?? '')
 
 for (const lang of ['id', 'en'] as const) {
@@ -95,7 +89,7 @@ for (const lang of ['id', 'en'] as const) {
       await expect.poll(() => storedNavigation(page)).toContain('Otp')
       expect(await storedNavigation(page)).not.toContain(BUDI.password)
 
-      await visible(page, 'otp-token').fill(await lastCodeFor(page, NEW_EMAIL))
+      await visible(page, 'otp-token').fill(await lastCode(page, NEW_EMAIL))
       await visible(page, 'otp-submit-press').click()
       await expect(page.getByText(texts.emailChanged)).toBeVisible()
       // The dialog's button, drawn after the header's back button of the same name.

@@ -33,8 +33,8 @@ export interface Group {
   steps: Step[]
   /** Axe takes seconds per screen: a long group needs more than the default. */
   timeout?: number
-  /** The page's clock is installed before the start, for a step that runs a screen's timer instead of waiting. */
-  clock?: boolean
+  /** Runs before the start: the page's clock, for a step that runs a screen's timer instead of waiting. */
+  prepare?: (page: Page) => Promise<void>
 }
 
 /**
@@ -46,7 +46,7 @@ export function axeJourneys(groups: Group[]) {
     for (const lang of ['id', 'en'] as const) {
       test(`${group.name}: every screen passes axe (${lang})`, async ({ page, request }) => {
         if (group.timeout) test.setTimeout(group.timeout)
-        if (group.clock) await page.clock.install()
+        await group.prepare?.(page)
         await startAs(page, request, { ...group.start, lang })
         await page.goto('/')
         const failures: string[] = []

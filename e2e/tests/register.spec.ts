@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { lastCode } from './outbox'
 import { settledShot } from './settle'
 import { redactedAs, requestsTo } from './requestLog'
 
@@ -28,13 +29,6 @@ const TEXTS = {
 } satisfies Record<Language, Record<string, string>>
 
 const posts = (page: Page, path: string) => requestsTo(page, 'POST', path)
-
-async function lastCodeFor(page: Page, to: string) {
-  const outbox = (await (await page.request.get(`${apiUrl}/__outbox?to=${encodeURIComponent(to)}`)).json()) as {
-    code: string
-  }[]
-  return outbox.at(-1)!.code
-}
 
 /** From Home as a guest: the Booking tab's prompt, its login button, then the login header's "Register". */
 async function openRegister(page: Page) {
@@ -100,7 +94,7 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await expect(page.getByText(TEXTS.id.codeSent)).toBeHidden()
   await settledShot(page, 'otp-register-id')
 
-  const code = await lastCodeFor(page, NEW_EMAIL)
+  const code = await lastCode(page, NEW_EMAIL)
   const wrong = code === 'AAAAAA' ? 'bbbbbb' : 'aaaaaa'
   await page.getByTestId('otp-token').fill(wrong)
   await page.getByTestId('otp-submit-press').click()
@@ -112,7 +106,7 @@ test('registers by e-mail in Indonesian: code sent, a wrong code, a resend after
   await expect(page.getByTestId('otp-resend-time')).toHaveText('1:00')
   await expect.poll(async () => (await posts(page, '/account/emailregistration')).length).toBe(2)
 
-  const resent = await lastCodeFor(page, NEW_EMAIL)
+  const resent = await lastCode(page, NEW_EMAIL)
   expect(resent).not.toBe(code)
   await page.getByTestId('otp-token').fill(resent.toLowerCase())
   await expect(page.getByTestId('otp-token')).toHaveValue(resent)

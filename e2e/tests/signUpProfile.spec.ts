@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { tabButton } from './tabBar'
 import { openRoute, watchReactRoots } from './openRoute'
 import { apiUrl, shot, startAs, type Language } from './startAs'
+import { lastCode } from './outbox'
 import { atRest, settledShot } from './settle'
 import { loggedRequests, requestsTo } from './requestLog'
 
@@ -12,14 +13,6 @@ test.use({ timezoneId: 'Asia/Jakarta' })
 const NEW_EMAIL = 'dewi@zembrax.test'
 const NEW_PASSWORD = 'Rahasia123!'
 const SEEDED = { email: 'budi@zembrax.test', password: 'Rahasia123!' }
-
-/** The newest code that the back end "sent" to `to`. */
-async function lastCode(page: Page, to: string) {
-  const outbox = (await (await page.request.get(`${apiUrl}/__outbox?to=${encodeURIComponent(to)}`)).json()) as {
-    code: string
-  }[]
-  return outbox.at(-1)!.code
-}
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen')
 
