@@ -3,7 +3,7 @@ import { type ViewStyle } from 'react-native'
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { Column, Spacer } from '@/components'
 import { Activity } from '@/components/features'
-import { FilterFooter } from '@/screens/Booking/BookingList/lists/FilterFooter'
+import { FilterFooter } from '@/components/SheetFooter'
 import { renderIconName } from '@/utils/formatters'
 import { spacing } from '@/theme'
 

@@ -7,7 +7,7 @@ import { Button, Radio, Row, Spacer, Text } from '@/components'
 import { spacing } from '@/theme'
 
 import { SORT_OPTIONS } from './badgeTexts'
-import { SheetFooter } from './SheetFooter'
+import { SheetFooter } from '@/components/SheetFooter'
 import { useSortActivity } from './useSortActivity'
 
 export interface ActivitySheetProps {

@@ -7,7 +7,7 @@ import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { Button, Radio, Row, Spacer, Text } from '@/components'
 import { translate, type TxKeyPath } from '@/i18n'
 import { useStores } from '@/models'
-import { SheetFooter } from '@/screens/Activity/SearchActivity/SheetFooter'
+import { SheetFooter } from '@/components/SheetFooter'
 import { spacing } from '@/theme'
 
 import { sortChipText, type SortOption } from './chipTexts'

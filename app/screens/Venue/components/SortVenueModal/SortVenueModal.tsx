@@ -3,7 +3,8 @@ import type { RefObject } from 'react'
 
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { Button } from '@/components'
-import { SheetFooter, SortRow } from '@/screens/Activity/SearchActivity'
+import { SheetFooter } from '@/components/SheetFooter'
+import { SortRow } from '@/screens/Activity/SearchActivity'
 
 import { VENUE_SORT_OPTIONS } from './sortOptions'
 import { useSortVenue } from './useSortVenue'

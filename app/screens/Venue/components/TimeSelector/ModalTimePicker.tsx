@@ -8,7 +8,7 @@ import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { Button, Column, Row, Spacer, Text } from '@/components'
 import { translate, type TxKeyPath } from '@/i18n'
 import { DatePickerModal } from '@/platform/datePicker'
-import { SheetFooter } from '@/screens/Activity/SearchActivity'
+import { SheetFooter } from '@/components/SheetFooter'
 import { border, spacing, useTheme } from '@/theme'
 
 import { useModalTimePicker, type TimeEnd } from './useModalTimePicker'

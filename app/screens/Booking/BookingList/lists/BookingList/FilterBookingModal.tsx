@@ -2,7 +2,7 @@ import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { translate } from '@/i18n'
 
 import { DateRangeFields } from '../DateRangeFields'
-import { FilterFooter } from '../FilterFooter'
+import { FilterFooter } from '@/components/SheetFooter'
 import type { HistoryFilterModalProps } from '../HistoryList'
 import { dateChipText } from '../chipTexts'
 import { useDateRange } from '../useDateRange'

@@ -7,7 +7,7 @@ import { translate, type TxKeyPath } from '@/i18n'
 import { spacing } from '@/theme'
 
 import { DateRangeFields } from '../DateRangeFields'
-import { FilterFooter } from '../FilterFooter'
+import { FilterFooter } from '@/components/SheetFooter'
 import type { HistoryFilterModalProps } from '../HistoryList'
 import { dataStatus, paymentMethods, type FilterOption } from './filterOptions'
 import { useFilterTransaction } from './useFilterTransaction'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Column } from '@/components'
+import { Column } from '../Column'
 import { uiConventions } from '@/platform/uiConventions'
 import { spacing, useTheme } from '@/theme'
 

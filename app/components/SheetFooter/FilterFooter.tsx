@@ -1,6 +1,8 @@
-import { Button, Spacer } from '@/components'
-import { SheetFooter } from '@/screens/Activity/SearchActivity/SheetFooter'
 import { spacing } from '@/theme'
+
+import { Button } from '../Core/Action'
+import { Spacer } from '../Screen'
+import { SheetFooter } from './SheetFooter'
 
 export interface FilterFooterProps {
   onChoose: () => void

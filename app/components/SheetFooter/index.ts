@@ -1,0 +1,2 @@
+export { FilterFooter, type FilterFooterProps } from './FilterFooter'
+export { SheetFooter } from './SheetFooter'
