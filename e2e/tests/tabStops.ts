@@ -73,13 +73,13 @@ async function readFocusedStop(): Promise<TabStop | null> {
   if (!(active instanceof HTMLElement) || active === document.body || seen.includes(active)) return null
   seen.push(active)
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  // Still for a few frames running: an entrance that bounces stands still for a frame at each turn.
   let rect = active.getBoundingClientRect()
-  for (let frames = 0; frames < 60; frames++) {
+  for (let frames = 0, stillFrames = 0; frames < 90 && stillFrames < 5; frames++) {
     await frame()
     const next = active.getBoundingClientRect()
-    const still = next.top === rect.top && next.left === rect.left
+    stillFrames = next.top === rect.top && next.left === rect.left ? stillFrames + 1 : 0
     rect = next
-    if (still) break
   }
   let dx = window.scrollX
   let dy = window.scrollY
