@@ -4,7 +4,7 @@ import { axeJourneys, back, tab, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
 import { visible } from './tabBar'
-import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
+import { askRegistrationCode, continueFromCodeSent, NEW_EMAIL, openRegister } from './signUpRoad'
 import { SEEDED_USERS } from './startAs'
 import { lastCode } from './outbox'
 
@@ -15,7 +15,6 @@ const BUDI = SEEDED_USERS.budi
 const CHANGED_EMAIL = 'budi.baru@zembrax.test'
 // Budi's username: the server refuses it to anyone else.
 const TAKEN_USERNAME = 'budisantoso'
-const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
 const CHANGED = { id: 'Email berhasil diperbaharui!', en: 'Email Successfully Changed!' }
 const BACK = { id: 'Kembali', en: 'Back' }
 
@@ -43,7 +42,7 @@ const GROUPS: Group[] = [
           await tab(page, lang, 'account')
           await openRegister(page)
           await askRegistrationCode(page)
-          await page.getByRole('button', { name: CONTINUE[lang], exact: true }).last().click()
+          await continueFromCodeSent(page, lang)
           await enterCode(page, NEW_EMAIL)
           await expect(visible(page, 'setup-profile-password')).toBeVisible()
           await atRest(page)

@@ -4,14 +4,20 @@ import { axeJourneys, back, tab, type Group } from './axeJourney'
 import { openBooking, openTransaction } from './bookingRoad'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
-import { chooseMethodAndAgree, paymentScreen, pickWithoutAddOns, tapTomorrow, tomorrow } from './slotCheckout'
+import {
+  chooseMethodAndAgree,
+  NO_THANKS,
+  paymentScreen,
+  pickWithoutAddOns,
+  tapTomorrow,
+  tomorrow,
+} from './slotCheckout'
 import { visible } from './tabBar'
-import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
+import { askRegistrationCode, continueFromCodeSent, NEW_EMAIL, openRegister } from './signUpRoad'
 import { apiUrl, SEEDED_USERS, seededUserToken, startAs } from './startAs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
 const LEAVE = { id: 'Keluar Aktivitas', en: 'Leave Activity' }
 
 // Budi's paid place in tomorrow's activity, which he may move; Siti's unpaid activity, which she may leave.
@@ -21,7 +27,6 @@ const UNPAID_ACTIVITY = 'ZX-2701-0101'
 // The slot Budi picks on the Venue tab: tomorrow's 07:00 at Kemang's first field.
 const SLOT = { fieldId: 211, start: '07:00', end: '08:00' }
 
-const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
 // The log-out dialog's two choices, all that the keyboard may reach while it is open.
 const LOGOUT_CHOICES = ['account-logout-close-press', 'account-logout-confirm-press']
 
@@ -80,7 +85,7 @@ const GROUPS: Group[] = [
       {
         screen: 'forgot password code-sent dialog',
         open: async (page, lang) => {
-          await page.getByRole('button', { name: CONTINUE[lang] }).last().click()
+          await continueFromCodeSent(page, lang)
           await expect(visible(page, 'otp-register')).toBeVisible()
           await visible(page, 'otp-change-email-press').click()
           await expect(visible(page, 'register-email')).toHaveValue(NEW_EMAIL)

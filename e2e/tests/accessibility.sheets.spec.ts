@@ -3,20 +3,14 @@ import type { Page } from '@playwright/test'
 import { axeJourneys, tab, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
-import { openActivity } from './activityRoad'
-import { declineAddOns, sheetUp, slotChip, tapTomorrow } from './slotCheckout'
+import { CLUB_SESSION, openActivity, searchActivity, VOLLEYBALL } from './activityRoad'
+import { declineAddOns, NO_THANKS, sheetUp, slotChip, tapTomorrow } from './slotCheckout'
 import { visible } from './tabBar'
 import { scrollListUntilVisible, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
 const JOIN = { id: 'Join Aktivitas', en: 'Join Activity' }
-const SEARCH = { id: 'Cari aktivitas', en: 'Search activity' }
-
-// A volleyball session with more players than its detail shows, and a club's closed session with a passcode.
-const VOLLEYBALL = { id: 261, name: 'Voli Selasa Malam Cempaka' }
-const CLUB = { id: 231, name: 'Futsal Klub Tertutup' }
 
 /** Presses a sheet's close glyph and waits until the sheet has gone. */
 async function closeSheet(page: Page, sheet: string) {
@@ -114,11 +108,7 @@ const GROUPS: Group[] = [
         screen: 'activity sort sheet',
         open: async (page, lang) => {
           await tab(page, lang, 'activity')
-          await visible(page, 'activity-list-search-press').click()
-          const field = page.getByPlaceholder(SEARCH[lang]).last()
-          await field.fill(VOLLEYBALL.name)
-          await field.press('Enter')
-          await expect(visible(page, `activity-card-${VOLLEYBALL.id}`)).toBeVisible()
+          await searchActivity(page, lang, VOLLEYBALL)
           await visible(page, 'activity-search-screen').getByTestId('filter-and-sort-sort').click()
           await sheetAtRest(page, 'activity-sort-choose')
         },
@@ -146,7 +136,7 @@ const GROUPS: Group[] = [
         open: async (page, lang) => {
           await visible(page, 'activity-players-sheet-close').click()
           await expect(page.getByTestId('activity-players-sheet-host')).toHaveCount(0)
-          await openActivity(page, lang, CLUB)
+          await openActivity(page, lang, CLUB_SESSION)
           await visible(page, 'activity-detail-footer').getByText(JOIN[lang]).click()
           await expect(visible(page, 'activity-join-passcode')).toBeVisible()
           await sheetAtRest(page, 'activity-join-submit')

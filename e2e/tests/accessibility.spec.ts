@@ -4,10 +4,10 @@ import { axeJourneys, back, tab, TABS, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { atRest } from './settle'
-import { openActivity } from './activityRoad'
-import { declineAddOns, jakartaDay, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
+import { CLUB_SESSION, openActivity, openActivityTab, searchActivity, VOLLEYBALL } from './activityRoad'
+import { declineAddOns, jakartaDay, NO_THANKS, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
 import { visible } from './tabBar'
-import { askRegistrationCode, NEW_EMAIL, openRegister } from './signUpRoad'
+import { askRegistrationCode, continueFromCodeSent, NEW_EMAIL, openRegister } from './signUpRoad'
 import { venueTab } from './venueRoad'
 import { apiUrl, startAs, type Language } from './startAs'
 
@@ -15,15 +15,11 @@ test.use({ timezoneId: 'Asia/Jakarta' })
 
 const PICTURES = { id: 'Foto', en: 'Pictures' }
 
-const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' }
 const MORNING = { id: 'Pagi ke Siang', en: 'Morning to Afternoon' }
 const JOIN = {
   id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran' },
   en: { join: 'Join Activity', pay: 'Continue Payment' },
 }
-
-// A club's closed session that Budi joins with its passcode and then pays for.
-const CLUB = { id: 231, name: 'Futsal Klub Tertutup', passcode: 'club7' }
 
 /** The first day the membership calendar offers: today until the 7th, from the 8th the next month's 1st. */
 function firstMembershipDay() {
@@ -46,10 +42,7 @@ async function openPayment(page: Page, lang: Language) {
   await expect(paymentScreen(page).getByTestId('payment-options-method')).toBeVisible()
 }
 
-const CONTINUE = { id: 'Lanjutkan', en: 'Continue' }
-const SEARCH = { id: { activity: 'Cari aktivitas' }, en: { activity: 'Search activity' } }
-// A volleyball session with similar ones, and an activity the server no longer has.
-const VOLLEYBALL = { id: 261, name: 'Voli Selasa Malam Cempaka' }
+// An activity the server no longer has.
 const REMOVED_ACTIVITY = 207
 
 const GROUPS: Group[] = [
@@ -310,13 +303,13 @@ const GROUPS: Group[] = [
       {
         screen: 'activity payment',
         open: async (page, lang) => {
-          await openActivity(page, lang, CLUB)
+          await openActivity(page, lang, CLUB_SESSION)
           const footer = visible(page, 'activity-detail-footer')
           await footer.getByText(JOIN[lang].join).click()
-          await page.getByTestId('activity-join-passcode').fill(CLUB.passcode)
+          await page.getByTestId('activity-join-passcode').fill(CLUB_SESSION.passcode)
           await page.getByTestId('activity-join-submit').click()
           await footer.getByText(JOIN[lang].pay).click()
-          await expect(visible(page, 'activity-payment-title')).toContainText(CLUB.name)
+          await expect(visible(page, 'activity-payment-title')).toContainText(CLUB_SESSION.name)
           await atRest(page)
         },
       },
@@ -338,7 +331,7 @@ const GROUPS: Group[] = [
         screen: 'registration code',
         open: async (page, lang) => {
           await askRegistrationCode(page)
-          await page.getByRole('button', { name: CONTINUE[lang] }).last().click()
+          await continueFromCodeSent(page, lang)
           await expect(visible(page, 'otp-register')).toBeVisible()
           await atRest(page)
         },
@@ -395,13 +388,8 @@ const GROUPS: Group[] = [
       {
         screen: 'activity search',
         open: async (page, lang) => {
-          await page.goto('/')
-          await tab(page, lang, 'activity')
-          await visible(page, 'activity-list-search-press').click()
-          const field = page.getByPlaceholder(SEARCH[lang].activity).last()
-          await field.fill(VOLLEYBALL.name)
-          await field.press('Enter')
-          await expect(visible(page, `activity-card-${VOLLEYBALL.id}`)).toBeVisible()
+          await openActivityTab(page, lang)
+          await searchActivity(page, lang, VOLLEYBALL)
           await atRest(page)
         },
       },

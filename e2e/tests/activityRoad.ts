@@ -15,6 +15,11 @@ export interface ListedActivity {
   name: string
 }
 
+// A volleyball session with similar ones and more players than its detail shows.
+export const VOLLEYBALL: ListedActivity = { id: 261, name: 'Voli Selasa Malam Cempaka' }
+// A club's closed session, joined with its passcode.
+export const CLUB_SESSION = { id: 231, name: 'Futsal Klub Tertutup', passcode: 'club7' }
+
 /** From the start, the Activity tab as the tab bar opens it. */
 export async function openActivityTab(page: Page, lang: Language) {
   await page.goto('/')
@@ -25,10 +30,16 @@ export async function openActivityTab(page: Page, lang: Language) {
 /** From the start, the activity's detail: its name searched from the Activity tab, then its card. */
 export async function openActivity(page: Page, lang: Language, activity: ListedActivity) {
   await openActivityTab(page, lang)
+  await searchActivity(page, lang, activity)
+  await visible(page, `activity-card-${activity.id}`).click()
+  await expect(visible(page, 'activity-detail-screen')).toBeVisible()
+}
+
+/** On the Activity tab, the activity's name searched until its card shows in the results. */
+export async function searchActivity(page: Page, lang: Language, activity: ListedActivity) {
   await visible(page, 'activity-list-search-press').click()
   const field = page.getByPlaceholder(TEXTS[lang].search).last()
   await field.fill(activity.name)
   await field.press('Enter')
-  await visible(page, `activity-card-${activity.id}`).click()
-  await expect(visible(page, 'activity-detail-screen')).toBeVisible()
+  await expect(visible(page, `activity-card-${activity.id}`)).toBeVisible()
 }

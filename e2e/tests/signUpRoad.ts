@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test'
 
 import { expect } from './fixtures'
+import type { Language } from './startAs'
 import { atRest } from './settle'
 import { visible } from './tabBar'
+
+const CONTINUE = { id: 'Lanjutkan', en: 'Continue' } satisfies Record<Language, string>
 
 /** An address no seeded user has; the seed is reset before every journey. */
 export const NEW_EMAIL = 'pendaftar.baru@zembrax.test'
@@ -22,3 +25,7 @@ export async function askRegistrationCode(page: Page, email = NEW_EMAIL) {
   await expect(visible(page, 'register-modal-email')).toBeVisible()
   await atRest(page)
 }
+
+/** Follows the code-sent dialog's Continue towards the code screen. */
+export const continueFromCodeSent = (page: Page, lang: Language) =>
+  page.getByRole('button', { name: CONTINUE[lang], exact: true }).last().click()

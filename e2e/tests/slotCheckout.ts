@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { atRest } from './settle'
+import type { Language } from './startAs'
 
 /** A day in Jakarta counted from today, as "yyyy-MM-dd". */
 export function jakartaDay(offset: number) {
@@ -39,6 +40,9 @@ export async function declineAddOns(page: Page, noThanks: string) {
   await page.getByText(noThanks).click()
   await expect(page.getByTestId('add-ons-sheet-button')).toBeHidden()
 }
+
+/** The add-ons sheet's way out without any. */
+export const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' } satisfies Record<Language, string>
 
 /** Picks a slot and declines its add-ons. */
 export async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string) {
