@@ -1,11 +1,11 @@
 // Where the start-up's main thread goes: exports the web build with its source maps, opens it in fresh
 // browser contexts (a first start, as the start-up bench does) and prints how long the modules that run
-// before the first text take, by package or app folder and by module, read through the source maps.
+// before the app's first text take, by package or app folder and by module, read through the source maps.
+// The app's text is the one in its root: the first start's screen that index.html draws is no module's work.
 //   npm run profile:start -- [--runs 5] [--top 30] [--chain part,part] [--url-path /] [--no-export]
 // `--chain` names parts of source paths ("axios", "services/api/index"): for each, the chain of modules
 // that required it and the function that started the chain. Timing every module costs some time of
 // its own: compare the figures with each other, not with the bench.
-import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
@@ -13,7 +13,7 @@ import { decode } from '@jridgewell/sourcemap-codec'
 import { chromium } from '@playwright/test'
 
 import { groupOf } from './composition.mjs'
-import { buildEnvironment, distDir, exportWeb, serveWeb } from './lib.mjs'
+import { buildEnvironment, chromiumPath, distDir, exportWeb, serveWeb } from './lib.mjs'
 
 const options = Object.fromEntries(
   process.argv
@@ -53,7 +53,9 @@ function timeModules() {
   Object.defineProperty(globalThis, '__d', { configurable: true, get: () => timedDefine, set: (d) => (define = d) })
   globalThis.__startModules = modules
   const watch = () =>
-    document.body?.innerText.trim() ? (globalThis.__firstText = performance.now()) : requestAnimationFrame(watch)
+    document.getElementById('root')?.innerText.trim()
+      ? (globalThis.__firstText = performance.now())
+      : requestAnimationFrame(watch)
   requestAnimationFrame(watch)
 }
 
@@ -110,9 +112,7 @@ function callers(stack) {
 if (!('no-export' in options)) exportWeb(buildEnvironment(), { sourceMaps: true })
 const server = await serveWeb(0)
 const address = `http://127.0.0.1:${server.address().port}${options['url-path'] ?? '/'}`
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] })
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
 
 const byGroup = new Map()
 const byModule = new Map()

@@ -1,5 +1,7 @@
-// The languages written right to left, by their primary subtag.
-const RIGHT_TO_LEFT = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'khw', 'ks', 'ps', 'sd', 'ur', 'yi'])
+// The languages written right to left, by their primary subtag; the first start's drawn page reads them too.
+import rightToLeft from './rightToLeft.json'
+
+const RIGHT_TO_LEFT = new Set(rightToLeft)
 
 /**
  * Whether the browser's first language writes right to left, read from its language tag: the locale

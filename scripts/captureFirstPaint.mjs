@@ -1,0 +1,114 @@
+// Draws the first start's screen into the exported index.html (see firstPaint.mjs): serves the export,
+// opens it as a first start in the browser at two window sizes, takes the screen the app draws once it
+// stands still, and writes it in. Without a browser, or when the screen cannot be taken, the page
+// stays as exported and the app draws its first screen itself, as it always can.
+//   node scripts/captureFirstPaint.mjs [dist folder]
+import { readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+import { chromium } from '@playwright/test'
+
+import { sanitizedMarkup, viewportMarkup, withFirstPaint } from './firstPaint.mjs'
+import { chromiumPath, distDir, root, serveWeb } from './lib.mjs'
+
+/** A first start shows onboarding; anything else drawn at export is no first start's screen. */
+const FIRST_SCREEN = '[data-testid="onboarding"]'
+/** Two window sizes: a phone's and a desktop browser's. */
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 720 },
+]
+const STILL_FRAMES = 10
+/** The languages the app draws right to left, where this left-to-right screen must not show. */
+const RIGHT_TO_LEFT = 'app/platform/textDirection/rightToLeft.json'
+const TIMEOUT_MS = 20_000
+
+/** Waits until the root has text, the fonts and pictures are in and nothing has changed for some frames. */
+async function settled(page) {
+  await page.locator(FIRST_SCREEN).waitFor({ timeout: TIMEOUT_MS })
+  await page.waitForFunction(
+    () => document.fonts.ready.then(() => [...document.images].every((i) => i.complete)),
+    null,
+    {
+      timeout: TIMEOUT_MS,
+    },
+  )
+  await page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        let still = 0
+        const changes = new MutationObserver(() => (still = 0))
+        changes.observe(document.getElementById('root'), {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        })
+        const tick = () => (++still >= frames ? (changes.disconnect(), resolve()) : requestAnimationFrame(tick))
+        requestAnimationFrame(tick)
+      }),
+    STILL_FRAMES,
+  )
+}
+
+/** The ids of the exported page's own style elements, whose rules the page has already. */
+const exportedStyles = (html) => [...html.matchAll(/<style[^>]*\sid="([^"]+)"/g)].map(([, id]) => id)
+
+/** The root's markup, the style rules the app added and the window's size as the app's layout reads it. */
+async function capture(browser, address, size, exported) {
+  const context = await browser.newContext({ viewport: size, timezoneId: 'Asia/Jakarta' })
+  try {
+    const page = await context.newPage()
+    await page.goto(address)
+    await settled(page)
+    const drawn = await page.evaluate((exportedIds) => {
+      const rules = [...document.styleSheets]
+        .filter((sheet) => sheet.ownerNode.tagName === 'STYLE' && !exportedIds.includes(sheet.ownerNode.id))
+        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+      const viewport = window.visualViewport
+      return {
+        markup: document.getElementById('root').innerHTML,
+        css: rules.join('\n'),
+        width: Math.round(viewport.width * viewport.scale),
+        height: Math.round(viewport.height * viewport.scale),
+      }
+    }, exported)
+    return { ...drawn, markup: sanitizedMarkup(drawn.markup) }
+  } finally {
+    await context.close()
+  }
+}
+
+const dist = path.resolve(process.argv[2] ?? distDir)
+const skip = (why) => {
+  console.warn(`The first start's screen is not drawn into index.html: ${why}.`)
+  process.exit(0)
+}
+
+let browser
+try {
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
+} catch (error) {
+  skip(`no browser could start (${error.message.split('\n')[0]})`)
+}
+const server = await serveWeb(0, undefined, dist)
+try {
+  const address = `http://127.0.0.1:${server.address().port}/`
+  const indexFile = path.join(dist, 'index.html')
+  const html = readFileSync(indexFile, 'utf8')
+  const exported = exportedStyles(html)
+  const first = await capture(browser, address, SIZES[0], exported)
+  const second = await capture(browser, address, SIZES[1], exported)
+  const { markup, reason } = viewportMarkup(first, second)
+  if (reason) skip(reason)
+  const rightToLeft = JSON.parse(readFileSync(path.join(root, RIGHT_TO_LEFT), 'utf8'))
+  writeFileSync(indexFile, withFirstPaint(html, { markup, css: first.css, rightToLeft }))
+  console.log(
+    `The first start's screen is drawn into index.html (${Math.round((markup.length + first.css.length) / 1024)} KB).`,
+  )
+} catch (error) {
+  skip(error.message.split('\n')[0])
+} finally {
+  server.close()
+  await browser.close()
+}
