@@ -79,36 +79,34 @@ async function capture(browser, address, size, exported) {
   }
 }
 
-const dist = path.resolve(process.argv[2] ?? distDir)
-const skip = (why) => {
-  console.warn(`The first start's screen is not drawn into index.html: ${why}.`)
-  process.exit(0)
+/** The exported page with the first start's screen drawn in; throws with the reason it cannot be. */
+async function pageWithFirstPaint(browser, dist) {
+  const server = await serveWeb(0, undefined, dist)
+  try {
+    const address = `http://127.0.0.1:${server.address().port}/`
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
+    const exported = exportedStyles(html)
+    const first = await capture(browser, address, SIZES[0], exported)
+    const second = await capture(browser, address, SIZES[1], exported)
+    const { markup, reason } = viewportMarkup(first, second)
+    if (reason) throw new Error(reason)
+    const rightToLeft = JSON.parse(readFileSync(path.join(root, RIGHT_TO_LEFT), 'utf8'))
+    return withFirstPaint(html, { markup, css: first.css, rightToLeft })
+  } finally {
+    server.close()
+  }
 }
 
+const dist = path.resolve(process.argv[2] ?? distDir)
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0]
 let browser
 try {
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
+  const page = await pageWithFirstPaint(browser, dist)
+  writeFileSync(path.join(dist, 'index.html'), page)
+  console.log("The first start's screen is drawn into index.html.")
 } catch (error) {
-  skip(`no browser could start (${error.message.split('\n')[0]})`)
-}
-const server = await serveWeb(0, undefined, dist)
-try {
-  const address = `http://127.0.0.1:${server.address().port}/`
-  const indexFile = path.join(dist, 'index.html')
-  const html = readFileSync(indexFile, 'utf8')
-  const exported = exportedStyles(html)
-  const first = await capture(browser, address, SIZES[0], exported)
-  const second = await capture(browser, address, SIZES[1], exported)
-  const { markup, reason } = viewportMarkup(first, second)
-  if (reason) skip(reason)
-  const rightToLeft = JSON.parse(readFileSync(path.join(root, RIGHT_TO_LEFT), 'utf8'))
-  writeFileSync(indexFile, withFirstPaint(html, { markup, css: first.css, rightToLeft }))
-  console.log(
-    `The first start's screen is drawn into index.html (${Math.round((markup.length + first.css.length) / 1024)} KB).`,
-  )
-} catch (error) {
-  skip(error.message.split('\n')[0])
+  console.warn(`The first start's screen is not drawn into index.html: ${firstLine(error)}.`)
 } finally {
-  server.close()
-  await browser.close()
+  await browser?.close()
 }

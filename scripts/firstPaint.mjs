@@ -119,6 +119,7 @@ const frameRules =
 export function withFirstPaint(html, { markup, css, rightToLeft }) {
   const root = '<div id="root"></div>'
   if (!html.includes('</head>') || !html.includes(root)) throw new Error('The exported index.html has no head or root')
+  if (html.includes('id="first-paint"')) throw new Error('The page has a drawn screen already')
   if (/<\/(style|script)/i.test(css + markup)) throw new Error('The drawn screen closes its own style or script')
   const head = `<style id="first-paint-style">${css}\n${frameRules}</style><script>${decideScript(rightToLeft)}</script></head>`
   const body = `${root}<div id="first-paint" aria-hidden="true" inert>${markup}</div><script>${handOverScript}</script>`

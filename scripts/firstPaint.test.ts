@@ -144,12 +144,15 @@ describe('the page with the drawn screen', () => {
     gone()
   })
 
-  it('refuses a page without a root and a screen that would close its own element', () => {
+  it('refuses a page without a root, a screen that would close its own element and a second drawing', () => {
     expect(() =>
       inNode(`m.withFirstPaint('<html><head></head><body></body></html>', { markup: '', css: '', rightToLeft: [] })`),
     ).toThrow('no head or root')
     expect(() =>
       inNode(`m.withFirstPaint(${JSON.stringify(EXPORTED)}, { markup: '</script>', css: '', rightToLeft: [] })`),
     ).toThrow('closes its own')
+    expect(() => inNode(`m.withFirstPaint(${JSON.stringify(html)}, { markup: '', css: '', rightToLeft: [] })`)).toThrow(
+      'already',
+    )
   })
 })
