@@ -1,19 +1,7 @@
-import { execSync } from 'node:child_process'
-
 import { defineConfig } from '@playwright/test'
 
-/** The system's Chromium: a setting, else the one on PATH. Playwright downloads no browser here. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined
-}
+// Playwright downloads no browser here: the system's Chromium or CHROMIUM_PATH.
+import { chromiumPath } from './scripts/chromiumPath.mjs'
 
 export default defineConfig({
   testDir: 'e2e/tests',

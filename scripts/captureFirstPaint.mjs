@@ -9,7 +9,8 @@ import path from 'node:path'
 import { chromium } from '@playwright/test'
 
 import { sanitizedMarkup, viewportMarkup, withFirstPaint } from './firstPaint.mjs'
-import { chromiumPath, distDir, root, serveWeb } from './lib.mjs'
+import { chromiumPath } from './chromiumPath.mjs'
+import { distDir, root, serveWeb } from './lib.mjs'
 
 /** A first start shows onboarding; anything else drawn at export is no first start's screen. */
 const FIRST_SCREEN = '[data-testid="onboarding"]'

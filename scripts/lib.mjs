@@ -1,5 +1,5 @@
 // Shared steps of the run, test and size commands.
-import { execSync, spawn, spawnSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import path from 'node:path'
@@ -56,19 +56,6 @@ export function exportWeb(env, { sourceMaps = false } = {}) {
   deferSharedFile(distDir)
   // The first start's screen is taken from the finished page, as it ships.
   spawnSync('node', [path.join(root, 'scripts', 'captureFirstPaint.mjs'), distDir], { cwd: root, stdio: 'inherit' })
-}
-
-/** The system's Chromium: a setting, else the one on PATH; undefined lets Playwright look for its own. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined
 }
 
 /** Starts the local back end as a child process, with its test-only routes, and waits until it listens. */

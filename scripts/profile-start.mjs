@@ -13,7 +13,8 @@ import { decode } from '@jridgewell/sourcemap-codec'
 import { chromium } from '@playwright/test'
 
 import { groupOf } from './composition.mjs'
-import { buildEnvironment, chromiumPath, distDir, exportWeb, serveWeb } from './lib.mjs'
+import { chromiumPath } from './chromiumPath.mjs'
+import { buildEnvironment, distDir, exportWeb, serveWeb } from './lib.mjs'
 
 const options = Object.fromEntries(
   process.argv
