@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test'
 import { axeJourneys, tab, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { atRest } from './settle'
-import { CLUB_SESSION, openActivity, searchActivity, VOLLEYBALL } from './activityRoad'
+import { CLUB_SESSION, openActivity, pressJoin, searchActivity, VOLLEYBALL } from './activityRoad'
 import { declineAddOns, NO_THANKS, sheetUp, slotChip, tapTomorrow } from './slotCheckout'
 import { visible } from './tabBar'
 import { scrollListUntilVisible, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
-
-const JOIN = { id: 'Join Aktivitas', en: 'Join Activity' }
 
 /** Presses a sheet's close glyph and waits until the sheet has gone. */
 async function closeSheet(page: Page, sheet: string) {
@@ -137,7 +135,7 @@ const GROUPS: Group[] = [
           await visible(page, 'activity-players-sheet-close').click()
           await expect(page.getByTestId('activity-players-sheet-host')).toHaveCount(0)
           await openActivity(page, lang, CLUB_SESSION)
-          await visible(page, 'activity-detail-footer').getByText(JOIN[lang]).click()
+          await pressJoin(page, lang)
           await expect(visible(page, 'activity-join-passcode')).toBeVisible()
           await sheetAtRest(page, 'activity-join-submit')
         },

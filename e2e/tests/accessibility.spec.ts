@@ -4,7 +4,7 @@ import { axeJourneys, back, tab, TABS, type Group } from './axeJourney'
 import { expect, test } from './fixtures'
 import { openRoute, watchReactRoots } from './openRoute'
 import { atRest } from './settle'
-import { CLUB_SESSION, openActivity, openActivityTab, searchActivity, VOLLEYBALL } from './activityRoad'
+import { CLUB_SESSION, openActivity, openActivityTab, pressJoin, searchActivity, VOLLEYBALL } from './activityRoad'
 import { declineAddOns, jakartaDay, NO_THANKS, pickWithoutAddOns, paymentScreen, tapTomorrow } from './slotCheckout'
 import { visible } from './tabBar'
 import { askRegistrationCode, continueFromCodeSent, NEW_EMAIL, openRegister } from './signUpRoad'
@@ -16,10 +16,7 @@ test.use({ timezoneId: 'Asia/Jakarta' })
 const PICTURES = { id: 'Foto', en: 'Pictures' }
 
 const MORNING = { id: 'Pagi ke Siang', en: 'Morning to Afternoon' }
-const JOIN = {
-  id: { join: 'Join Aktivitas', pay: 'Lanjut Pembayaran' },
-  en: { join: 'Join Activity', pay: 'Continue Payment' },
-}
+const PAY = { id: 'Lanjut Pembayaran', en: 'Continue Payment' }
 
 /** The first day the membership calendar offers: today until the 7th, from the 8th the next month's 1st. */
 function firstMembershipDay() {
@@ -305,10 +302,10 @@ const GROUPS: Group[] = [
         open: async (page, lang) => {
           await openActivity(page, lang, CLUB_SESSION)
           const footer = visible(page, 'activity-detail-footer')
-          await footer.getByText(JOIN[lang].join).click()
+          await pressJoin(page, lang)
           await page.getByTestId('activity-join-passcode').fill(CLUB_SESSION.passcode)
           await page.getByTestId('activity-join-submit').click()
-          await footer.getByText(JOIN[lang].pay).click()
+          await footer.getByText(PAY[lang]).click()
           await expect(visible(page, 'activity-payment-title')).toContainText(CLUB_SESSION.name)
           await atRest(page)
         },

@@ -5,7 +5,7 @@ import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
 import { SEEDED_USERS, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
-import { openActivity } from './activityRoad'
+import { openActivity, pressJoin } from './activityRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -27,7 +27,7 @@ const footerOf = (page: Page) => detailOf(page).getByTestId('activity-detail-foo
 async function joinClub(page: Page, lang: Language) {
   await openActivity(page, lang, CLUB)
   const footer = footerOf(page)
-  await footer.getByText(texts[lang].join).click()
+  await pressJoin(page, lang)
   const passcode = page.getByTestId('activity-join-passcode')
   await passcode.fill('club7')
   await page.getByTestId('activity-join-submit').click()
@@ -49,7 +49,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   const footer = footerOf(page)
   await expect(footer.getByTestId('activity-detail-footer-join')).toHaveText(texts.id.join)
   await settledShot(page, 'activity-join-footer-join-id')
-  await footer.getByText(texts.id.join).click()
+  await pressJoin(page, 'id')
   await expect(page.getByTestId('non-logged-in').last()).toBeVisible()
   expect(await requestsTo(page, 'POST', REGISTRATION)).toHaveLength(0)
 
@@ -61,7 +61,7 @@ test('a guest is asked to sign in, then joins with the passcode, pays once and l
   await expect(detailOf(page)).toBeVisible()
   await expect(page.getByTestId('non-logged-in')).toHaveCount(0)
 
-  await footer.getByText(texts.id.join).click()
+  await pressJoin(page, 'id')
   const passcode = page.getByTestId('activity-join-passcode')
   await expect(passcode).toBeVisible()
   await settledShot(page, 'activity-join-sheet-id')
@@ -160,7 +160,7 @@ for (const lang of ['id', 'en'] as const) {
 test('the sheet and the payment screen read in English', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'en' })
   await openActivity(page, 'en', CLUB)
-  await footerOf(page).getByText(texts.en.join).click()
+  await pressJoin(page, 'en')
   await expect(page.getByTestId('activity-join-passcode')).toBeVisible()
   await settledShot(page, 'activity-join-sheet-en')
   await page.getByTestId('activity-join-passcode').fill('club7')

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test'
 
 import { expect } from './fixtures'
 import type { Language } from './startAs'
+import { atRest } from './settle'
 import { clickTab, visible } from './tabBar'
 
 const TEXTS = {
-  id: { tab: 'Aktivitas', search: 'Cari aktivitas' },
-  en: { tab: 'Activity', search: 'Search activity' },
+  id: { tab: 'Aktivitas', search: 'Cari aktivitas', join: 'Join Aktivitas' },
+  en: { tab: 'Activity', search: 'Search activity', join: 'Join Activity' },
 } satisfies Record<Language, Record<string, string>>
 
 /** An activity as the user finds it: by its id on the card, by its name in the search. */
@@ -42,4 +43,15 @@ export async function searchActivity(page: Page, lang: Language, activity: Liste
   await field.fill(activity.name)
   await field.press('Enter')
   await expect(visible(page, `activity-card-${activity.id}`)).toBeVisible()
+}
+
+/**
+ * Presses Join in the detail's bottom bar once the bar has slid in: on a busy machine a press during the
+ * slide lands where the button was a moment before, and nothing opens.
+ */
+export async function pressJoin(page: Page, lang: Language) {
+  const join = visible(page, 'activity-detail-footer').getByText(TEXTS[lang].join)
+  await expect(join).toBeVisible()
+  await atRest(page)
+  await join.click()
 }

@@ -5,7 +5,7 @@ import { captureOpenedLinks } from './openedLinks'
 import { requestsTo } from './requestLog'
 import { apiUrl, seededUserToken as seededToken, startAs, type Language } from './startAs'
 import { settledShot } from './settle'
-import { openActivity } from './activityRoad'
+import { openActivity, pressJoin } from './activityRoad'
 import { openBookingTab, searchBookings } from './bookingRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -47,7 +47,7 @@ for (const lang of ['id', 'en'] as const satisfies Language[]) {
     await openActivity(page, lang, CLUB)
     const detail = page.getByTestId('activity-detail-screen').last()
     const footer = detail.getByTestId('activity-detail-footer')
-    await footer.getByText(t.join).click()
+    await pressJoin(page, lang)
     await page.getByTestId('activity-join-passcode').fill('club7')
     await page.getByTestId('activity-join-submit').click()
     await footer.getByText(t.pay).click()
