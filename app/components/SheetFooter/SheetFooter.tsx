@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Column } from '../Column'
 import { uiConventions } from '@/platform/uiConventions'
 import { spacing, useTheme } from '@/theme'
+
+import { Column } from '../Column'
 
 /** The sheets' button area: 16 above and below the buttons, then the platform's tail. */
 export function SheetFooter({ children }: { children: ReactNode }) {

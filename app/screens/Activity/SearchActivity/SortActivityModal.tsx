@@ -4,10 +4,10 @@ import { TouchableOpacity } from 'react-native'
 
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
 import { Button, Radio, Row, Spacer, Text } from '@/components'
+import { SheetFooter } from '@/components/SheetFooter'
 import { spacing } from '@/theme'
 
 import { SORT_OPTIONS } from './badgeTexts'
-import { SheetFooter } from '@/components/SheetFooter'
 import { useSortActivity } from './useSortActivity'
 
 export interface ActivitySheetProps {

@@ -1,8 +1,8 @@
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
+import { FilterFooter } from '@/components/SheetFooter'
 import { translate } from '@/i18n'
 
 import { DateRangeFields } from '../DateRangeFields'
-import { FilterFooter } from '@/components/SheetFooter'
 import type { HistoryFilterModalProps } from '../HistoryList'
 import { dateChipText } from '../chipTexts'
 import { useDateRange } from '../useDateRange'

@@ -1,13 +1,13 @@
 import type { ViewStyle } from 'react-native'
 
 import { BottomSheetWrapper } from '@/components/BottomSheetWrapper'
+import { FilterFooter } from '@/components/SheetFooter'
 import { Column } from '@/components'
 import { Activity } from '@/components/features'
 import { translate, type TxKeyPath } from '@/i18n'
 import { spacing } from '@/theme'
 
 import { DateRangeFields } from '../DateRangeFields'
-import { FilterFooter } from '@/components/SheetFooter'
 import type { HistoryFilterModalProps } from '../HistoryList'
 import { dataStatus, paymentMethods, type FilterOption } from './filterOptions'
 import { useFilterTransaction } from './useFilterTransaction'
