@@ -56,6 +56,7 @@ const bookingDetail: Call = (c) => createBookingApi(c).bookingVenueGet({ params:
 const transactionDetail: Call = (c) => createTransactionsApi(c).transactionGet({ params: { id: 'ZX-1' } })
 const transactionPage: Call = (c) => createTransactionsApi(c).transactionGetAll()
 const wallet: Call = (c) => createPointsApi(c).getWallet()
+const pointsHistory: Call = (c) => createPointsApi(c).getPointsHistory({ query: {} as never })
 const profile: Call = (c) => createAccountApi(c).profileGet()
 const notifications: Call = (c) => createNotificationApi(c).notificationGetAll()
 const unread: Call = (c) => createNotificationApi(c).notificationUnreadGet()
@@ -83,6 +84,24 @@ describe.each<[string, Case[]]>([
       ['a detail without its name is unreadable', venueDetail, { address: 'Jl. A' }, UNREADABLE],
       ['a bad coordinate only hides the map', venueDetail, { venueName: 'A', latitude: 'x' }, { venueName: 'A' }],
       ['a payload of null is unreadable', venues, null, UNREADABLE],
+      [
+        'a venue with odd optional members stays, a price that is no number drops its row',
+        venues,
+        {
+          venueList: [
+            { id: 1, name: 'A', address: { street: 'x' }, distance: 'far', ads: 'Y' },
+            { id: 2, name: 'B', minPriceRange: 'murah' },
+          ],
+        },
+        { venueList: [{ id: 1, name: 'A' }] },
+      ],
+      [
+        'a detail with odd optional members stays',
+        venueDetail,
+        { venueName: 'A', instagram: ['@a'], hasWifi: 'Y' },
+        { venueName: 'A' },
+      ],
+      ['a detail whose name is a record is unreadable', venueDetail, { venueName: { id: 'A' } }, UNREADABLE],
     ],
   ],
   [
@@ -115,6 +134,29 @@ describe.each<[string, Case[]]>([
         { totalPayment: 165000, originalPrice: 150000, serviceFee: 15000 },
       ],
       ['a quote without its total is unreadable', quote, { originalPrice: 1, serviceFee: 0 }, UNREADABLE],
+      [
+        'a detail with odd optional members stays',
+        fieldDetail,
+        { fieldVM: { id: 1, name: 'F', length: 40, width: 20, venueName: {}, multiSport: 'Y' } },
+        { fieldVM: { id: 1, name: 'F', length: 40, width: 20 } },
+      ],
+      [
+        'a slot with an odd stamp stays, a slot whose price is no number is dropped',
+        timetable,
+        {
+          morningSlots: [
+            { ...slot, startTimeStamp: {} },
+            { ...slot, id: 8, price: 'gratis' },
+          ],
+        },
+        { morningSlots: [slot] },
+      ],
+      [
+        'a quote whose down payment is no number is unreadable',
+        quote,
+        { totalPayment: 1, originalPrice: 1, serviceFee: 0, downPaymentPercentage: 'half' },
+        UNREADABLE,
+      ],
     ],
   ],
   [
@@ -136,6 +178,19 @@ describe.each<[string, Case[]]>([
       ['a detail of null is unreadable', activityDetail, null, UNREADABLE],
       ['a join naming its activity in text reads it', join, { activityId: '12' }, { activityId: 12 }],
       ['a join that names no activity is a failed write', join, {}, UNREADABLE],
+      [
+        'an activity with odd optional members stays, one without a readable id is dropped',
+        activities,
+        { activitySessions: [{ id: 1, location: { lat: 1 }, distance: 'near' }, { id: {} }] },
+        { activitySessions: [{ id: 1 }] },
+      ],
+      ['a detail with odd optional members stays', activityDetail, { ...detail, venueName: {}, hasCoach: 'Y' }, detail],
+      [
+        'a detail whose joined state is no flag is unreadable',
+        activityDetail,
+        { ...detail, activityJoin: 'Y' },
+        UNREADABLE,
+      ],
     ],
   ],
   [
@@ -156,6 +211,24 @@ describe.each<[string, Case[]]>([
         { paymentMethods: [{ paymentMethodId: 2 }] },
       ],
       ['an activity quote without its total is unreadable', activityQuote, { price: 1000 }, UNREADABLE],
+      [
+        'a method with an odd name stays',
+        paymentMethods,
+        { paymentMethods: [{ paymentMethodId: 2, paymentMethodName: { id: 'QRIS' } }] },
+        { paymentMethods: [{ paymentMethodId: 2 }] },
+      ],
+      [
+        'an activity quote with an odd name stays',
+        activityQuote,
+        { price: 1000, normalTotalPayment: 1000, fullname: {} },
+        { price: 1000, normalTotalPayment: 1000 },
+      ],
+      [
+        'an activity quote whose fee is no number is unreadable',
+        activityQuote,
+        { price: 1000, normalTotalPayment: 1000, serviceFee: 'free' },
+        UNREADABLE,
+      ],
     ],
   ],
   [
@@ -191,6 +264,41 @@ describe.each<[string, Case[]]>([
         { transactionList: [{ orderId: '' }, { orderId: 'ZX-1', statusId: '3' }] },
         { transactionList: [{ orderId: 'ZX-1', statusId: 3 }] },
       ],
+      [
+        'a booking with odd optional members stays, one whose kind or id is unreadable is dropped',
+        bookings,
+        {
+          bookingDetails: [
+            { bookingId: 1, bookingTypeId: 1, isHost: 'Y', location: { name: 'GOR' }, bookingStatusId: 'N/A' },
+            { bookingId: 2, bookingTypeId: 'venue' },
+            { bookingId: {}, bookingTypeId: 1 },
+          ],
+        },
+        { bookingDetails: [{ bookingId: 1, bookingTypeId: 1 }] },
+      ],
+      [
+        'a booking detail with an odd place stays',
+        bookingDetail,
+        { bookingTypeId: 1, location: {} },
+        { bookingTypeId: 1 },
+      ],
+      [
+        'a booking detail whose activity id is unreadable is unreadable',
+        bookingDetail,
+        { bookingTypeId: 2, activityId: {} },
+        UNREADABLE,
+      ],
+      [
+        'a transaction with an odd date stays, one whose amount is no number is dropped',
+        transactionPage,
+        {
+          transactionList: [
+            { orderId: 'ZX-1', transactionDateTime: {} },
+            { orderId: 'ZX-2', amount: 'lunas' },
+          ],
+        },
+        { transactionList: [{ orderId: 'ZX-1' }] },
+      ],
     ],
   ],
   [
@@ -201,6 +309,24 @@ describe.each<[string, Case[]]>([
       ['a profile id in text reads as a number', profile, { id: '101', fullname: 'B' }, { id: 101, fullname: 'B' }],
       ['a profile without its name is unreadable', profile, { id: 101 }, UNREADABLE],
       ['a profile of null is unreadable', profile, null, UNREADABLE],
+      [
+        'a profile with odd optional members stays',
+        profile,
+        { id: 101, fullname: 'B', email: { value: 'b@x' }, googleCredential: 'Y' },
+        { id: 101, fullname: 'B' },
+      ],
+      ['a profile whose id is no number is unreadable', profile, { id: 'B-101', fullname: 'B' }, UNREADABLE],
+      [
+        'a points entry with an odd name stays, one whose amount is no number is dropped',
+        pointsHistory,
+        {
+          pointTransactions: [
+            { amount: 5, type: 1, createdDate: 'd', activityName: {} },
+            { amount: 'lima', type: 1, createdDate: 'd' },
+          ],
+        },
+        { pointTransactions: [{ amount: 5, type: 1, createdDate: 'd' }] },
+      ],
     ],
   ],
   [
@@ -241,7 +367,30 @@ describe.each<[string, Case[]]>([
         { cartItems: [{ cartId: 1, fieldId: 2, date: 'd', startTime: 's', endTime: 'e' }] },
       ],
       ['a count in text reads as a number', commendations, { funActivityCount: '4' }, { funActivityCount: 4 }],
-      ['a count that is no number is unreadable', commendations, { funActivityCount: 'many' }, UNREADABLE],
+      ['a count that is no number reads as absent', commendations, { funActivityCount: 'many' }, {}],
+      [
+        'a notification with odd optional members stays',
+        notifications,
+        { userNotificationItems: [{ id: 1, read: 'Y', title: {} }] },
+        { userNotificationItems: [{ id: 1 }] },
+      ],
+      [
+        'a cart item with an odd name stays, one whose venue is unreadable is dropped',
+        cartList,
+        {
+          cartItems: [
+            { cartId: 1, fieldId: 2, date: 'd', startTime: 's', endTime: 'e', venueName: {} },
+            { cartId: 2, fieldId: 2, date: 'd', startTime: 's', endTime: 'e', venueId: 'GOR' },
+          ],
+        },
+        { cartItems: [{ cartId: 1, fieldId: 2, date: 'd', startTime: 's', endTime: 'e' }] },
+      ],
+      [
+        'a message from the host in an odd form stays',
+        room,
+        { discussions: [{ id: 1, postFromHost: 'Y' }] },
+        { discussions: [{ id: 1 }] },
+      ],
     ],
   ],
 ])('reading the answers of %s', (_group, cases) => {

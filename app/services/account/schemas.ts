@@ -1,12 +1,13 @@
 import {
+  checkedFlag,
   envelopeReader,
   ignoredPayload,
   nullableText,
   numberList,
   optionalFlag,
   optionalNumber,
-  payloadOrNull,
   optionalText,
+  payloadOrNull,
   record,
   requiredNumber,
   requiredText,
@@ -35,7 +36,7 @@ export const readProfile = envelopeReader(
 export const readSignIn = envelopeReader(
   payloadOrNull({
     jwtToken: optionalText(),
-    existingUser: optionalFlag(),
+    existingUser: checkedFlag(),
     id: optionalNumber(),
     username: optionalText(),
     fullname: optionalText(),

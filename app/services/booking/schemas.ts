@@ -1,9 +1,11 @@
 import {
+  checkedFlag,
+  checkedId,
+  checkedNullableText,
+  checkedNumber,
   envelopeReader,
   listOf,
-  nullableText,
   optionalFlag,
-  optionalId,
   optionalNumber,
   optionalText,
   pageOf,
@@ -14,7 +16,7 @@ import {
 
 const bookingListItem = record({
   bookingId: requiredId(),
-  bookingTypeId: optionalNumber(),
+  bookingTypeId: checkedNumber(),
   name: optionalText(),
   date: optionalText(),
   startTime: optionalText(),
@@ -39,7 +41,7 @@ const bookedSlot = record({
 export const readBooking = envelopeReader(
   record({
     bookingTypeId: requiredNumber(),
-    statusId: optionalNumber(),
+    statusId: checkedNumber(),
     bookingName: optionalText(),
     venueName: optionalText(),
     venueFieldName: optionalText(),
@@ -49,11 +51,11 @@ export const readBooking = envelopeReader(
     endTime: optionalText(),
     cityName: optionalText(),
     location: optionalText(),
-    userIsHost: optionalFlag(),
-    orderId: nullableText(),
-    activityId: optionalId(),
-    registrationId: optionalId(),
-    fieldBookingOrderId: optionalId(),
+    userIsHost: checkedFlag(),
+    orderId: checkedNullableText(),
+    activityId: checkedId(),
+    registrationId: checkedId(),
+    fieldBookingOrderId: checkedId(),
     rescheduleRejected: optionalFlag(),
     fieldBookingDetailItems: listOf(bookedSlot, 'fieldBookingDetailItems'),
   }),

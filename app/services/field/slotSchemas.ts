@@ -1,7 +1,7 @@
 import {
+  checkedNumber,
   listOf,
   optionalFlag,
-  optionalNumber,
   optionalNumberOrText,
   optionalText,
   presentText,
@@ -21,7 +21,7 @@ export const timeSlot = record({
   endTime: optionalText(),
   startTimeStamp: optionalNumberOrText(),
   endTimeStamp: optionalNumberOrText(),
-  price: optionalNumber(),
+  price: checkedNumber(),
   available: optionalFlag(),
   status: optionalNumberOrText(),
   addOnsAvailable: optionalFlag(),

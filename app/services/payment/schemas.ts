@@ -1,12 +1,14 @@
 import {
+  checkedFlag,
+  checkedNullableText,
+  checkedNumber,
   envelopeReader,
   listOf,
   nullableText,
   optionalFlag,
-  optionalNumber,
-  payloadOrNull,
   optionalText,
   pageOf,
+  payloadOrNull,
   presentText,
   record,
   requiredNumber,
@@ -21,20 +23,20 @@ export const readActivityQuote = envelopeReader(
     orderType: optionalText(),
     fullname: optionalText(),
     price: requiredNumber(),
-    serviceFee: optionalNumber(),
-    creditCardServiceFee: optionalNumber(),
+    serviceFee: checkedNumber(),
+    creditCardServiceFee: checkedNumber(),
     normalTotalPayment: requiredNumber(),
-    creditCardTotalPayment: optionalNumber(),
-    zembraPointsMaximumUsage: optionalNumber(),
-    ccZembraPointsMaximumUsage: optionalNumber(),
-    remainingZembraPoints: optionalNumber(),
-    freeToJoin: optionalFlag(),
+    creditCardTotalPayment: checkedNumber(),
+    zembraPointsMaximumUsage: checkedNumber(),
+    ccZembraPointsMaximumUsage: checkedNumber(),
+    remainingZembraPoints: checkedNumber(),
+    freeToJoin: checkedFlag(),
   }),
 )
 
 /** A reservation without its order id leaves the payment nowhere to go: it is a failed write. */
 export const readReservation = envelopeReader(
-  record({ orderId: presentText(), paymentUrl: nullableText(), activityId: optionalNumber() }),
+  record({ orderId: presentText(), paymentUrl: checkedNullableText(), activityId: checkedNumber() }),
 )
 
 const offeredMethod = record({
@@ -64,8 +66,8 @@ export const readVoucherDetail = envelopeReader(
     slug: optionalText(),
     headerCode: optionalText(),
     name: optionalText(),
-    amount: optionalNumber(),
-    quota: optionalNumber(),
+    amount: checkedNumber(),
+    quota: checkedNumber(),
     description: nullableText(),
     coverPictureUrl: optionalText(),
     shareLinkUrl: optionalText(),

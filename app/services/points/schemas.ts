@@ -1,10 +1,10 @@
 import {
+  checkedNumber,
   envelopeReader,
   nullableText,
-  optionalNumber,
-  payloadOrNull,
   optionalText,
   pageOf,
+  payloadOrNull,
   record,
   requiredNumber,
   requiredText,
@@ -23,4 +23,4 @@ const historyEntry = record({
 
 export const readPointsHistory = envelopeReader(pageOf('pointTransactions', historyEntry))
 
-export const readRedeemedPoints = envelopeReader(payloadOrNull({ amount: optionalNumber() }))
+export const readRedeemedPoints = envelopeReader(payloadOrNull({ amount: checkedNumber() }))

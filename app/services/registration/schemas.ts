@@ -1,10 +1,10 @@
 import {
+  checkedId,
+  checkedNullableText,
+  checkedNumber,
   envelopeReader,
-  nullableText,
-  optionalId,
-  optionalNumber,
-  payloadOrNull,
   pageOf,
+  payloadOrNull,
   record,
   requiredId,
   requiredNumber,
@@ -13,9 +13,9 @@ import {
 /** A registration: the activity's list members beside the place's own; readers take the further members. */
 const registration = record({
   id: requiredId(),
-  registrationId: optionalId(),
-  paymentStatusId: optionalNumber(),
-  orderId: nullableText(),
+  registrationId: checkedId(),
+  paymentStatusId: checkedNumber(),
+  orderId: checkedNullableText(),
 })
 
 export const readRegistrationPage = envelopeReader(pageOf('activitySessions', registration))
@@ -23,6 +23,6 @@ export const readRegistrationPage = envelopeReader(pageOf('activitySessions', re
 export const readRegistration = envelopeReader(registration)
 
 /** A join is only done once the answer names the activity joined, whose detail then shows the joined state. */
-export const readJoin = envelopeReader(record({ activityId: requiredNumber(), registrationId: optionalId() }))
+export const readJoin = envelopeReader(record({ activityId: requiredNumber(), registrationId: checkedId() }))
 
-export const readRegistrationChange = envelopeReader(payloadOrNull({ activityId: optionalId() }))
+export const readRegistrationChange = envelopeReader(payloadOrNull({ activityId: checkedId() }))

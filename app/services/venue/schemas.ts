@@ -1,15 +1,16 @@
 import type { Schema } from 'yup'
 
 import {
+  checkedNumber,
   envelopeReader,
   listOf,
   numberList,
   numberOrAbsent,
   optionalFlag,
   optionalNumber,
-  payloadOrNull,
   optionalText,
   pageOf,
+  payloadOrNull,
   presentText,
   record,
   requiredNumber,
@@ -42,8 +43,8 @@ const venueListItem = record({
   distance: optionalNumber(),
   coverPictureUrl: optionalText(),
   ads: optionalFlag(),
-  minPriceRange: optionalNumber(),
-  maxPriceRange: optionalNumber(),
+  minPriceRange: checkedNumber(),
+  maxPriceRange: checkedNumber(),
   sportTypes: textList('sportTypes'),
   fieldCount: optionalNumber(),
   remainingFieldCount: optionalNumber(),

@@ -2,6 +2,10 @@
 // path (push player, query cache) never pulls the schema library in.
 export { bodyReader, envelopeReader } from './readAnswer'
 export {
+  checkedFlag,
+  checkedId,
+  checkedNullableText,
+  checkedNumber,
   ignoredPayload,
   listOf,
   numberList,

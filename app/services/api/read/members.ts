@@ -2,7 +2,7 @@ import { array, boolean, mixed, number, object, string, type AnyObject, type Obj
 
 import { finiteNumberOrUndefined } from '@/utils/guards'
 
-import { leaveReadingTrail } from './trail'
+import { leaveReadingTrail, leaveUnfitMemberTrail } from './trail'
 
 /** A schema with any context, default and flags: what the readers take. */
 export type ReadingSchema = Schema<any, any, any, any>
@@ -13,35 +13,66 @@ export type ReadAs<S extends ReadingSchema> = S['__outputType']
 // A member sent as null reads as absent, so that optional members have one empty form.
 const nullAsAbsent = <T>(value: T | null): T | undefined => (value === null ? undefined : value)
 
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+
+/** What the readers hand the schema: the answer's path, for the breadcrumbs of members read as absent. */
+export type ReadingContext = { answer: string }
+
+type ReadingOptions = { context?: Partial<ReadingContext>; path?: string }
+
+const noteUnfit = ({ context, path }: ReadingOptions) => {
+  if (context?.answer !== undefined) leaveUnfitMemberTrail(context.answer, path ?? '')
+}
+
+// An optional member that does not fit reads as absent: the row or the answer that holds it stays, with a
+// breadcrumb naming where it sat. Without a reading context (a list trying whether a row fits) it stays quiet,
+// as the row's own reading leaves the breadcrumb.
+const absentUnlessFit = <S extends ReadingSchema>(schema: S): S =>
+  schema.transform((value: unknown, _original: unknown, self: ReadingSchema, options: ReadingOptions) => {
+    if (self.isType(value)) return value
+    noteUnfit(options)
+    return undefined
+  })
+
+/**
+ * The optional members a screen acts on when they are sent (an amount, a kind, an id or order it
+ * navigates with, a flag that decides what it offers): absent is allowed, but a value of another kind
+ * fails the answer or drops its row, as a required member does.
+ */
+export const checkedNumber = () => number().optional().transform(nullAsAbsent)
+export const checkedFlag = () => boolean().optional().transform(nullAsAbsent)
+export const checkedId = () => mixed<number | string>(isId).optional().transform(nullAsAbsent)
+export const checkedNullableText = () => string().nullable().optional()
+
 /** A number; digits in text ("40") read as the number. */
 export const requiredNumber = () => number().required()
-export const optionalNumber = () => number().optional().transform(nullAsAbsent)
+export const optionalNumber = () => absentUnlessFit(checkedNumber())
 
 /** A yes or no; "true"/"false" and 1/0 read as the flag. */
 export const requiredFlag = () => boolean().required()
-export const optionalFlag = () => boolean().optional().transform(nullAsAbsent)
+export const optionalFlag = () => absentUnlessFit(checkedFlag())
 
 /** A text, the empty one included; a number reads as its digits. */
 export const requiredText = () => string().defined()
-export const optionalText = () => string().optional().transform(nullAsAbsent)
+export const optionalText = () => absentUnlessFit(string().optional().transform(nullAsAbsent))
 /** A text the next step builds on (an order id, a payment address): the empty text is as good as none. */
 export const presentText = () => string().trim().required()
 
 /** A text that may arrive as null and is kept so, where readers tell null from absent. */
-export const nullableText = () => string().nullable().optional()
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+export const nullableText = () => absentUnlessFit(checkedNullableText())
 
 /** An id that the back end sends as a number or as text; either is kept as it came. */
 export const requiredId = () => mixed<number | string>(isId).required()
-export const optionalId = () => mixed<number | string>(isId).optional().transform(nullAsAbsent)
+export const optionalId = () => absentUnlessFit(checkedId())
 
 /** A number or a text (the empty one included), kept as it came: slot states and stamps arrive as either. */
 export const optionalNumberOrText = () =>
-  mixed<number | string>((value): value is number | string => typeof value === 'number' || typeof value === 'string')
-    .optional()
-    .transform(nullAsAbsent)
+  absentUnlessFit(
+    mixed<number | string>((value): value is number | string => typeof value === 'number' || typeof value === 'string')
+      .optional()
+      .transform(nullAsAbsent),
+  )
 
 /** A record whose members must hold. */
 export const record = <S extends ObjectShape>(shape: S) => object(shape).required()
@@ -83,4 +114,8 @@ export const ignoredPayload = () => mixed().nullable().optional()
 export const numberOrAbsent = () =>
   mixed<number>()
     .optional()
-    .transform((_: unknown, original: unknown) => finiteNumberOrUndefined(original))
+    .transform((_: unknown, original: unknown, _self: ReadingSchema, options: ReadingOptions) => {
+      const read = finiteNumberOrUndefined(original)
+      if (read === undefined && original !== null && original !== undefined) noteUnfit(options)
+      return read
+    })

@@ -2,7 +2,17 @@ import { crashReporter } from '@/platform/crashReporting'
 
 import type { ApiAnswer, ApiFailure } from '../types'
 import { envelopeReader } from './readAnswer'
-import { listOf, optionalNumber, optionalText, presentText, record, requiredId, requiredNumber } from './members'
+import {
+  checkedNumber,
+  listOf,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  presentText,
+  record,
+  requiredId,
+  requiredNumber,
+} from './members'
 import { pageOf } from './pageOf'
 
 const answerOf = (body: unknown): ApiAnswer<unknown> => ({
@@ -17,9 +27,10 @@ const readVenue = envelopeReader(
   record({
     id: requiredId(),
     price: requiredNumber(),
+    kind: checkedNumber(),
     distance: optionalNumber(),
     note: optionalText(),
-    fields: listOf(record({ id: requiredNumber(), name: optionalText() }), 'fields'),
+    fields: listOf(record({ id: requiredNumber(), name: optionalText(), open: optionalFlag() }), 'fields'),
   }),
 )
 
@@ -61,9 +72,32 @@ describe('an envelope read through its schema', () => {
   })
 
   it.each([
+    ['a detail', { id: 7, price: 1, distance: 'far', note: { text: 'secret-value' } }, { id: 7, price: 1 }],
+    [
+      'a list row',
+      { id: 7, price: 1, fields: [{ id: 1, name: ['secret-value'], open: 'Y' }] },
+      { id: 7, price: 1, fields: [{ id: 1 }] },
+    ],
+  ])('reads the optional members of %s that do not fit as absent and keeps it', (_, payload, expected) => {
+    expect(readVenue(answerOf({ data: payload })).data.data).toEqual(expected)
+    expect(JSON.stringify(breadcrumbs.mock.calls)).not.toContain('secret-value')
+  })
+
+  it('names the answer, the list and the member of each optional member read as absent', () => {
+    readVenue(answerOf({ data: { id: 7, price: 1, note: 5, distance: {}, fields: [{ id: 1 }, { id: 2, open: 'Y' }] } }))
+    expect(breadcrumbs).toHaveBeenCalledTimes(2)
+    expect(breadcrumbs.mock.calls.map(([crumb]) => crumb.data)).toEqual(
+      expect.arrayContaining([
+        { path: '/venues/7', member: 'distance' },
+        { path: '/venues/7', list: 'fields', member: 'open' },
+      ]),
+    )
+  })
+
+  it.each([
     ['a required member missing', { id: 7 }, 'data.price'],
     ['a required number that is no number', { id: 7, price: 'forty' }, 'data.price'],
-    ['an optional member of another kind', { id: 7, price: 1, distance: {} }, 'data.distance'],
+    ['a checked member of another kind', { id: 7, price: 1, kind: 'venue' }, 'data.kind'],
     ['a list that is not a list', { id: 7, price: 1, fields: 'none' }, 'data.fields'],
     ['an empty id', { id: ' ', price: 1 }, 'data.id'],
     ['no payload', null, 'data'],

@@ -4,7 +4,7 @@ import { isRecord } from '@/utils/guards'
 
 import { problemFailure } from '../failure'
 import type { ApiAnswer, Envelope } from '../types'
-import type { ReadAs, ReadingSchema } from './members'
+import type { ReadAs, ReadingContext, ReadingSchema } from './members'
 import { leaveReadingTrail } from './trail'
 
 // The path of the request without its query, which may hold what the user searched for.
@@ -25,14 +25,15 @@ function unreadable(answer: ApiAnswer<unknown>, error: unknown) {
 
 /**
  * Reads a 2xx body through `schema`: the answer comes back with the body cast (digits in text
- * as numbers, unreadable list members dropped), or the call fails with the failure record of
+ * as numbers, unreadable list members dropped, optional members that do not fit absent), or the call fails with the failure record of
  * an unreadable answer, as any failed call does, so screens show their error state.
  */
 export const bodyReader =
   <S extends ReadingSchema>(schema: S) =>
   (answer: ApiAnswer<unknown>): ApiAnswer<ReadAs<S>> => {
     try {
-      return { ...answer, data: schema.validateSync(answer.data) }
+      const context: ReadingContext = { answer: requestPath(answer) }
+      return { ...answer, data: schema.validateSync(answer.data, { context }) }
     } catch (error) {
       throw unreadable(answer, error)
     }
