@@ -17,6 +17,16 @@ import type { ApiFailure } from './types'
 const API_KEY = 'test-api-key'
 const HANG_MS = 1000
 
+/** A 401 held back until the test lets it go, so that the session can change while it is on its way. */
+const heldRefusal = () => {
+  let arrive = () => undefined as void
+  let release = () => undefined as void
+  const arrived = new Promise<void>((resolve) => (arrive = resolve))
+  const released = new Promise<void>((resolve) => (release = resolve))
+  return { arrive: () => arrive(), arrived, release: () => release(), released }
+}
+let held = heldRefusal()
+
 /** Answers the contract has no route for, to see how the client copes with them. */
 const addOddRoutes = (app: LocalServer) => {
   app.get('/odd/no-data', async () => ({ success: true, message: 'Tersimpan' }))
@@ -34,6 +44,11 @@ const addOddRoutes = (app: LocalServer) => {
   )
   app.get('/odd/hang', () => new Promise((resolve) => setTimeout(() => resolve({ success: true }), HANG_MS).unref()))
   app.get('/odd/refused', async (_request, reply) => fail(reply, 401, 'Unauthenticated'))
+  app.get('/odd/refused-later', async (_request, reply) => {
+    held.arrive()
+    await held.released
+    return fail(reply, 401, 'Unauthenticated')
+  })
   app.get('/odd/echo', async (request, reply) => ok(reply, request.query))
 }
 
@@ -96,6 +111,28 @@ describe('apiInstance against the local back end', () => {
       stop()
       expect(listener).toHaveBeenCalledTimes(heard)
     })
+
+    it.each([
+      ['after a new sign-in', 'jwt-2', 0],
+      ['after a sign-out', undefined, 0],
+      ['while the session that sent it lasts', 'jwt-1', 1],
+    ])(
+      'ends the session only while the refused token is still its own: answered %s',
+      async (_case, tokenOnAnswer, heard) => {
+        held = heldRefusal()
+        const listener = jest.fn()
+        const stop = onSessionRejected(listener)
+        const { api, storage } = client({ authToken: 'jwt-1' })
+        const refused = failureOf(api.get('/odd/refused-later'))
+        await held.arrived
+        if (tokenOnAnswer) storage.saveString('authToken', tokenOnAnswer)
+        else storage.remove('authToken')
+        held.release()
+        expect((await refused).response.status).toBe(401)
+        stop()
+        expect(listener).toHaveBeenCalledTimes(heard)
+      },
+    )
   })
 
   describe('answers', () => {

@@ -36,16 +36,23 @@ export function createApiClient({
     },
   })
   api.deleteHeader('Accept')
-  api.addRequestTransform((request) => {
+  const currentAuthorization = () => {
     const token = storage.loadString(StorageKeys.authToken)
+    return token ? `Bearer ${token}` : undefined
+  }
+  api.addRequestTransform((request) => {
+    const authorization = currentAuthorization()
     const headers = (request.headers ??= {}) as Record<string, unknown>
-    if (token) headers.Authorization = `Bearer ${token}`
+    if (authorization) headers.Authorization = authorization
     else delete headers.Authorization
   })
-  // A refused token ends the session; a 401 to a call without one (a wrong password) does not.
+  // A refusal of the token the session holds now ends it. A 401 to a call without a token (a wrong
+  // password) does not, nor one to a call sent with an earlier token: that session is over already,
+  // and the one after it was not refused.
   api.addMonitor((response) => {
     const headers = response.config?.headers as Record<string, unknown> | undefined
-    if (response.status === 401 && headers?.Authorization) rejectSession()
+    const sent = headers?.Authorization
+    if (response.status === 401 && sent !== undefined && sent === currentAuthorization()) rejectSession()
   })
   return createServiceClient(api)
 }
