@@ -5,12 +5,13 @@ import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { getRootStore, withSetPropAction } from '../helpers'
 import type { AccountData } from '../user/types'
+import { forgetSignedInUser } from './forgetSignedInUser'
 import { rememberedPassword } from './rememberedPassword'
 import { endSessionPush, startSessionPush } from './sessionPush'
 import type { RememberedAccount, RememberedLogin } from './types'
 
 /**
- * Drops the signed-out user's cached answers and Google session. Both modules load with the screens
+ * Drops the signed-out user's cached answers (also from the screens still showing them) and Google session. Both modules load with the screens
  * that use them, not with the tree; a load that fails leaves nothing of theirs to drop.
  */
 async function forgetSessionElsewhere(withGoogle: boolean): Promise<void> {
@@ -19,7 +20,7 @@ async function forgetSessionElsewhere(withGoogle: boolean): Promise<void> {
     withGoogle ? import('@/utils/socialSignIn') : undefined,
   ])
   if (socialSignIn.status === 'fulfilled') void socialSignIn.value?.signOutWithGoogle()
-  if (query.status === 'fulfilled') query.value.queryClient.clear()
+  if (query.status === 'fulfilled') query.value.forgetEveryAnswer()
 }
 
 /** The token reaches the tree only this long after sign-in, so the screens of the new session open last. */
@@ -73,9 +74,9 @@ export const AuthStoreModel = types
         // A sign-in still waiting for its token must not sign the user back in.
         cancelPendingToken()
         yield endSessionPush()
-        const { userStore } = getRootStore(self)
-        const withGoogle: boolean = Boolean(userStore.user?.googleCredential)
-        userStore.clear()
+        const tree = getRootStore(self)
+        const withGoogle: boolean = Boolean(tree.userStore.user?.googleCredential)
+        forgetSignedInUser(tree)
         clientStorage.remove(StorageKeys.authToken)
         self.authToken = undefined
         yield forgetSessionElsewhere(withGoogle)

@@ -162,7 +162,10 @@ describe('every store action', () => {
 
 describe('restoring a venue store with damaged map entries', () => {
   it('drops only the entries that do not fit, and keeps the rest of the store', async () => {
+    // A signed-in start: a signed-out one keeps no cart.
+    clientStorage.saveString(StorageKeys.authToken, 'jwt-1')
     clientStorage.save(StorageKeys.rootState, {
+      authStore: { onboarded: true },
       venueStore: {
         histories: ['gor'],
         payload: { keyword: 'gor' },

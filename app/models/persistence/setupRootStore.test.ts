@@ -5,7 +5,7 @@ import { memoryKeyValueEntries, resetMemoryKeyValueStore } from '@test/memoryKey
 
 import { clientStorage, StorageKeys } from '@/utils'
 
-import { useInitialRootStore, useStores } from '..'
+import { RootStoreModel, useInitialRootStore, useStores } from '..'
 import { makeAddOn, makeCartItem, makeProfile, makeTimeSlot, restartModels, startApp } from '../test'
 
 const storedText = () => memoryKeyValueEntries().get(StorageKeys.rootState)
@@ -26,16 +26,34 @@ describe('restoring the tree at start-up', () => {
   })
 
   describe('the session of a saved tree, with "jwt-1" under the token key', () => {
-    const others = { activityStore: { histories: ['badminton'], dataCount: 2 } }
-    it.each<[string, string | object, boolean]>([
-      ['a fitting auth part without the token', { ...others, authStore: { onboarded: true } }, true],
-      ['no auth part', others, false],
-      ['an auth part that does not fit', { ...others, authStore: { onboarded: 'yes', authToken: 7 } }, false],
-      ['an auth part that is no object', { ...others, authStore: 'jwt-1' }, false],
-    ])('%s: signed in %s, the other stores restored', async (_case, saved, signedIn) => {
+    /** The rest of a tree that Budi's last run left, in English: his profile, wallet, cart and payment choices. */
+    const lastRun = () => {
+      const last = RootStoreModel.create({})
+      last.themeStore.setLang('en')
+      last.activityStore.setHistory('badminton')
+      last.userStore.updateProfileUser(makeProfile())
+      last.userStore.updateWallet({ balance: 1250 })
+      last.userStore.updateNotificationCount(4)
+      last.venueStore.setCartList([makeCartItem({ venueName: 'GOR Kemang' })])
+      last.paymentStore.setFieldDailyUserData({ CustomerProfile: 'Budi Santoso', Email: 'budi@zembrax.test' } as never)
+      const { authStore: _, ...others } = getSnapshot(last)
+      return others
+    }
+    const TRACES = ['Budi', 'budi@zembrax.test', '81234567890', 'GOR Kemang', '1250']
+
+    it.each<[string, boolean, (others: object) => object]>([
+      ['a fitting auth part without the token', true, (others) => ({ ...others, authStore: { onboarded: true } })],
+      ['no auth part', false, (others) => others],
+      [
+        'an auth part that does not fit',
+        false,
+        (others) => ({ ...others, authStore: { onboarded: 'yes', authToken: 7 } }),
+      ],
+      ['an auth part that is no object', false, (others) => ({ ...others, authStore: 'jwt-1' })],
+    ])('%s: signed in %s, the other stores restored', async (_case, signedIn, savedWith) => {
       const { clientStorage } = restartModels()
       clientStorage.saveString(StorageKeys.authToken, 'jwt-1')
-      clientStorage.save(StorageKeys.rootState, saved)
+      clientStorage.save(StorageKeys.rootState, savedWith(lastRun()))
 
       const { tree } = await startApp()
 
@@ -44,6 +62,27 @@ describe('restoring the tree at start-up', () => {
       // A session that ended leaves no token that requests would still send.
       expect(memoryKeyValueEntries().get(StorageKeys.authToken)).toBe(signedIn ? 'jwt-1' : undefined)
       expect(tree.activityStore.histories).toEqual(['badminton'])
+      expect(tree.themeStore.lang).toBe('en')
+      expect(memoryKeyValueEntries().get(StorageKeys.lang)).toBe('en')
+      // A start without a session holds nothing of the last user, in the tree or in what it saves.
+      expect(tree.userStore.user?.fullname).toBe(signedIn ? 'Budi Santoso' : undefined)
+      expect(tree.venueStore.venueCartList).toHaveLength(signedIn ? 1 : 0)
+      if (signedIn) return
+      expect(getSnapshot(tree.userStore)).toEqual(getSnapshot(RootStoreModel.create({}).userStore))
+      expect(tree.paymentStore.paymentUserData).toBeUndefined()
+      expect(TRACES.filter((trace) => storedText()?.includes(trace))).toEqual([])
+    })
+
+    it('starts without the last user when the token key is gone, whatever the saved auth part says', async () => {
+      const { clientStorage } = restartModels()
+      clientStorage.save(StorageKeys.rootState, { ...lastRun(), authStore: { onboarded: true } })
+
+      const { tree } = await startApp()
+
+      expect(tree.authStore.isAuthenticated).toBe(false)
+      expect(tree.authStore.onboarded).toBe(true)
+      expect(tree.themeStore.lang).toBe('en')
+      expect(TRACES.filter((trace) => storedText()?.includes(trace))).toEqual([])
     })
 
     it('ends the session when the saved tree is not JSON', async () => {

@@ -3,6 +3,7 @@ import { getSnapshot, onSnapshot } from 'mobx-state-tree'
 import { isRecord } from '@/utils/guards'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
+import { forgetSignedInUser } from '../auth'
 import type { RootStore, RootStoreSnapshot } from '../RootStore'
 import { restoreStores } from './restoreStores'
 import { restoreSessionToken, withoutToken, type SavedTree } from './sessionToken'
@@ -32,6 +33,8 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
     // An unreadable snapshot is no reason not to start; the first change overwrites it.
   }
   restoreSessionToken(rootStore, saved)
+  // A start without a session holds nothing of the last user, whichever way the session ended.
+  if (!rootStore.authStore.isAuthenticated) forgetSignedInUser(rootStore)
 
   endActiveSaving?.()
   const save = (snapshot: RootStoreSnapshot) =>

@@ -84,6 +84,14 @@ export const PaymentStoreModel = types
       resetPaymentUserData() {
         self.paymentUserData = undefined
       },
+      /** Every choice and the buyer's data, as a sign-out leaves them. */
+      clear() {
+        self.payload = undefined
+        self.fieldBookingPayload = undefined
+        self.membershipFieldBookingPayload = undefined
+        self.paymentUserData = undefined
+        self.totalPayment = 0
+      },
       setTotalPayment(amount?: number | null) {
         self.totalPayment = numberOrZero(amount)
       },

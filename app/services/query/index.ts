@@ -1,4 +1,4 @@
-export { queryClient, createQueryClient } from './queryClient'
+export { queryClient, createQueryClient, forgetEveryAnswer } from './queryClient'
 export { runHandler, type QueryHandlers } from './handlers'
 export { refetchAfresh } from './refetchAfresh'
 export { useServiceQuery, type ServiceQueryOptions } from './useServiceQuery'

@@ -27,3 +27,13 @@ export function createQueryClient() {
 
 /** The app's one query cache. */
 export const queryClient = createQueryClient()
+
+/**
+ * Drops every cached answer and every write in the cache, as a sign-out does. Each query is reset
+ * first: that cancels its fetch in flight, whose late answer would refill a store, and redraws the
+ * screens still mounted without what they showed; a bare `clear()` tells them nothing.
+ */
+export function forgetEveryAnswer(client: QueryClient = queryClient): void {
+  for (const query of client.getQueryCache().getAll()) query.reset()
+  client.clear()
+}
