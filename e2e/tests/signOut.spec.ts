@@ -84,6 +84,37 @@ test('a sign-out while no request reaches the back end still leaves nothing of t
   await expect(page.getByText(REMINDER)).toHaveCount(0)
 })
 
+/** The app goes to the background (the browser took over) and comes back. */
+const leaveAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
+
+test('a session the back end refuses on Home leaves Home without the reminder it showed', async ({ page, request }) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await page.goto('/')
+  await expect(page.getByText(REMINDER).locator('visible=true').first()).toBeVisible()
+  // The session was ended elsewhere: the reminder's read on the way back is refused.
+  await page.route('**/payments/transactions/reminder', (route) =>
+    route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: '{"success":false,"message":"Unauthenticated"}',
+    }),
+  )
+
+  await leaveAndReturn(page)
+
+  await expect(page.getByText('Sesi kamu telah berakhir')).toBeVisible()
+  await expect(page.getByTestId('home-header-greeting')).not.toContainText('Budi')
+  await expect(page.getByText(REMINDER)).toHaveCount(0)
+  await expect(page.getByTestId('floating-dp-reminder')).toHaveCount(0)
+  await expect.poll(async () => tracesIn(await savedTree(page))).toEqual([])
+})
+
 test('a start whose saved session is broken shows onboarding, then an English Home with nothing of the last user', async ({
   page,
 }) => {
