@@ -11,8 +11,9 @@ import { endSessionPush, startSessionPush } from './sessionPush'
 import type { RememberedAccount, RememberedLogin } from './types'
 
 /**
- * Drops the signed-out user's cached answers (also from the screens still showing them) and Google session. Both modules load with the screens
- * that use them, not with the tree; a load that fails leaves nothing of theirs to drop.
+ * Drops the signed-out user's cached answers, also from the screens still showing them, and Google
+ * session. Both modules load with the screens that use them, not with the tree; a load that fails
+ * leaves nothing of theirs to drop.
  */
 async function forgetSessionElsewhere(withGoogle: boolean): Promise<void> {
   const [query, socialSignIn] = await Promise.allSettled([
