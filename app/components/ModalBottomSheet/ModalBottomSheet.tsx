@@ -30,7 +30,8 @@ const $background: ViewStyle = { borderTopLeftRadius: border.large, borderTopRig
 
 /**
  * The platform's bottom-sheet modal with the app's backdrop, rounded top corners and an invisible handle bar;
- * on the web, keyboard focus stays inside it while it is open. Its ref holds the handle of `useSheetHandle`.
+ * on the web, keyboard focus stays inside it while it is open. Its ref gets the platform sheet's handle, whose
+ * present waits while a sheet slides out (`useSheetHandle`).
  */
 export function ModalBottomSheet({
   ref,
