@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { loggedRequests } from './requestLog'
-import { shot, startAs } from './startAs'
+import { settledShot } from './settle'
+import { startAs } from './startAs'
 import { openVenueTab, scrollListUntilVisible, venueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -22,6 +23,13 @@ async function lastSort(page: Page) {
 const bar = (page: Page, control: 'sort' | 'filter') => venueTab(page).getByTestId(`filter-and-sort-${control}`)
 const choose = (page: Page, sheet: 'sort' | 'filter') => page.getByTestId(`venue-${sheet}-choose`)
 
+/** The sheet has come up: its first choice is drawn in view, above its pinned footer. */
+const sheetUp = (page: Page, sheet: 'sort' | 'filter', message: string) =>
+  expect(
+    page.getByTestId(sheet === 'sort' ? 'venue-sort-option-6' : 'venue-filter-sports-option-0'),
+    message,
+  ).toBeInViewport()
+
 async function openVenueList(page: Page, request: Parameters<typeof startAs>[1]) {
   await startAs(page, request, { onboarded: true, lang: 'id' })
   await openVenueTab(page)
@@ -33,7 +41,7 @@ test.describe('a sheet of the Venue tab opened again at once after its "Pilih"',
     await openVenueList(page, request)
     await bar(page, 'sort').click()
     for (let attempt = 1; attempt <= TRIES; attempt++) {
-      await expect(choose(page, 'sort'), `the sort sheet at try ${attempt}`).toBeInViewport()
+      await sheetUp(page, 'sort', `the sort sheet at try ${attempt}`)
       // "Harga Terendah" (4), then "Jarak Terdekat" (6), and so on: each choice is a change.
       const option = attempt % 2 === 1 ? 4 : 6
       await page.getByTestId(`venue-sort-option-${option}`).click()
@@ -41,23 +49,23 @@ test.describe('a sheet of the Venue tab opened again at once after its "Pilih"',
       await bar(page, 'sort').click()
       await expect.poll(() => lastSort(page)).toBe(String(option))
     }
-    await expect(choose(page, 'sort')).toBeInViewport()
-    await shot(page, 'sheet-reopen-sort-id')
+    await sheetUp(page, 'sort', 'the sort sheet at the end')
+    await settledShot(page, 'sheet-reopen-sort-id')
   })
 
   test('the filter sheet comes up every time, also straight after the sort sheet', async ({ page, request }) => {
     await openVenueList(page, request)
     for (let attempt = 1; attempt <= TRIES; attempt++) {
       await bar(page, 'filter').click()
-      await expect(choose(page, 'filter'), `the filter sheet at try ${attempt}`).toBeInViewport()
+      await sheetUp(page, 'filter', `the filter sheet at try ${attempt}`)
       await page.getByTestId('venue-filter-cities-option-0').click()
       await choose(page, 'filter').click()
       await bar(page, 'filter').click()
-      await expect(choose(page, 'filter'), `the filter sheet again at try ${attempt}`).toBeInViewport()
+      await sheetUp(page, 'filter', `the filter sheet again at try ${attempt}`)
       await choose(page, 'filter').click()
       // Another sheet presented while this one slides out.
       await bar(page, 'sort').click()
-      await expect(choose(page, 'sort'), `the sort sheet after the filter at try ${attempt}`).toBeInViewport()
+      await sheetUp(page, 'sort', `the sort sheet after the filter at try ${attempt}`)
       await choose(page, 'sort').click()
     }
   })
