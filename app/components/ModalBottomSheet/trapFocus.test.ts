@@ -72,6 +72,17 @@ describe('trapFocus', () => {
     release()
   })
 
+  it('leaves focus alone while the modal opened from it stays, even where focus rests on nothing in it', async () => {
+    const { sheet } = page()
+    const release = trapFocus(sheet)
+    const { picker, input } = openPicker()
+    input.blur()
+    picker.append(document.createElement('span'))
+    await mutationsDelivered()
+    expect(document.activeElement).toBe(document.body)
+    release()
+  })
+
   it('stays out of the way of a modal that gives focus back itself', async () => {
     const { sheet, apply } = page()
     const release = trapFocus(sheet)

@@ -41,10 +41,13 @@ export function trapFocus(container: HTMLElement): () => void {
     }
   }
 
-  // While focus is in a modal opened from here, each change of the page may be that modal closing.
+  // Where focus went when it left for a modal opened from here; once that has gone from the page and left
+  // focus nowhere, the modal has closed and focus comes back.
+  let awayAt: Node | null = null
   const away = new MutationObserver(() => {
-    if (!focusLetGo()) return
+    if (awayAt?.isConnected) return
     away.disconnect()
+    if (!focusLetGo()) return
     if (lastInside?.isConnected && container.contains(lastInside)) focusOn(lastInside)
     else enter()
   })
@@ -54,9 +57,9 @@ export function trapFocus(container: HTMLElement): () => void {
   }
   const onFocusOut = (event: FocusEvent) => {
     const next = event.relatedTarget
-    if (next instanceof Node && !container.contains(next)) {
-      away.observe(document.body, { childList: true, subtree: true })
-    }
+    if (!(next instanceof Node) || container.contains(next)) return
+    awayAt = next
+    away.observe(document.body, { childList: true, subtree: true })
   }
 
   container.addEventListener('keydown', onKeyDown)
