@@ -139,24 +139,40 @@ for (const lang of ['en', 'id'] as const) {
   })
 }
 
-test('a failed cart replacement says so, and the payment screen opens all the same', async ({ page, request }) => {
-  await page.route(`${apiUrl}/cart`, (route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"success":false,"message":"Keranjang sedang gangguan","data":null}',
-        })
-      : route.continue(),
-  )
+test("a failed cart replacement says so, the payment opens, and the payment's own replacement follows it", async ({
+  page,
+  request,
+}) => {
+  // The back end takes the checkout's add, and its answer is lost on the way as a failure with a message.
+  let adds = 0
+  await page.route(`${apiUrl}/cart`, async (route) => {
+    if (route.request().method() !== 'POST' || adds++ > 0) return route.continue()
+    await route.fetch()
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"success":false,"message":"Keranjang sedang gangguan","data":null}',
+    })
+  })
   await openVenueTab(page, request, { signedIn: true, lang: 'en' })
   await pickWithoutAddOns(page, 211, '07:00', texts.en.noThanks)
+  await clearRequestLog(page.request)
   await venueTab(page).getByTestId('booking-footer-checkout').click()
 
-  const toast = page.getByText('Keranjang sedang gangguan')
-  await expect(toast).toBeInViewport()
+  await expect(page.getByText('Keranjang sedang gangguan')).toBeInViewport()
   await paymentParams(page)
   await settledShot(page, 'checkout-cart-failed-en')
-  // One replacement: the cached cart was emptied, and the failed add was not sent again.
-  expect((await cartRequests(page)).filter((method) => method !== 'GET')).toEqual(['DELETE'])
+  // The checkout's replacement, then the payment screen's, each from the cart as the back end holds it then:
+  // the second one reads the list again after the first add and removes what that add left.
+  await expect
+    .poll(async () => (await cartRequests(page)).filter((m) => m !== 'GET'))
+    .toEqual(['DELETE', 'POST', 'DELETE', 'POST'])
+  const methods = await cartRequests(page)
+  const firstAdd = methods.indexOf('POST')
+  expect(methods.slice(firstAdd + 1, methods.lastIndexOf('DELETE'))).toContain('GET')
+  const adding = (await loggedRequests(page)).filter((r) => r.path === '/cart' && r.method === 'POST')
+  expect(adding.map((r) => r.body)).toEqual([
+    { FieldBookings: [{ FieldId: 211, Date: tomorrow(), EndTime: '08:00', StartTime: '07:00' }] },
+    { FieldBookings: [{ FieldId: 211, Date: tomorrow(), EndTime: '08:00', StartTime: '07:00' }] },
+  ])
 })

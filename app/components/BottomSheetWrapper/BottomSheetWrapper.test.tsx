@@ -137,6 +137,57 @@ describe('BottomSheetWrapper', () => {
     expect(onClose).not.toHaveBeenCalled()
   })
 
+  it('takes every tap behind it from its first frame when shown again after a slide out', () => {
+    const { ref, present, onClose } = renderSheet()
+    present()
+    act(() => ref.current?.dismiss())
+    settleSheets()
+    act(() => ref.current?.present())
+    act(() => jest.advanceTimersByTime(50))
+    fireEvent.press(screen.getByTestId(`${SHEET}-backdrop`))
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  describe('presented while a sheet slides out', () => {
+    it('shows again once its own slide out has ended', () => {
+      const { ref, present, onDismiss } = renderSheet()
+      present()
+      act(() => ref.current?.dismiss())
+      act(() => jest.advanceTimersByTime(100))
+      act(() => ref.current?.present())
+      settleSheets()
+      expect(onDismiss).toHaveBeenCalledTimes(1)
+      expect(screen.getByText('Sheet content')).toBeTruthy()
+    })
+
+    it('shows once the other sheet has gone, unless dismissed before', () => {
+      const [ref, other] = [createRef<BottomSheetModal>(), createRef<BottomSheetModal>()]
+      renderWithSheets(
+        <>
+          <BottomSheetWrapper ref={ref} testID={SHEET}>
+            <Text>Sheet content</Text>
+          </BottomSheetWrapper>
+          <BottomSheetWrapper ref={other} testID="sort-sheet">
+            <Text>Sort content</Text>
+          </BottomSheetWrapper>
+        </>,
+      )
+      for (const dismissedMeanwhile of [false, true]) {
+        act(() => other.current?.present())
+        settleSheets()
+        act(() => other.current?.dismiss())
+        act(() => jest.advanceTimersByTime(100))
+        act(() => ref.current?.present())
+        if (dismissedMeanwhile) act(() => ref.current?.dismiss())
+        settleSheets()
+        expect(screen.queryByText('Sort content')).toBeNull()
+        expect(screen.queryByText('Sheet content') !== null).toBe(!dismissedMeanwhile)
+        act(() => ref.current?.dismiss())
+        settleSheets()
+      }
+    })
+  })
+
   it('never dims the screen behind it', () => {
     const { present } = renderSheet()
     present()

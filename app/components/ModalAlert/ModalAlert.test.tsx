@@ -137,6 +137,26 @@ describe('ModalAlert', () => {
     expect(screen.queryByText('Log out again?')).toBeNull()
   })
 
+  it('lets a close sent while a dialog from the queue slides in wait for it, then run its follow-up once', () => {
+    const onClosed = jest.fn()
+    renderWithSheets(<ModalAlert />)
+    open({ title: 'Log out?' })
+    act(() => ModalEvent.close())
+    act(() => void jest.advanceTimersByTime(50))
+    act(() => ModalEvent.open({ title: 'Log out again?' }))
+    // The first one goes; the second is drawn and starts to slide in, and has not come up yet.
+    for (let step = 0; step < 40 && !screen.queryByText('Log out again?'); step++) {
+      act(() => void jest.advanceTimersByTime(50))
+    }
+    expect(screen.getByText('Log out again?')).toBeTruthy()
+
+    act(() => ModalEvent.close({ onClosed }))
+    expect(onClosed).not.toHaveBeenCalled()
+    settleSheets()
+    expect(onClosed).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('Log out again?')).toBeNull()
+  })
+
   it('shows the latest payload when a dialog opens over another', () => {
     renderWithSheets(<ModalAlert />)
     open({ title: 'First' })

@@ -85,6 +85,8 @@ export function ModalAlert() {
     const reopen = queued.current
     queued.current = undefined
     if (reopen) {
+      // Sliding in again: a close from now on waits for it, as for any dialog that opens.
+      opening.current = true
       setContent(reopen)
       sheetRef.current?.present()
     }

@@ -4,11 +4,11 @@ import type { ViewStyle } from 'react-native'
 import type { SharedValue } from 'react-native-reanimated'
 
 import { border, useTheme } from '@/theme'
-import { useCombinedRefs } from '@/utils/hooks/useCombinedRefs'
 
 import { Backdrop, useSheetClosing } from '../Core/Action/Backdrop'
 import { readableSheetParts } from '../Core/Action/SheetParts'
 import { SheetFocusTrap } from './SheetFocusTrap'
+import { useSheetHandle } from './useSheetHandle'
 
 export interface ModalBottomSheetProps extends Omit<
   BottomSheetModalProps,
@@ -30,7 +30,8 @@ const $background: ViewStyle = { borderTopLeftRadius: border.large, borderTopRig
 
 /**
  * The platform's bottom-sheet modal with the app's backdrop, rounded top corners and an invisible handle bar;
- * on the web, keyboard focus stays inside it while it is open.
+ * on the web, keyboard focus stays inside it while it is open. Its ref gets the platform sheet's handle, whose
+ * present waits while a sheet slides out (`useSheetHandle`).
  */
 export function ModalBottomSheet({
   ref,
@@ -40,11 +41,13 @@ export function ModalBottomSheet({
   dontCloseOnOverlayPress,
   testID,
   onAnimate,
+  onChange,
+  onDismiss,
   ...sheetProps
 }: ModalBottomSheetProps) {
   const { colors } = useTheme()
-  const sheetRef = useCombinedRefs(ref)
-  const sheetClosing = useSheetClosing(onAnimate)
+  const sheetClosing = useSheetClosing({ onAnimate, onChange, onDismiss })
+  const sheetRef = useSheetHandle(ref, sheetClosing.closing)
   const closeOnTap = dontCloseOnOverlayPress ? undefined : onClose
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -64,6 +67,8 @@ export function ModalBottomSheet({
       {...sheetProps}
       ref={sheetRef}
       onAnimate={sheetClosing.onAnimate}
+      onChange={sheetClosing.onChange}
+      onDismiss={sheetClosing.onDismiss}
       animateOnMount
       backdropComponent={renderBackdrop}
       backgroundStyle={$background}

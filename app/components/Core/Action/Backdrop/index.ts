@@ -1,2 +1,2 @@
 export * from './Backdrop'
-export { useSheetClosing } from './useSheetClosing'
+export { useSheetClosing, type SheetClosing } from './useSheetClosing'

@@ -134,6 +134,8 @@ export function Modal(props: ModalProps) {
       enableDynamicSizing
       animationConfigs={animationConfigs}
       onAnimate={sheetClosing.onAnimate}
+      onChange={sheetClosing.onChange}
+      onDismiss={sheetClosing.onDismiss}
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
