@@ -78,7 +78,7 @@ describe('local back end: the venue list narrowed by the search', () => {
     })
   })
 
-  // Lapangan A of Kemang Futsal Arena opens for booking three days ahead; today is the 4th.
+  // Lapangan C of Kemang Futsal Arena opens for booking three days ahead; today is the 4th.
   it.each([
     ['today', '2027-01-04', false],
     ['tomorrow', '2027-01-05', false],
@@ -87,7 +87,7 @@ describe('local back end: the venue list narrowed by the search', () => {
   ])('offers a field with a start-day rule %s only once the rule opens it', async (_case, date, listed) => {
     const venues = await list(`latitude=${AT.latitude}&longitude=${AT.longitude}&date=${date}&page=1`)
     const kemang = venues.find((v) => v.id === 201)!
-    expect(kemang.fieldSchedules.some((f) => f.id === 211)).toBe(listed)
-    expect(kemang.fieldSchedules.length).toBeGreaterThan(0)
+    expect(kemang.fieldSchedules.some((f) => f.id === 213)).toBe(listed)
+    expect(kemang.fieldSchedules.some((f) => f.id === 211)).toBe(true)
   })
 })
