@@ -62,6 +62,12 @@ function paymentMethodOf(
 
 const VOUCHER_FIELD = 'TransactionVoucherCode'
 
+/** Whether an order of the user, paid or still open, holds the voucher. */
+const heldBy = (ctx: ServerContext, voucher: SeedVoucher, user: SeedUser) =>
+  ctx.data.checkout.orders.some(
+    (o) => o.userId === user.id && o.voucherCode === voucher.headerCode && o.status !== 'expired',
+  )
+
 function voucherOf(
   ctx: ServerContext,
   user: SeedUser | undefined,
@@ -83,11 +89,10 @@ function voucherOf(
     return refuse(400, 'Voucher tidak berlaku untuk lapangan ini', VOUCHER_FIELD)
   }
   if (voucher.quota < 1) return refuse(400, 'Kuota voucher sudah habis', VOUCHER_FIELD)
-  // Checked and taken in one synchronous turn of the reservation, so two reservations sent at once cannot both pass.
-  const usedBefore = ctx.data.checkout.orders.some(
-    (o) => o.userId === user.id && o.voucherCode === voucher.headerCode && o.status !== 'expired',
-  )
-  if (voucher.oncePerAccount && usedBefore) return refuse(400, 'Voucher ini sudah pernah kamu pakai', VOUCHER_FIELD)
+  // Checked here and taken by the reservation in the same synchronous turn: of two sent at once, one passes.
+  if (voucher.oncePerAccount && heldBy(ctx, voucher, user)) {
+    return refuse(400, 'Voucher ini sudah pernah kamu pakai', VOUCHER_FIELD)
+  }
   return { voucher }
 }
 
