@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native'
 
-import { BookingTypeEnum } from '@/services/booking'
+import { BOOKING_LINK_WORDS } from '@/services/booking'
 import { isValidRouteId, isValidSlug } from '@/utils/routeParams'
 
 import { linkScreens } from './linkTable'
@@ -24,14 +24,12 @@ const wordsOf = (pattern: string) =>
     .map((part) => part.slice(1))
 
 // The app opens a booking with its type's number; its address names the type by the word a link uses.
-const BOOKING_WORDS: Record<number, string> = {
-  [BookingTypeEnum.VENUE]: 'venue',
-  [BookingTypeEnum.ACTIVITY]: 'activity',
-}
+const wordOfBookingType = (typeId: unknown) =>
+  Object.entries(BOOKING_LINK_WORDS).find(([, id]) => id === Number(typeId))?.[0]
 
 function pathParams(name: string, params: Params): Params {
   if (name !== 'DetailBookingHistory' || params.bookingType !== undefined) return params
-  return { ...params, bookingType: BOOKING_WORDS[Number(params.bookingTypeId)] }
+  return { ...params, bookingType: wordOfBookingType(params.bookingTypeId) }
 }
 
 const focusedOf = (state: AnyState | undefined) => state?.routes[state.index ?? state.routes.length - 1]
