@@ -6,6 +6,7 @@ import { requestsTo } from './requestLog'
 import { SEEDED_USERS, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
 import { openActivity, pressJoin } from './activityRoad'
+import { visible } from './tabBar'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -181,3 +182,74 @@ test('a host sees "Joined", read-only', async ({ page, request }) => {
   expect(await requestsTo(page, 'POST', '/activityregistrations/205')).toHaveLength(0)
   await settledShot(page, 'activity-join-footer-joined-id')
 })
+
+// An open activity that Siti has not joined: Rp30.000 with a Rp2.000 fee.
+const OPEN = { id: 209, name: 'Futsal Jumat Senayan' }
+
+test('a new player joins a listed activity, pays it on the payment page and talks in its group chat', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'id' })
+  const opened = await captureOpenedLinks(page)
+  await openActivity(page, 'id', OPEN)
+  await pressJoin(page, 'id')
+  const footer = footerOf(page)
+  await footer.getByText(texts.id.pay).click()
+  const payment = paymentOf(page)
+  await expect(payment.getByTestId('activity-payment-breakdown-total')).toHaveText(/Rp32\.000/)
+  await payment.getByTestId('activity-payment-method').click()
+  const chooser = page.getByTestId('payment-method-screen').last()
+  await chooser.getByText('E-Wallet').click()
+  await chooser.getByText('Pilih', { exact: true }).click()
+  await payment.getByTestId('activity-payment-pay').click()
+  await expect(page.getByTestId('transaction-detail').last()).toBeVisible()
+  await expect.poll(opened).toEqual([expect.stringMatching(/\/payment-page\/ZX-A-\d+\?key=[0-9a-f]+$/)])
+
+  const gateway = await context.newPage()
+  await gateway.goto((await opened())[0]!)
+  await gateway.locator('#pay').click()
+  await expect(gateway.locator('#status')).toHaveText('Lunas')
+  await gateway.close()
+
+  await page.goBack()
+  await page.getByTestId('home-header-chat').click()
+  const room = visible(page, `chat-inbox-card-${OPEN.id}`)
+  await expect(room).toBeVisible()
+  await settledShot(page, 'activity-joined-inbox-id')
+  await room.click()
+  await expect(visible(page, 'chat-room-screen')).toBeVisible()
+  await visible(page, 'chat-room-input').fill('Halo semua, saya ikut!')
+  await visible(page, 'chat-room-send').click()
+  await expect(visible(page, 'chat-room-screen').getByText('Halo semua, saya ikut!')).toBeVisible()
+  await settledShot(page, 'activity-joined-room-id')
+  expect((await requestsTo(page, 'POST', `/activities/discussions/${OPEN.id}`)).map((r) => r.status)).toEqual([200])
+})
+
+for (const lang of ['id', 'en'] as const) {
+  test(`a quote that fails shows the payment's failure with a retry, never Rp0 (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, { onboarded: true, signedIn: true, lang })
+    let refusals = 1
+    await page.route(`**/payments/activitycheckout/${CLUB.id}`, (route) =>
+      refusals-- > 0
+        ? route.fulfill({
+            status: 404,
+            contentType: 'application/json',
+            body: JSON.stringify({ success: false, message: 'Activity Session not found', data: null }),
+          })
+        : route.continue(),
+    )
+    await joinClub(page, lang)
+    await footerOf(page).getByText(texts[lang].pay).click()
+    const failure = visible(page, 'screen-failure')
+    await expect(failure).toBeVisible()
+    await expect(page.getByTestId('activity-payment-breakdown-total')).toHaveCount(0)
+    await settledShot(page, `activity-payment-quote-failed-${lang}`)
+    await failure.getByTestId('screen-failure-retry').click()
+    await expect(paymentOf(page).getByTestId('activity-payment-breakdown-total')).toHaveText(/Rp42\.000/)
+  })
+}

@@ -4,7 +4,8 @@ import { expect, test } from './fixtures'
 import { clearRequestLog, loggedRequests, requestsTo } from './requestLog'
 import { apiUrl, shot, startAs, type Language } from './startAs'
 import { atRest } from './settle'
-import { openFieldFromList, openVenueTab } from './venueRoad'
+import { visible } from './tabBar'
+import { openFieldFromList, openVenueFromList, openVenueTab } from './venueRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -63,15 +64,17 @@ for (const lang of ['en', 'id'] as const) {
     await page.clock.install()
     await startAs(page, request, { onboarded: true, lang })
     await openVenueTab(page)
-    await openFieldFromList(page, 211)
+    // Lapangan C's start-day rule keeps it off the lists until its first bookable day: its venue lists it.
+    await openVenueFromList(page, 201)
+    await visible(page, 'venue-detail-field-card-213').click()
 
     await expect(page.getByText(t.title, { exact: true })).toBeVisible()
-    await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan A')
+    await expect(page.getByTestId('field-summary-name')).toHaveText('Lapangan C')
     await expect(page.getByTestId('field-commendation')).toBeVisible()
     await expect(page.getByTestId('field-down-payment-dp')).toContainText('H+7')
     // The strip and the schedule start three days ahead; the rule closes the days before.
     await expect(page.getByTestId('field-schedule-morning-header')).toBeVisible()
-    const asked = (await requestsTo(page, 'GET', '/v2/venues/201/fields/211/timetable')).map((r) => r.query.date)
+    const asked = (await requestsTo(page, 'GET', '/v2/venues/201/fields/213/timetable')).map((r) => r.query.date)
     expect(asked).toEqual([jakartaDate(3).toISOString().slice(0, 10)])
     if (jakartaDate(0).getUTCMonth() === jakartaDate(3).getUTCMonth()) {
       await expect(stripDay(page, 0)).toBeDisabled()

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { captureOpenedLinks } from './openedLinks'
 import { apiUrl, startAs, type Language } from './startAs'
-import { settledShot } from './settle'
-import { loggedRequests } from './requestLog'
+import { atRest, settledShot } from './settle'
+import { loggedRequests, requestsTo } from './requestLog'
 import { openTransaction, openTransactionHistory, openTransactionRow } from './bookingRoad'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -96,6 +96,56 @@ for (const lang of ['id', 'en'] as const) {
     expect(invoice.headers()['content-type']).toBe('application/pdf')
   })
 }
+
+test('paid in the tab the app opened, the order refetches once each time the app’s tab comes back', async ({
+  page,
+  request,
+  context,
+}) => {
+  const t = texts.en
+  await startAs(page, request, { onboarded: true, signedIn: true, user: 'siti', lang: 'en' })
+  await openTransaction(page, 'en', AWAITING)
+  await expect(page.getByTestId('transaction-status-title').last()).toHaveText(t.pending)
+  const reads = async () => (await requestsTo(page, 'GET', `/payments/transactions/${AWAITING}`)).length
+  const inFront = () => page.evaluate(() => document.hasFocus())
+  // Chromium without a screen keeps every tab visible; its focus moves between tabs as on a desktop once the
+  // test stops faking the focus for each page.
+  const realFocus = async (tab: Page) =>
+    (await context.newCDPSession(tab)).send('Emulation.setFocusEmulationEnabled', { enabled: false })
+  await realFocus(page)
+  await page.bringToFront()
+  await expect.poll(inFront).toBe(true)
+
+  // The app hands the payment page to the browser, which opens it in a tab of its own in front.
+  const gatewayOpens = context.waitForEvent('page')
+  await page.getByTestId('transaction-pay-press').last().click()
+  const gateway = await gatewayOpens
+  await realFocus(gateway)
+  await gateway.bringToFront()
+  await expect.poll(inFront, { message: 'the app’s tab goes to the back' }).toBe(false)
+  const before = await reads()
+  await gateway.locator('#pay').click()
+  await expect(gateway.locator('#status')).toHaveText('Lunas')
+
+  await page.bringToFront()
+  await expect(page.getByTestId('transaction-status-title').last()).toHaveText(t.paid)
+  await expect.poll(reads).toBe(before + 1)
+  // Focus and presses within the tab are no return.
+  await page.getByTestId('transaction-status-title').last().click()
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')))
+  await atRest(page)
+  expect(await reads()).toBe(before + 1)
+
+  // Each return counts once, however often the tab goes to the back.
+  for (let round = 2; round <= 3; round++) {
+    await gateway.bringToFront()
+    await expect.poll(inFront).toBe(false)
+    await page.bringToFront()
+    await expect.poll(reads).toBe(before + round)
+  }
+  await atRest(page)
+  expect(await reads()).toBe(before + 3)
+})
 
 for (const lang of ['id', 'en'] as const) {
   test(`a down payment whose settlement is paid lists both orders (${lang})`, async ({ page, request }) => {

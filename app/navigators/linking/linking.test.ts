@@ -53,6 +53,79 @@ describe('the link table', () => {
   })
 })
 
+describe('the address of a state', () => {
+  const tabs = (tab = 'Venue') => ({ name: 'Tab', state: { index: 0, routes: [{ name: tab }] } })
+  const addressOf = (...routes: object[]) =>
+    linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config as never)
+
+  it.each([
+    [
+      'a booking opened with its type’s number',
+      [{ name: 'DetailBookingHistory', params: { id: 55, bookingTypeId: 1 } }],
+      '/bookings/venue/55',
+    ],
+    [
+      'an activity booking',
+      [{ name: 'DetailBookingHistory', params: { id: 7, bookingTypeId: 2 } }],
+      '/bookings/activity/7',
+    ],
+    [
+      'a booking of a link',
+      [{ name: 'DetailBookingHistory', params: { id: '7', bookingType: 'venue' } }],
+      '/bookings/venue/7',
+    ],
+    [
+      'an activity, without the card’s own data',
+      [{ name: 'DetailActivity', params: { id: 12, item: { location: { a: 1 }, distance: 2 } } }],
+      '/activities/12',
+    ],
+    [
+      'a transaction opened from a payment',
+      [{ name: 'DetailTransactionHistory', params: { orderId: 'ZX-1', fromPayment: true } }],
+      '/trx/ZX-1',
+    ],
+    [
+      'a payment, by the field it was opened from',
+      [
+        { name: 'FieldDetail', params: { venueId: 7, id: 9, sharelink: 'https://x.test/?a=1' } },
+        { name: 'VenuePayment', params: { fieldData: { id: 9 }, fieldBookings: [{ id: 1 }] } },
+      ],
+      '/fields/7/9',
+    ],
+    [
+      'an activity payment, by its activity',
+      [
+        { name: 'DetailActivity', params: { id: 12 } },
+        { name: 'ActivityPayment', params: { activityId: 12 } },
+      ],
+      '/activities/12',
+    ],
+    ['the Venue tab', [], '/venues'],
+    ['a tab without a path, by the start', [], '/', 'Booking'],
+    [
+      'a password change, by the screen below it',
+      [{ name: 'DetailProfile' }, { name: 'ChangePassword', params: { password: 'x' } }],
+      '/profile',
+    ],
+    [
+      'a booking with an unknown type, by the screen below it',
+      [{ name: 'DetailBookingHistory', params: { id: 5, bookingTypeId: 9 } }],
+      '/venues',
+    ],
+    ['an id that is no id, by the screen below it', [{ name: 'DetailVenue', params: { id: '7/../x' } }], '/venues'],
+  ])('shows %s', (_case, routes, address, tab = 'Venue') => {
+    expect(addressOf(tabs(tab), ...routes)).toBe(address)
+  })
+
+  it('opens again from its own address what it showed', () => {
+    const address = addressOf(tabs(), { name: 'DetailBookingHistory', params: { id: 55, bookingTypeId: 2 } })
+    expect(openedRoute(address)).toEqual({
+      name: 'DetailBookingHistory',
+      params: { bookingType: 'activity', id: '55' },
+    })
+  })
+})
+
 describe('the container’s links', () => {
   it.each([
     ['zembra://venues/7', 'zembra://venues/7'],

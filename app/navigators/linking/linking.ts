@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native'
 import { Linking } from 'react-native'
 
-import { withoutSecrets } from '../navigationUtilities/withoutSecrets'
 import type { RootStackParamList } from '../types'
+import { addressedState } from './addressOf'
 import { APP_LINK_PREFIX, isAppLink, parseAppLink } from './appLink'
 import { linkScreens } from './linkTable'
 
@@ -23,8 +23,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_LINK_PREFIX],
   config: { initialRouteName: 'Tab', screens: linkScreens },
   getStateFromPath: (path, options) => stateFromPath(path.split(/[?#]/)[0], options),
-  // The address bar of the web shows the state; it must not show a secret.
-  getPathFromState: (state, options) => pathFromState(withoutSecrets(state), options),
+  // The address bar of the web shows the state: only what the link table names, so never a secret either.
+  getPathFromState: (state, options) => {
+    const shown = addressedState(state)
+    return shown ? pathFromState(shown, options) : '/'
+  },
   getInitialURL: async () => {
     const url = await Linking.getInitialURL()
     return isTableLink(url) ? url : null

@@ -10,3 +10,9 @@ export const BookingTypeEnum = {
 } as const
 
 export type BookingTypeId = (typeof BookingTypeEnum)[keyof typeof BookingTypeEnum]
+
+/** The words a booking's link and address name its type by ("bookings/venue/7"). */
+export const BOOKING_LINK_WORDS: Readonly<Record<string, BookingTypeId>> = {
+  venue: BookingTypeEnum.VENUE,
+  activity: BookingTypeEnum.ACTIVITY,
+}

@@ -1,4 +1,4 @@
-export { BookingTypeEnum, type BookingTypeId } from './bookingTypeEnum'
+export { BOOKING_LINK_WORDS, BookingTypeEnum, type BookingTypeId } from './bookingTypeEnum'
 export { bookingKeys } from './keys'
 export { booking, createBookingApi, type BookingApi } from './service'
 export { useBookingGetAll } from './useBookingGetAll'

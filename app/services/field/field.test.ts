@@ -71,7 +71,7 @@ describe('field service against the local back end', () => {
     }))
     await waitFor(() => expect(result.current.list.isSuccess && result.current.detail.isSuccess).toBe(true))
 
-    expect(result.current.list.data?.fieldList?.map((f) => f.id)).toEqual([211, 212])
+    expect(result.current.list.data?.fieldList?.map((f) => f.id)).toEqual([213, 211, 212])
     expect(result.current.detail.data).toMatchObject({
       id: 211,
       venueName: 'Kemang Futsal Arena',

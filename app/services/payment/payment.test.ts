@@ -77,9 +77,9 @@ const CACHED_READS: Record<string, QueryKey> = {
   wallet: pointsKey.wallet(),
   notificationList: notificationKeys.list({ query: {} }),
   unreadCount: notificationKeys.unread(),
-  activity301: activityKeys.details({ params: { id: 301 } }),
-  activity301Link: activityKeys.details({ params: { id: '301' } }),
-  activity302: activityKeys.details({ params: { id: 302 } }),
+  activity208: activityKeys.details({ params: { id: 208 } }),
+  activity208Link: activityKeys.details({ params: { id: '208' } }),
+  activity230: activityKeys.details({ params: { id: 230 } }),
   activityList: activityKeys.list({ query: {} }),
   venueList: venueKeys.list({ query: {} }),
   transactionReminder: transactionsKeys.reminder(),
@@ -116,10 +116,10 @@ describe('payment service against the local back end', () => {
       'an activity',
       () => {
         const { mutateAsync } = useReservation()
-        const body = { activityId: 301, userId: 101, paymentMethod: 6, usingZembraPoint: false }
-        return (onSuccess: OnReserved) => mutateAsync({ params: { id: 301 }, body }, { onSuccess })
+        const body = { activityId: 208, userId: 101, paymentMethod: 6, usingZembraPoint: false }
+        return (onSuccess: OnReserved) => mutateAsync({ params: { id: 208 }, body }, { onSuccess })
       },
-      [...EVERY_RESERVATION, 'activity301', 'activity301Link'],
+      [...EVERY_RESERVATION, 'activity208', 'activity208Link'],
     ],
     [
       'a daily field booking',
@@ -164,14 +164,14 @@ describe('payment service against the local back end', () => {
   it('leaves the points amount out of an activity reservation without points, and sends it with them', async () => {
     await signIn()
     const { result } = renderWithStores(() => useReservation())
-    const base = { activityId: 302, userId: 101, paymentMethod: 2, zembraPointAmount: 500 }
+    const base = { activityId: 230, userId: 101, paymentMethod: 2, zembraPointAmount: 500 }
 
-    await act(() => result.current.mutateAsync({ params: { id: 302 }, body: { ...base, usingZembraPoint: false } }))
-    expect(lastBody()).toEqual({ activityId: 302, userId: 101, paymentMethod: 2, usingZembraPoint: false })
+    await act(() => result.current.mutateAsync({ params: { id: 230 }, body: { ...base, usingZembraPoint: false } }))
+    expect(lastBody()).toEqual({ activityId: 230, userId: 101, paymentMethod: 2, usingZembraPoint: false })
 
-    await act(() => result.current.mutateAsync({ params: { id: 302 }, body: { ...base, usingZembraPoint: true } }))
+    await act(() => result.current.mutateAsync({ params: { id: 230 }, body: { ...base, usingZembraPoint: true } }))
     expect(lastBody()).toMatchObject({ usingZembraPoint: true, zembraPointAmount: 500 })
-    expect(requests()).toEqual(Array(2).fill('POST /payments/activityreservation/302'))
+    expect(requests()).toEqual(Array(2).fill('POST /payments/activityreservation/230'))
   })
 
   it('reserves with the server’s own total and points, whatever amounts the body claims', async () => {
@@ -195,9 +195,9 @@ describe('payment service against the local back end', () => {
   it('refuses another user’s activity reservation and a guest’s voucher', async () => {
     await signIn()
     const activity = renderWithStores(() => useReservation())
-    const othersBody = { activityId: 301, userId: 102, paymentMethod: 6, usingZembraPoint: false }
+    const othersBody = { activityId: 208, userId: 102, paymentMethod: 6, usingZembraPoint: false }
     const othersFailure = await act(() =>
-      activity.result.current.mutateAsync({ params: { id: 301 }, body: othersBody }).catch((e) => e),
+      activity.result.current.mutateAsync({ params: { id: 208 }, body: othersBody }).catch((e) => e),
     )
     expect(othersFailure).toMatchObject({ response: { status: 403 } })
 
@@ -263,7 +263,7 @@ describe('payment service against the local back end', () => {
     await signIn()
     const fetchDetail = jest.fn(async () => ({ id: 999 }) as unknown as EnvelopeAnswer)
     const { result } = renderWithStores(() => ({
-      quote: useCheckout({ params: { id: 301 } }),
+      quote: useCheckout({ params: { id: 201 } }),
       missing: useCheckout({ params: { id: 999 } }),
       detail: useQuery({ queryKey: activityKeys.details({ params: { id: 999 } }), queryFn: fetchDetail }),
     }))
@@ -271,7 +271,7 @@ describe('payment service against the local back end', () => {
     await waitFor(() => expect(fetchDetail).toHaveBeenCalledTimes(2))
 
     await waitFor(() => expect(result.current.quote.isSuccess).toBe(true))
-    expect(result.current.quote.data).toMatchObject({ activityName: 'Futsal Kamis Malam Kemang', price: 50000 })
+    expect(result.current.quote.data).toMatchObject({ activityName: 'Futsal Kamis Malam Kemang', price: 35000 })
     expect(result.current.missing.error?.response.data?.message).toBe('Activity Session not found')
   })
 })

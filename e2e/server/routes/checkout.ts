@@ -4,7 +4,7 @@ import type { ServerContext } from '../context'
 import { fail, ok, requireFields } from '../envelope'
 import type { SeedUser } from '../seed'
 import type { SeedOrderKind } from '../seed/checkout'
-import { findActivity, registrationOf } from './activityViews'
+import { registrationOf } from './activityViews'
 import { callerOf, pathId } from './caller'
 import { recordActivityReservation, recordFieldReservation } from './orderRecords'
 import { createOrder, paymentUrlOf, pendingActivityOrder } from './orders'
@@ -138,13 +138,12 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServerContext) {
     const waiting = pendingActivityOrder(ctx, user.id, activityId!)
     if (waiting)
       return ok(reply, { orderId: waiting.orderId, paymentUrl: paymentUrlOf(ctx, request, waiting), activityId })
-    // A listed activity is paid for by the place the user took in it; a bare offer has no place to take.
+    // An activity is paid for by the place the user took in it.
     const registration = registrationOf(ctx, activityId!, user.id)
-    if (!registration && findActivity(ctx, activityId!)) return refused(reply, JOIN_FIRST)
-    if (registration?.orderId && PAID_STATES.includes(registration.paymentStatusId)) return refused(reply, ALREADY_PAID)
-    const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)!
-    if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, offer.activityName)
-    const { methodId, price, serviceFee, ...amounts } = priced.ok
+    if (!registration) return refused(reply, JOIN_FIRST)
+    if (registration.orderId && PAID_STATES.includes(registration.paymentStatusId)) return refused(reply, ALREADY_PAID)
+    if (priced.ok.pointsUsed > 0) spendPoints(ctx, user, priced.ok.pointsUsed, priced.ok.activityName)
+    const { methodId, price, serviceFee, activityName: _name, ...amounts } = priced.ok
     const order = createOrder(ctx, { userId: user.id, kind: 'activity', activityId, slots: [], methodId, ...amounts })
     const breakdown = { price, serviceFee, voucherAmount: 0, outstanding: 0, downPayment: false }
     recordActivityReservation(ctx, order, user, registration, breakdown)

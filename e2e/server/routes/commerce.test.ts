@@ -68,18 +68,19 @@ describe('local back end: venues, checkout, cart, points and home content', () =
   it('tells a field’s start-day rule, photographer and sports, and holds a slot 299 s from the seed’s load', async () => {
     const detail = async (id: number) =>
       (await send({ method: 'GET', url: `/venues/201/fields/${id}` })).json().data.fieldVM
-    expect(await detail(211)).toMatchObject({
+    expect(await detail(213)).toMatchObject({
       startBookingDayApplied: true,
       startBookingday: 3,
       membershipAvailable: true,
     })
+    expect(await detail(211)).toMatchObject({ startBookingDayApplied: false, membershipAvailable: true })
     expect(await detail(212)).toMatchObject({
       multiSport: true,
       priceIncludePhotographer: true,
       membershipAvailable: false,
     })
 
-    const table = await send({ method: 'GET', url: '/v2/venues/201/fields/211/timetable?date=2027-01-07' })
+    const table = await send({ method: 'GET', url: '/v2/venues/201/fields/213/timetable?date=2027-01-07' })
     const held = table.json().data.morningSlots.find((slot: { startTime: string }) => slot.startTime === '10:00')
     expect(held).toMatchObject({ available: false, status: 'Pending' })
     expect(Date.parse(held.pendingExpired) - Date.parse('2027-01-04T08:30:00+07:00')).toBe(299_000)

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { ServerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { momentOf, type SeedActivity, type SeedMessage, type SeedUser } from '../seed'
-import { ACTIVITY_NOT_FOUND, activityDay, findActivity, hasEnded, takesPart } from './activityViews'
+import { ACTIVITY_NOT_FOUND, activityDay, findActivity, hasEnded, registrationOf, takesPart } from './activityViews'
 import { bodyOf, idOf, jakartaDateTime, nextId, pageNumber, pageOf, pathId } from './helpers'
 
 const MIN_TEXT = 4
@@ -47,24 +47,24 @@ export function discussionRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/activities/discussions', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    // Every activity has its group chat from the moment one takes part: a room without messages yet sorts
+    // by when the user joined it (a host's own, by nothing, last).
     const inbox = ctx.data.activities
       .filter((activity) => !activity.deleted && takesPart(ctx, activity, user))
-      .flatMap((activity) => {
+      .map((activity) => {
         const [latest] = newestFirst(messagesOf(activity.id))
-        if (!latest) return []
-        return [
-          {
-            latestAt: at(latest),
-            item: {
-              activityId: activity.id,
-              activityName: activity.name,
-              activityCoverPictureUrl: activity.coverPictureUrl,
-              text: latest.text,
-              userName: writer(latest)?.fullname ?? '',
-              ...momentView(latest),
-            },
+        const joined = registrationOf(ctx, activity.id, user.id)
+        return {
+          latestAt: latest ? at(latest) : joined ? momentOf(joined, ctx.now()) : -Infinity,
+          item: {
+            activityId: activity.id,
+            activityName: activity.name,
+            activityCoverPictureUrl: activity.coverPictureUrl,
+            text: latest?.text ?? '',
+            userName: (latest && writer(latest)?.fullname) ?? '',
+            ...(latest && momentView(latest)),
           },
-        ]
+        }
       })
       .sort((a, b) => b.latestAt - a.latestAt)
       .map(({ item }) => item)

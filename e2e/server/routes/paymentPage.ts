@@ -3,6 +3,7 @@ import QRCode from 'qrcode'
 
 import type { ServerContext } from '../context'
 import { fail } from '../envelope'
+import { findActivity } from './activityViews'
 import { isOrderKey, orderKeyOf } from './orderKeys'
 import { methodNameOf, setOrderState } from './orderRecords'
 import { expireOrder, settleOrders } from './orders'
@@ -126,12 +127,12 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!order) return undefined
     const field = ctx.data.catalogue.fields.find((f) => f.id === order.fieldId)
     const venue = ctx.data.catalogue.venues.find((v) => v.id === field?.venueId)
-    const activity = ctx.data.checkout.activityOffers.find((o) => o.activityId === order.activityId)
+    const activity = findActivity(ctx, order.activityId)
     return {
       orderId: order.orderId,
       amount: order.totalPayment,
       status: order.status,
-      item: activity?.activityName ?? [venue?.name, field?.name].filter(Boolean).join(' - '),
+      item: activity?.name ?? [venue?.name, field?.name].filter(Boolean).join(' - '),
       methodId: order.methodId,
       methodName: methodNameOf(ctx, order.methodId),
       deadline: order.expiresAt,

@@ -5,6 +5,7 @@ import type { SeedOrderSlot, SeedPaymentMethod, SeedVoucher, SeedVoucherCategory
 import type { SeedAddOn, SeedField } from '../seed/venues'
 import { daysBetween, dayOfText, isTime, jakartaDay } from './jakartaTime'
 import { PAYMENT_WINDOW_MINUTES, settleOrders } from './orders'
+import { findActivity } from './activityViews'
 import { findSlot, membershipDates } from './timetable'
 
 /** Why the back end refuses a quote or reservation: a status, the message and the field errors. */
@@ -61,6 +62,12 @@ function paymentMethodOf(
 
 const VOUCHER_FIELD = 'TransactionVoucherCode'
 
+/** Whether an order of the user, paid or still open, holds the voucher. */
+const heldBy = (ctx: ServerContext, voucher: SeedVoucher, user: SeedUser) =>
+  ctx.data.checkout.orders.some(
+    (o) => o.userId === user.id && o.voucherCode === voucher.headerCode && o.status !== 'expired',
+  )
+
 function voucherOf(
   ctx: ServerContext,
   user: SeedUser | undefined,
@@ -82,6 +89,10 @@ function voucherOf(
     return refuse(400, 'Voucher tidak berlaku untuk lapangan ini', VOUCHER_FIELD)
   }
   if (voucher.quota < 1) return refuse(400, 'Kuota voucher sudah habis', VOUCHER_FIELD)
+  // Checked here and taken by the reservation in the same synchronous turn: of two sent at once, one passes.
+  if (voucher.oncePerAccount && heldBy(ctx, voucher, user)) {
+    return refuse(400, 'Voucher ini sudah pernah kamu pakai', VOUCHER_FIELD)
+  }
   return { voucher }
 }
 
@@ -277,35 +288,38 @@ export function priceMembership(ctx: ServerContext, user: SeedUser, input: unkno
   return priced
 }
 
-/** The activity quote: the price with the fee of a card and of any other method, and the points allowed. */
+/** The activity quote of a listed activity: its price with the fee of a card and of any other method, and the points allowed. */
 export function priceActivity(ctx: ServerContext, user: SeedUser, activityId: number) {
-  const offer = ctx.data.checkout.activityOffers.find((o) => o.activityId === activityId)
-  if (!offer) return undefined
+  const activity = findActivity(ctx, activityId)
+  if (!activity) return undefined
+  const { price } = activity
+  const freeToJoin = price === 0
   const card = ctx.data.checkout.paymentMethods.find((m) => m.paymentMethodId === CREDIT_CARD_METHOD)
-  const creditCardServiceFee = offer.freeToJoin || !card ? 0 : methodFee(card, offer.price)
-  const serviceFee = offer.freeToJoin ? 0 : ACTIVITY_SERVICE_FEE
-  const points = pointsOf(ctx, user, false, offer.price)
+  const creditCardServiceFee = freeToJoin || !card ? 0 : methodFee(card, price)
+  const serviceFee = freeToJoin ? 0 : ACTIVITY_SERVICE_FEE
+  const points = pointsOf(ctx, user, false, price)
   return {
-    offer,
+    activity,
     answer: {
-      activityName: offer.activityName,
-      sportNameEn: offer.sportNameEn,
+      activityName: activity.name,
+      sportNameEn: ctx.data.sports.find((s) => s.id === activity.sportId)?.nameEn ?? '',
       orderType: 'Aktivitas',
       fullname: user.fullname,
-      price: offer.price,
+      price,
       serviceFee,
       creditCardServiceFee,
-      normalTotalPayment: offer.price + serviceFee,
-      creditCardTotalPayment: offer.price + creditCardServiceFee,
+      normalTotalPayment: price + serviceFee,
+      creditCardTotalPayment: price + creditCardServiceFee,
       zembraPointsMaximumUsage: points.maximum,
       ccZembraPointsMaximumUsage: points.maximum,
       remainingZembraPoints: points.balance,
-      freeToJoin: offer.freeToJoin,
+      freeToJoin,
     },
   }
 }
 
 export interface ActivityPrice {
+  activityName: string
   totalPayment: number
   pointsUsed: number
   price: number
@@ -324,9 +338,18 @@ export function priceActivityReservation(
   if (!quote) return undefined
   const body = recordOf(input)
   if (body.activityId !== activityId) return refuse(400, 'Aktivitas tidak sesuai', 'activityId')
-  if (quote.offer.freeToJoin) {
+  if (quote.answer.freeToJoin) {
     return body.paymentMethod === FREE_PAYMENT_METHOD
-      ? { ok: { totalPayment: 0, pointsUsed: 0, price: 0, serviceFee: 0, methodId: FREE_PAYMENT_METHOD } }
+      ? {
+          ok: {
+            activityName: quote.activity.name,
+            totalPayment: 0,
+            pointsUsed: 0,
+            price: 0,
+            serviceFee: 0,
+            methodId: FREE_PAYMENT_METHOD,
+          },
+        }
       : refuse(400, 'Aktivitas ini gratis', 'paymentMethod')
   }
   const choice = paymentMethodOf(ctx, user, body.paymentMethod, 'paymentMethod')
@@ -334,13 +357,14 @@ export function priceActivityReservation(
   if (!choice.method) return refuse(400, 'Pilih metode pembayaran', 'paymentMethod')
   const isCard = choice.method.paymentMethodId === CREDIT_CARD_METHOD
   const fee = isCard ? quote.answer.creditCardServiceFee : quote.answer.serviceFee
-  const points = pointsOf(ctx, user, body.usingZembraPoint, quote.offer.price)
-  const totalPayment = Math.max(0, quote.offer.price - points.used + fee)
+  const points = pointsOf(ctx, user, body.usingZembraPoint, quote.answer.price)
+  const totalPayment = Math.max(0, quote.answer.price - points.used + fee)
   return {
     ok: {
+      activityName: quote.activity.name,
       totalPayment,
       pointsUsed: points.used,
-      price: quote.offer.price,
+      price: quote.answer.price,
       serviceFee: fee,
       methodId: choice.method.paymentMethodId,
     },

@@ -15,6 +15,7 @@ describe('local back end: the pictures its seed names', () => {
     ['the fields of a venue', '/venues/201/fields'],
     ['the activity list with covers and community logos', '/activities'],
     ['an activity gallery', '/activities/201/activitygallery'],
+    ['a voucher’s cover, named by a slug in capitals', '/vouchers/details/PROMO10'],
   ])('names %s at its own address, each drawn as a PNG', async (_case, url) => {
     const answer = (await get(url)).body
     expect(answer).not.toMatch(/(images|cdn)\.zembrax\.test/)

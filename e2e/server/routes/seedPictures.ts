@@ -9,7 +9,8 @@ import { fail } from '../envelope'
 /** The hosts that the seed names its pictures at; answers name this server's own address instead. */
 const SEED_PICTURE_HOSTS = /https:\/\/(?:images|cdn)\.zembrax\.test\//g
 export const SEED_PICTURES_PATH = '/seed-pictures/'
-const PICTURE_PATH = /^[a-z0-9][a-z0-9/_.-]{0,200}\.(?:jpe?g|png|webp)$/
+// Slugs keep their capitals (a voucher's picture is named by its slug).
+const PICTURE_PATH = /^[A-Za-z0-9][A-Za-z0-9/_.-]{0,200}\.(?:jpe?g|png|webp)$/
 
 /** Rewrites the seed's picture addresses in a text answer to this server's own picture route. */
 export const withOwnPictures = (text: string, origin: string) =>

@@ -2,6 +2,7 @@ import type { ServerContext } from '../context'
 import type { SeedAddOn, SeedField } from '../seed/venues'
 import { addDays, daysBetween, jakartaDay, jakartaInstant, weekdayOf } from './jakartaTime'
 import { settleOrders } from './orders'
+import { seedLoadTime } from './seedClock'
 
 /** A bookable hour of a field as the timetables send it. */
 export interface Slot {
@@ -42,17 +43,8 @@ type SlotState = Pick<Slot, 'available' | 'status' | 'pendingExpired'>
 
 const FREE: SlotState = { available: true, status: '' }
 
-// When each server's seed was last loaded: holds seeded in seconds count from then.
-const seedLoadedAt = new WeakMap<ServerContext, number>()
-
-/** Starts the clock of seeded holds now and again at every seed reset. */
-export function trackSeedLoad(ctx: ServerContext) {
-  seedLoadedAt.set(ctx, ctx.now())
-  ctx.onReset(() => seedLoadedAt.set(ctx, ctx.now()))
-}
-
 function heldUntil(ctx: ServerContext, day: string, seeded: { releasedAt?: string; heldForSeconds?: number }) {
-  if (seeded.heldForSeconds !== undefined) return (seedLoadedAt.get(ctx) ?? ctx.now()) + seeded.heldForSeconds * 1000
+  if (seeded.heldForSeconds !== undefined) return seedLoadTime(ctx) + seeded.heldForSeconds * 1000
   return jakartaInstant(day, seeded.releasedAt ?? '00:00')
 }
 
@@ -109,6 +101,15 @@ export function slotsOfDay(ctx: ServerContext, field: SeedField, day: string): S
     })
   }
   return slots
+}
+
+/**
+ * The slots of `day` that the field lets a player book by the day: none on the days its start-day rule
+ * closes (today and the days after it until the rule opens).
+ */
+export function dailySlotsOfDay(ctx: ServerContext, field: SeedField, day: string): Slot[] {
+  const closedDays = field.startBookingDays ?? 0
+  return daysBetween(jakartaDay(ctx.now()), day) < closedDays ? [] : slotsOfDay(ctx, field, day)
 }
 
 export const findSlot = (ctx: ServerContext, field: SeedField, day: string, startTime: string, endTime: string) =>

@@ -4,12 +4,14 @@ import type { ServerContext } from '../context'
 import type { SeedOrder, SeedTransaction } from '../seed'
 import { orderKeyOf } from './orderKeys'
 import { paymentPageAddress } from './orders'
+import { seedLoadTime } from './seedClock'
 
 const PAID_ONLINE = 3
 const EXPIRED = 5
 
+/** A seeded order's moment counts back from the seed's load, so its deadline stays put while the server runs. */
 export const orderedAt = (ctx: ServerContext, order: SeedOrder) =>
-  order.orderedAt ?? ctx.now() - order.orderedMinutesAgo * 60_000
+  order.orderedAt ?? seedLoadTime(ctx) - order.orderedMinutesAgo * 60_000
 export const deadlineOf = (ctx: ServerContext, order: SeedOrder) =>
   orderedAt(ctx, order) + order.payWithinMinutes * 60_000
 

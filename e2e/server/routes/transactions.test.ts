@@ -137,3 +137,27 @@ describe('transaction details, the payment page and invoices', () => {
     expect(await statuses('ZX-2701-0101')).toEqual([['ZX-2701-0101', 4]])
   })
 })
+
+describe('a seeded order’s deadline', () => {
+  let clock = CLOCK
+  const server = createServer({ now: () => clock, testRoutes: true })
+  afterAll(() => server.close())
+
+  it('is fixed when the seed is loaded: a later read keeps it, and it expires once passed', async () => {
+    const token = await signInAs(server)
+    const read = async () => {
+      const res = await server.inject({
+        url: '/payments/transactions/ZX-2701-0005',
+        headers: { authorization: `Bearer ${token}` },
+      })
+      const [order] = res.json().data.transactionDetails as Order[]
+      return [order!.expiryOrderDateTime, order!.paymentStatusId]
+    }
+    const [deadline] = await read()
+    clock += 30 * 60_000
+    expect(await read()).toEqual([deadline, 1])
+    // Ordered ten minutes before the load, payable within two hours.
+    clock += 81 * 60_000
+    expect(await read()).toEqual([deadline, 5])
+  })
+})

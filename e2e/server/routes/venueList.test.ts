@@ -11,7 +11,7 @@ interface Listed {
   distance: number | null
   minPriceRange: number
   maxPriceRange: number
-  fieldSchedules: { timeTableItems: { startTime: string; endTime: string }[] }[]
+  fieldSchedules: { id: number; timeTableItems: { startTime: string; endTime: string }[] }[]
 }
 
 describe('local back end: the venue list narrowed by the search', () => {
@@ -76,5 +76,18 @@ describe('local back end: the venue list narrowed by the search', () => {
       expect(s.startTime >= from).toBe(true)
       expect((s.endTime === '00:00' ? '24:00' : s.endTime) <= until).toBe(true)
     })
+  })
+
+  // Lapangan C of Kemang Futsal Arena opens for booking three days ahead; today is the 4th.
+  it.each([
+    ['today', '2027-01-04', false],
+    ['tomorrow', '2027-01-05', false],
+    ['the day after', '2027-01-06', false],
+    ['the first day its start-day rule opens', '2027-01-07', true],
+  ])('offers a field with a start-day rule %s only once the rule opens it', async (_case, date, listed) => {
+    const venues = await list(`latitude=${AT.latitude}&longitude=${AT.longitude}&date=${date}&page=1`)
+    const kemang = venues.find((v) => v.id === 201)!
+    expect(kemang.fieldSchedules.some((f) => f.id === 213)).toBe(listed)
+    expect(kemang.fieldSchedules.some((f) => f.id === 211)).toBe(true)
   })
 })

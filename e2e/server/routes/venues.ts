@@ -5,7 +5,8 @@ import { fail, ok } from '../envelope'
 import type { SeedField, SeedVenue } from '../seed/venues'
 import { callerOf, languageOf, pathId } from './caller'
 import { addDays, dayOfText, isDay, isTime, jakartaDay, WEEKDAY_NAMES } from './jakartaTime'
-import { byDayPart, membershipSlots, slotsOfDay, trackSeedLoad, type Slot } from './timetable'
+import { trackSeedLoad } from './seedClock'
+import { byDayPart, dailySlotsOfDay, membershipSlots, slotsOfDay, type Slot } from './timetable'
 
 const VENUE_PAGE_SIZE = 10
 /** A list card shows this many of a venue's fields and links to the rest. */
@@ -115,7 +116,7 @@ export function venueRoutes(app: FastifyInstance, ctx: ServerContext) {
         length: field.length,
         width: field.width,
         ...sportNames(ctx, field.sportIds),
-        timeTableItems: slotsOfDay(ctx, field, day).filter((s) => s.startTime >= from && endOf(s) <= until),
+        timeTableItems: dailySlotsOfDay(ctx, field, day).filter((s) => s.startTime >= from && endOf(s) <= until),
       }))
       const shown = fieldSchedules.filter((f) => f.timeTableItems.length > 0).slice(0, FIELDS_PER_CARD)
       const free = fieldSchedules.flatMap((f) => f.timeTableItems.filter((s) => s.available))

@@ -25,15 +25,8 @@ export interface SeedVoucher {
   /** The fields it applies to; empty for every field. */
   fieldIds: number[]
   categories: SeedVoucherCategory[]
-}
-
-/** The price of joining an activity, as the activity checkout quotes it. */
-export interface SeedActivityOffer {
-  activityId: number
-  activityName: string
-  sportNameEn: string
-  price: number
-  freeToJoin: boolean
+  /** Its terms say "Satu kali per akun": an account's order that holds it (unless expired) uses it up for that account. */
+  oncePerAccount?: boolean
 }
 
 export interface SeedOrderSlot {
@@ -75,7 +68,6 @@ export interface SeedCartItem {
 export interface CheckoutSeed {
   paymentMethods: SeedPaymentMethod[]
   vouchers: SeedVoucher[]
-  activityOffers: SeedActivityOffer[]
   corporateUserIds: number[]
   orders: SeedOrder[]
   cartItems: SeedCartItem[]
@@ -171,6 +163,7 @@ export const seedCheckout = (): CheckoutSeed => ({
       amount: 10000,
       quota: 5,
       fieldIds: [212],
+      oncePerAccount: true,
       description:
         '<p>Berlaku untuk pemesanan harian di lapangan ini.</p><ul><li>Satu kali per akun.</li><li>Tidak dapat digabung.</li></ul>',
     }),
@@ -198,24 +191,6 @@ export const seedCheckout = (): CheckoutSeed => ({
       amount: 20000,
       fieldIds: [221, 222],
     }),
-  ],
-  activityOffers: [
-    {
-      activityId: 301,
-      activityName: 'Futsal Kamis Malam Kemang',
-      sportNameEn: 'Futsal',
-      price: 50000,
-      freeToJoin: false,
-    },
-    {
-      activityId: 302,
-      activityName: 'Badminton Santai Senayan',
-      sportNameEn: 'Badminton',
-      price: 35000,
-      freeToJoin: false,
-    },
-    { activityId: 303, activityName: 'Sepak Bola Persahabatan', sportNameEn: 'Football', price: 0, freeToJoin: true },
-    { activityId: 231, activityName: 'Futsal Klub Tertutup', sportNameEn: 'Futsal', price: 40000, freeToJoin: false },
   ],
   corporateUserIds: [102],
   orders: [],

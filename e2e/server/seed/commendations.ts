@@ -83,4 +83,18 @@ export const seedFieldCommendations = (): SeedFieldCommendation[] => [
     helpfulStaff: false,
     addToFavorite: true,
   },
+  // A player of Lapangan C, whose start-day rule keeps it off the lists.
+  {
+    venueId: 201,
+    fieldId: 213,
+    bookingId: 9103,
+    userId: 102,
+    adequateFacility: true,
+    maintainedHygiene: false,
+    goodSecurity: true,
+    cleanToilet: false,
+    easyAccess: true,
+    helpfulStaff: true,
+    addToFavorite: false,
+  },
 ]

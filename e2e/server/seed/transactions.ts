@@ -2,7 +2,7 @@
 export interface SeedOrder {
   orderId: string
   paymentStatusId: number
-  /** When it was ordered, counted back from the server's clock. */
+  /** When it was ordered, counted back from the moment the seed was loaded. */
   orderedMinutesAgo: number
   /** When an order made at run time was ordered (milliseconds); wins over `orderedMinutesAgo`. */
   orderedAt?: number

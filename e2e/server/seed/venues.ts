@@ -321,6 +321,23 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     }),
   ],
   fields: [
+    // Lapangan A's twin under a start-day rule: bookable from the third day after today on, so no list offers it
+    // before; first of its venue, so the venue's card shows it from that day.
+    field({
+      id: 213,
+      venueId: 201,
+      name: 'Lapangan C',
+      sportIds: [1],
+      priceBands: [
+        { from: '07:00', price: 150000 },
+        { from: '17:00', price: 200000 },
+      ],
+      addOns: futsalAddOns,
+      downPaymentOption: true,
+      downPaymentPercentage: 30,
+      membershipAvailable: true,
+      startBookingDays: 3,
+    }),
     field({
       id: 211,
       venueId: 201,
@@ -335,7 +352,6 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
       downPaymentOption: true,
       downPaymentPercentage: 30,
       membershipAvailable: true,
-      startBookingDays: 3,
     }),
     field({
       id: 212,
@@ -520,7 +536,7 @@ export const seedVenueCatalogue = (): VenueCatalogueSeed => ({
     // Released at midnight: the hold has always lapsed by the time anyone asks.
     { fieldId: 211, dayOffset: 0, startTime: '21:00', status: 'Pending', releasedAt: '00:00' },
     // The first day the start-day rule lets a player book: a hold with 299 s left when the seed loads.
-    { fieldId: 211, dayOffset: 3, startTime: '10:00', status: 'Pending', heldForSeconds: 299 },
+    { fieldId: 213, dayOffset: 3, startTime: '10:00', status: 'Pending', heldForSeconds: 299 },
     { fieldId: 212, dayOffset: 0, startTime: '20:00', status: 'Booked' },
     { fieldId: 221, dayOffset: 2, startTime: '19:00', status: 'Event' },
     ...[0, 1].flatMap((dayOffset) => [

@@ -1,4 +1,4 @@
-import { BookingTypeEnum } from '@/services/booking'
+import { BOOKING_LINK_WORDS } from '@/services/booking'
 import { isValidRouteId } from '@/utils/routeParams'
 
 /** What the route may carry: numbers from the app, texts from a link. */
@@ -8,15 +8,15 @@ export interface BookingDetailParams {
   bookingType?: unknown
 }
 
-const LINK_WORDS: Record<string, number> = { venue: BookingTypeEnum.VENUE, activity: BookingTypeEnum.ACTIVITY }
-
 /** A given `bookingTypeId` wins; else the link's word, where any other word names no type. */
 export function bookingTypeOf({ bookingTypeId, bookingType }: BookingDetailParams): number | undefined {
   if (bookingTypeId !== undefined && bookingTypeId !== null && bookingTypeId !== '') {
     const type = Number(bookingTypeId)
     return Number.isFinite(type) ? type : undefined
   }
-  return typeof bookingType === 'string' && Object.hasOwn(LINK_WORDS, bookingType) ? LINK_WORDS[bookingType] : undefined
+  return typeof bookingType === 'string' && Object.hasOwn(BOOKING_LINK_WORDS, bookingType)
+    ? BOOKING_LINK_WORDS[bookingType]
+    : undefined
 }
 
 /** The booking's id as it came, or nothing when it is not made of digits (no request goes out then). */

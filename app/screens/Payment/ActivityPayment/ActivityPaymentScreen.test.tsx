@@ -244,14 +244,19 @@ describe('the activity payment', () => {
     await waitFor(() => expect(payButton()).toBeEnabled())
   })
 
-  it('shows no Pay and zero figures when the checkout fails', async () => {
-    serve({}, makeFailure('Server sedang sibuk'))
+  it.each([
+    ['refused as unknown (404)', makeFailure('Activity Session not found', { status: 404, problem: 'CLIENT_ERROR' })],
+    ['failed on the server', makeFailure('Server sedang sibuk')],
+  ])('shows a quote %s as its failure with a retry, never a Rp0 payment', async (_case, failure) => {
+    serve({}, failure)
     openPayment()
-    await waitFor(() => expect(checkoutReads()).toBeGreaterThan(0))
-    await waitFor(() => expect(text('activity-payment-breakdown-total')).toHaveTextContent(/Rp0/))
-    await waitFor(() => expect(pointsSwitch()).toBeDisabled())
-    expect(text('activity-payment-points-balance')).toHaveTextContent('0')
+    await screen.findByTestId('screen-failure')
+    expect(screen.queryByTestId('activity-payment-breakdown-total')).toBeNull()
     expect(screen.queryByTestId('activity-payment-footer')).toBeNull()
+    serve()
+    fireEvent.press(screen.getByTestId('screen-failure-retry'))
+    await ready()
+    expect(text('activity-payment-breakdown-total')).toHaveTextContent(/Rp32\.000/)
   })
 
   it('asks for the checkout once within five minutes, and drops the payload on leaving', async () => {

@@ -1,6 +1,8 @@
+import { useNavigation } from '@react-navigation/native'
 import { useEffect } from 'react'
 
 import { useStores } from '@/models'
+import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { AnalyticsEvents, track } from '@/utils/analytics'
 
 import { usePaymentHeader } from '../shared'
@@ -12,6 +14,7 @@ import { useRouteActivityId } from './hooks/useRouteActivityId'
  */
 export function useActivityPayment() {
   const { paymentStore, userStore } = useStores()
+  const navigation = useNavigation<NavigationHandle>()
   const activityId = useRouteActivityId()
   const userId = userStore.user?.id ?? userStore.data?.id
   const onScroll = usePaymentHeader('activity-payment-header', 'activity.paymentScreen.title')
@@ -28,5 +31,5 @@ export function useActivityPayment() {
     })
   }, [activityId, userId, paymentStore])
 
-  return { onScroll, isValid: activityId !== undefined }
+  return { onScroll, isValid: activityId !== undefined, leave: () => goBack(navigation) }
 }

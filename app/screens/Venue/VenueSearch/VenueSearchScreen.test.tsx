@@ -191,21 +191,14 @@ describe('SortVenueModal', () => {
 describe('FilterVenueModal of the results', () => {
   it('opens on today, 00:00 to 00:00, the full price range, nothing chosen and no "Reset Filter"', async () => {
     const { rootStore } = await renderSearch('en', {})
+    const before = rootStore.venueStore.payload
     openSheet('filter')
     expect(screen.queryByText('Reset Filter')).toBeNull()
     expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('00:00')
     expect(screen.getByTestId('venue-filter-time-end-value')).toHaveTextContent('00:00')
+    // Untouched, "Choose" changes nothing.
     press('venue-filter-choose')
-    expect(rootStore.venueStore.payload).toEqual({
-      date: '2027-01-04',
-      startTime: '00:00',
-      endTime: '00:00',
-      minPrice: 10000,
-      maxPrice: 10000000,
-      sportId: [],
-      cityId: [],
-      typeId: [],
-    })
+    expect(rootStore.venueStore.payload).toBe(before)
     expect(badges()).toEqual([])
   })
 

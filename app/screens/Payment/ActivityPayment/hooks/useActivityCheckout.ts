@@ -16,6 +16,9 @@ export function useActivityCheckout() {
     activityId: id,
     quote,
     isLoading: checkout.isLoading,
+    // A refused or failed quote (a 404 among them) has no price to show: the screen says so and offers a retry.
+    failed: checkout.isError && !quote,
+    retry: () => checkout.refetch(),
     payload: paymentStore.payload,
     hasPaymentMethod: paymentStore.hasPaymentMethod,
     figures: activityFigures(quote, paymentStore.payload),

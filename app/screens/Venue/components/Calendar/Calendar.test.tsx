@@ -52,9 +52,16 @@ describe('the venue lists’ day strip', () => {
     expect(renders.sort((a, b) => a - b)).toEqual([16, 17])
   })
 
-  it('resets to a fresh search: today, no keyword, every sport, nothing picked', () => {
+  it('resets to a fresh search: today, no keyword, any time of day, every sport, nothing picked', () => {
     const venue = store.venueStore
-    venue.setPayload({ date: '2027-01-20', keyword: 'futsal', sportId: [3], sportName: 'Futsal' })
+    venue.setPayload({
+      date: '2027-01-20',
+      keyword: 'futsal',
+      sportId: [3],
+      sportName: 'Futsal',
+      startTime: '18:02',
+      endTime: '21:00',
+    })
     venue.setSelectedDailyTimeSlot([makeTimeSlot({ id: 1, code: 'S-1' })])
     venue.setSelectedFieldVenueMap('S-1', 211, 201)
     venue.setSelectedAddOnsPerTimeSlot('S-1', [makeAddOn()])
@@ -64,6 +71,8 @@ describe('the venue lists’ day strip', () => {
     fireEvent.press(screen.getByText('Reset All'))
 
     expect(venue.payload).toMatchObject({ date: '2027-01-15', keyword: '', sportId: [0], sportName: '' })
+    expect(venue.payload?.startTime).toBeUndefined()
+    expect(venue.payload?.endTime).toBeUndefined()
     expect(venue.selectedDailyTimeSlot).toEqual([])
     expect(venue.selectedFieldVenueMap.size).toBe(0)
     expect(venue.selectedAddOnsPerTimeSlot.size).toBe(0)

@@ -5,7 +5,7 @@ const today = () => formatDate(new Date(), 'yyyy-MM-dd')
 
 /**
  * The venue lists' day: the store's payload date, a new day asks the list for it, and a reset starts the
- * search afresh (today, no keyword, every sport, nothing picked). New handlers at every payload change
+ * search afresh (today, no keyword, any time of day, every sport, nothing picked). New handlers at every payload change
  * let the memoised strip follow the date.
  */
 export function useVenueListCalendar() {
@@ -13,7 +13,7 @@ export function useVenueListCalendar() {
   const payload = venueStore.payload
   const onDateChange = (day: string) => venueStore.setPayload({ date: day })
   const onResetFilters = () => {
-    venueStore.setPayload({ date: today(), keyword: '' })
+    venueStore.setPayload({ date: today(), keyword: '', startTime: undefined, endTime: undefined })
     venueStore.setVenueSportId({ sportId: [0], sportName: '' })
     venueStore.setSelectedDailyTimeSlot([])
     venueStore.clearSelectedFieldVenueMap()

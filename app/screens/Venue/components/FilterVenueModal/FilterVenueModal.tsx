@@ -11,7 +11,7 @@ import { renderIconName } from '@/utils/formatters'
 
 import type { VenueSheetProps } from '../SortVenueModal'
 import { TimeRangeSelector } from './TimeRangeSelector'
-import { useFilterVenue, type StartFallback } from './useFilterVenue'
+import { useFilterVenue } from './useFilterVenue'
 
 const SNAP_POINTS = ['90%', '100%']
 const CHIP = { chipContainerProps: { height: 36 } }
@@ -19,13 +19,9 @@ const CHIP = { chipContainerProps: { height: 36 } }
 /** The filter's day strip; it keeps its first inputs, so it need not redraw with the sheet. */
 export const DateCalendar = memo(Venue.DateCalendar)
 
-export interface FilterVenueSheetProps extends VenueSheetProps {
-  startFallback: StartFallback
-}
-
 /** Narrows the venues by day, time of day, price, sports and cities; applied on "Choose". */
-export function FilterVenueSheet({ modalRef, startFallback }: FilterVenueSheetProps) {
-  const filter = useFilterVenue(startFallback, () => modalRef.current?.dismiss())
+export function FilterVenueSheet({ modalRef }: VenueSheetProps) {
+  const filter = useFilterVenue(() => modalRef.current?.dismiss())
   const { values, change } = filter
   return (
     <BottomSheetWrapper
@@ -104,9 +100,9 @@ export function FilterVenueSheet({ modalRef, startFallback }: FilterVenueSheetPr
   )
 }
 
-/** The Venue tab's filter sheet: without a start time in the query it starts at the time it was created. */
+/** The Venue tab's filter sheet. */
 export function FilterVenueModal({ modalRef }: VenueSheetProps) {
-  return <FilterVenueSheet modalRef={modalRef} startFallback="clock" />
+  return <FilterVenueSheet modalRef={modalRef} />
 }
 
 const $first: ViewStyle = { paddingTop: spacing.medium }

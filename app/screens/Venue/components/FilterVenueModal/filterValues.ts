@@ -22,15 +22,14 @@ const given = <T>(value: T | undefined | null | 0 | '', fallback: T): T =>
   value === undefined || value === null || value === 0 || value === '' ? fallback : value
 const ids = (value: number[] | undefined) => (Array.isArray(value) ? value : [])
 
-/** The sheet's values when its host creates it: the payload's, or the fallbacks where it has none. */
-export function initialFilterValues(
-  payload: VenueListPayload | undefined,
-  startFallback: string,
-  now: Date,
-): FilterVenueValues {
+/**
+ * The sheet's values as the payload holds them, the defaults where it has none: an untouched sheet
+ * writes nothing that was not there (no "from now" start time).
+ */
+export function initialFilterValues(payload: VenueListPayload | undefined, now: Date): FilterVenueValues {
   return {
     date: given(payload?.date, localDay(now)),
-    startTime: given(payload?.startTime, startFallback),
+    startTime: given(payload?.startTime, FILTER_TIME.start),
     endTime: given(payload?.endTime, FILTER_TIME.end),
     minPrice: given(payload?.minPrice, FILTER_PRICE.min),
     maxPrice: given(payload?.maxPrice, FILTER_PRICE.max),
@@ -38,6 +37,29 @@ export function initialFilterValues(
     cityId: ids(payload?.cityId),
     typeId: ids(payload?.typeId),
   }
+}
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
+
+/** Whether two sets of values filter alike. */
+export const sameFilterValues = (a: FilterVenueValues, b: FilterVenueValues) => sameValue(a, b)
+
+/**
+ * The pending values after the payload changed outside the sheet (the day strip, its reset): a value the
+ * payload changed follows it, every other pending edit stays.
+ */
+export function followPayload(
+  values: FilterVenueValues,
+  before: VenueListPayload | undefined,
+  after: VenueListPayload | undefined,
+  now: Date,
+): FilterVenueValues {
+  const was = initialFilterValues(before, now)
+  const is = initialFilterValues(after, now)
+  const keys = Object.keys(values) as (keyof FilterVenueValues)[]
+  return Object.fromEntries(
+    keys.map((key) => [key, sameValue(was[key], is[key]) ? values[key] : is[key]]),
+  ) as unknown as FilterVenueValues
 }
 
 /** What "Reset Filter" puts back. */

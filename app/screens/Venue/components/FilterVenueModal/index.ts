@@ -1,3 +1,3 @@
-export { DateCalendar, FilterVenueModal, FilterVenueSheet, type FilterVenueSheetProps } from './FilterVenueModal'
+export { DateCalendar, FilterVenueModal, FilterVenueSheet } from './FilterVenueModal'
 export { TimeRangeSelector, type TimeRangeSelectorProps } from './TimeRangeSelector'
 export { venueFilterBadges, type FilterVenueValues } from './filterValues'

@@ -75,22 +75,45 @@ const openFilter = () => {
 }
 
 describe('FilterVenueModal of the Venue tab', () => {
-  it('starts at the time the sheet was created and offers "Reset Filter" at once', async () => {
-    await renderList({ now: '2027-01-04T14:05:00+07:00' })
+  it('changes nothing when "Choose" is pressed on its untouched defaults, also twice', async () => {
+    const { rootStore } = await renderList({ now: '2027-01-04T18:02:00+07:00' })
     openFilter()
-    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('14:05')
-    expect(screen.getByText('Reset Filter')).toBeTruthy()
+    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('00:00')
+    expect(screen.queryByText('Reset Filter')).toBeNull()
+    for (let round = 0; round < 2; round++) {
+      press('venue-filter-choose')
+      expect(rootStore.venueStore.payload?.startTime).toBeUndefined()
+      expect(rootStore.venueStore.selectedFilter).toBeUndefined()
+      press('filter-and-sort-filter')
+    }
+    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('00:00')
+  })
+
+  it('follows the day strip’s reset: the cleared time shows at the next opening and stays cleared', async () => {
+    const { rootStore } = await renderList({ now: '2027-01-04T18:02:00+07:00' })
+    act(() => rootStore.venueStore.setPayload({ startTime: '19:00', endTime: '22:00' }))
+    openFilter()
+    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('19:00')
+    press('venue-filter-choose')
+    scrollTo(0)
+    press('day-strip-reset')
+    expect(rootStore.venueStore.payload?.startTime).toBeUndefined()
+    openFilter()
+    expect(screen.getByTestId('venue-filter-time-start-value')).toHaveTextContent('00:00')
+    press('venue-filter-choose')
+    expect(rootStore.venueStore.payload?.startTime).toBeUndefined()
   })
 
   it('writes the local day at 06:30 in Jakarta, whose UTC day is the day before', async () => {
     const { rootStore } = await renderList({ now: '2027-01-04T06:30:00+07:00' })
     openFilter()
+    press('venue-filter-sports-option-0')
     press('venue-filter-choose')
-    expect(rootStore.venueStore.payload).toMatchObject({ date: '2027-01-04', startTime: '06:30' })
+    expect(rootStore.venueStore.payload).toMatchObject({ date: '2027-01-04', startTime: '00:00', sportId: [1] })
     press('filter-and-sort-filter')
     press('venue-filter-reset')
     press('venue-filter-choose')
-    expect(rootStore.venueStore.payload).toMatchObject({ date: '2027-01-04', startTime: '00:00' })
+    expect(rootStore.venueStore.payload).toMatchObject({ date: '2027-01-04', startTime: '00:00', sportId: [] })
   })
 
   it('redraws neither the calendar nor the time fields while the price slider moves', async () => {

@@ -3,33 +3,35 @@ import { useCallback, useState } from 'react'
 import { useStores } from '@/models'
 import { useGetCities } from '@/services/cities'
 import { useGetSports } from '@/services/sport'
-import { FILTER_TIME } from '@/utils/constants'
 
-import { clockTime } from '../timeOfDay'
 import {
   differsFromDefaults,
+  followPayload,
   initialFilterValues,
   resetFilterValues,
+  sameFilterValues,
   venueFilterBadges,
   type FilterVenueValues,
 } from './filterValues'
 
-/** Where the start time comes from when the payload has none: the clock on the Venue tab, midnight in the results. */
-export type StartFallback = 'clock' | 'midnight'
-
 const ALL_SPORTS = {}
 
 /**
- * The sheet's own values, taken from the payload once when the host creates the sheet and kept across
- * openings; written to the query and its badges only on "Choose".
+ * The sheet's own values, taken from the payload when the host creates the sheet and kept across openings;
+ * a value that the payload changes meanwhile (the day strip and its reset) follows it. Written to the query
+ * and its badges only on "Choose", and only when they filter otherwise than the payload does.
  */
-export function useFilterVenue(startFallback: StartFallback, dismiss: () => void) {
+export function useFilterVenue(dismiss: () => void) {
   const { venueStore } = useStores()
   const sports = useGetSports(ALL_SPORTS)
   const cities = useGetCities()
-  const [values, setValues] = useState<FilterVenueValues>(() =>
-    initialFilterValues(venueStore.payload, startFallback === 'clock' ? clockTime() : FILTER_TIME.start, new Date()),
-  )
+  const payload = venueStore.payload
+  const [values, setValues] = useState<FilterVenueValues>(() => initialFilterValues(payload, new Date()))
+  const [followed, setFollowed] = useState(payload)
+  if (followed !== payload) {
+    setFollowed(payload)
+    setValues(followPayload(values, followed, payload, new Date()))
+  }
   const change = useCallback(
     (partial: Partial<FilterVenueValues>) => setValues((current) => ({ ...current, ...partial })),
     [],
@@ -50,8 +52,10 @@ export function useFilterVenue(startFallback: StartFallback, dismiss: () => void
     canReset: differsFromDefaults(values, new Date()),
     reset: () => setValues(resetFilterValues(new Date())),
     choose: () => {
-      venueStore.setPayload({ ...values })
-      venueStore.setSelectedFilter(venueFilterBadges(values))
+      if (!sameFilterValues(values, initialFilterValues(payload, new Date()))) {
+        venueStore.setPayload({ ...values })
+        venueStore.setSelectedFilter(venueFilterBadges(values))
+      }
       dismiss()
     },
   }

@@ -1,6 +1,6 @@
 import { FilterVenueSheet, type VenueSheetProps } from '../../../components'
 
-/** The results' filter sheet: without a start time in the query it starts at midnight. */
+/** The results' filter sheet. */
 export function FilterVenueModal({ modalRef }: VenueSheetProps) {
-  return <FilterVenueSheet modalRef={modalRef} startFallback="midnight" />
+  return <FilterVenueSheet modalRef={modalRef} />
 }
