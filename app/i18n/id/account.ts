@@ -199,6 +199,7 @@ export const account = {
   zembraPoint: {
     empty: 'Belum ada riwayat transaksi zembra points untukmu.',
     myZembraPoint: 'Zembra Points Saya',
+    notRefreshed: 'Saldo Zembra Points belum bisa diperbarui.',
     takeFreeZembraPoints: 'Ambil Zembra Point gratis!',
     history: 'Riwayat',
     title: 'Point bisa digunakan untuk transaksi dan bisa didapatkan melalui surge voucher.',
