@@ -14,7 +14,7 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['activity', 121, 120],
   ['chat', 9, 9],
   ['booking', 109, 109],
-  ['account', 153, 153],
+  ['account', 154, 154],
   ['error', 5, 5],
   ['notification', 6, 6],
   ['auth', 89, 89],
@@ -71,8 +71,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 917 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([917, 917])
+  it('hold 918 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([918, 918])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

@@ -229,6 +229,7 @@ export const account = {
     },
     modalSuccessRedeem: {
       title: 'Selamat Anda Mendapatkan',
+      titleWithoutAmount: 'Your voucher has been redeemed',
       description: 'Zembra Pointsmu sudah berhasil ditambahkan.',
     },
   },

@@ -228,6 +228,7 @@ export const account = {
     },
     modalSuccessRedeem: {
       title: 'Selamat Anda Mendapatkan',
+      titleWithoutAmount: 'Voucher kamu berhasil diredeem',
       description: 'Zembra Pointsmu sudah berhasil ditambahkan.',
     },
   },
