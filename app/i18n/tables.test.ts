@@ -17,7 +17,7 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['account', 154, 154],
   ['error', 5, 5],
   ['notification', 6, 6],
-  ['auth', 89, 89],
+  ['auth', 91, 91],
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
@@ -71,8 +71,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 918 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([918, 918])
+  it('hold 920 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([920, 920])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {
