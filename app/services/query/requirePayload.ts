@@ -1,4 +1,7 @@
-import { problemFailure, querySelect, type EnvelopeAnswer } from '../api'
+// The API's pieces alone: its index would bring the HTTP client into the shell's start.
+import { problemFailure } from '../api/failure'
+import { querySelect } from '../api/querySelect'
+import type { EnvelopeAnswer } from '../api/types'
 
 /**
  * For a read whose screen cannot do without its payload: an answer whose `data` is null fails the read
