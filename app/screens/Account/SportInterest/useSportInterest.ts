@@ -11,7 +11,7 @@ export function useSportInterest() {
   const sports = read.data
   return {
     sports: sports ?? [],
-    // Nothing to save before the list is in: a choice made against no list would wipe the stored one.
+    // Nothing to save before the list is in: there is no choice on screen to save.
     canSave: sports !== undefined,
     // A read that failed, or came without its list, says so and offers to ask again.
     failed: sports === undefined && !read.isFetching && (read.isError || read.isSuccess),
