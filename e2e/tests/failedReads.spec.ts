@@ -293,3 +293,20 @@ for (const lang of ['id', 'en'] as const) {
     await shot(page, `forgot-password-refused-${lang}`)
   })
 }
+
+test('a 401 on the points history ends the session without leaving a balance of 0 on screen', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
+  await openAccountTab(page, 'id')
+  await page.route(/\/zembrapoints\/transactions/, (route) =>
+    route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
+  )
+  await page.getByTestId('account-point-detail-press').click()
+  await expect(page.getByText(SESSION_ENDED).first()).toBeVisible()
+  await expect(visible(page, 'zembra-point-screen')).toBeVisible()
+  await expect(page.getByTestId('zembra-point-info')).toHaveCount(0)
+  await expect(page.getByText('Zembra Points Saya')).toHaveCount(0)
+  await shot(page, 'zembra-point-session-ended-id')
+})
