@@ -42,8 +42,9 @@ function useShellLoaded() {
 
 /** The root component: nothing until the start-up gate opens, then the provider tree. */
 export function App({ hideSplashScreen }: AppProps) {
-  const { isReady, onNavigationStateChange } = useAppStartUp(hideSplashScreen)
+  const { isReady, textLanguage, onNavigationStateChange } = useAppStartUp(hideSplashScreen)
   const shellLoaded = useShellLoaded()
   if (!isReady || !shellLoaded || !LoadedShell) return null
-  return <LoadedShell onNavigationStateChange={onNavigationStateChange} />
+  // Texts are read as screens draw: a table that arrives late draws the app again in its language.
+  return <LoadedShell key={textLanguage} onNavigationStateChange={onNavigationStateChange} />
 }

@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font'
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo } from 'react'
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/config'
-import { languageTableReady, loadEnglishTable, setLanguage } from '@/i18n'
+import { loadEnglishTable, useTextLanguage } from '@/i18n'
 import { useInitialRootStore, useStores } from '@/models'
 // The persistence hook alone: the navigators come with the shell's file.
 import { useNavigationPersistence } from '@/navigators/navigationUtilities/useNavigationPersistence'
@@ -16,36 +16,6 @@ import { shellFile } from './startFetches'
 import { checkAuthentication } from './tokenExpiry'
 
 /**
- * Sets the text language whenever the language read at a render differs from the last one set, and
- * tells whether its texts are in. A table that cannot be fetched leaves the texts in Indonesian.
- */
-function useTextLanguage(lang: string | undefined) {
-  const [current, setCurrent] = useState<{ lang: string | undefined } | undefined>(undefined)
-  const [tableFetch, setTableFetch] = useState<'arrived' | 'failed' | undefined>(undefined)
-  if (!current || current.lang !== lang) {
-    setCurrent({ lang })
-    setLanguage(lang)
-  }
-  const ready = tableFetch === 'failed' || languageTableReady(lang)
-  useEffect(() => {
-    if (ready) return
-    let live = true
-    loadEnglishTable().then(
-      () => live && setTableFetch('arrived'),
-      () => {
-        if (!live) return
-        setLanguage(undefined)
-        setTableFetch('failed')
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [ready])
-  return ready
-}
-
-/**
  * The start-up steps of the root component, in their order. `isReady` holds once the state tree is
  * restored, the stored navigation state is read and the fonts are loaded (or failed to load, so that a
  * missing font leaves the system font rather than a blank app).
@@ -56,7 +26,7 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
   const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
 
   // The tree is not observed here: the language follows the renders of the start-up flags only.
-  const textsReady = useTextLanguage(themeStore.lang)
+  const texts = useTextLanguage(themeStore.lang)
 
   // Runs before the restore below, which puts back whatever selection was stored.
   useEffect(() => {
@@ -92,7 +62,7 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
   const tokenCheck = useMemo(() => [() => checkAuthentication(authStore)], [authStore])
   useListenAppState({ functions: tokenCheck })
 
-  const isReady = rehydrated && isRestored && textsReady && (fontsLoaded || fontError !== null)
+  const isReady = rehydrated && isRestored && texts.ready && (fontsLoaded || fontError !== null)
 
   // The English table is the fallback of the few texts that Indonesian lacks: it comes after the first screen.
   useEffect(() => {
@@ -101,6 +71,7 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
 
   return {
     isReady,
+    textLanguage: texts.shown,
     onNavigationStateChange,
   }
 }

@@ -64,8 +64,8 @@ const sameInBoth = {
 }
 
 const sections: [name: keyof typeof sameInBoth, english: TextTree, indonesian: TextTree, count: number][] = [
-  ['account', enAccount, idAccount, 152],
-  ['auth', enAuth, idAuth, 89],
+  ['account', enAccount, idAccount, 154],
+  ['auth', enAuth, idAuth, 91],
   ['venue', enVenue, idVenue, 221],
 ]
 

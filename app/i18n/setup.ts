@@ -29,12 +29,18 @@ const withEnglish = (table: typeof en) => ({ id, en: table, 'en-US': table })
 i18n.translations = englishAtStart ? withEnglish(englishAtStart) : { id }
 
 let english: Promise<void> | undefined
+let arrived: () => void = () => undefined
+
+/** Settles once the English table is in, by whichever fetch brings it. */
+export const englishTableIn = new Promise<void>((resolve) => (arrived = resolve))
+if (englishAtStart) arrived()
 
 /** Puts the English table in once; a failed fetch is tried again at the next call. */
 export function loadEnglishTable(): Promise<void> {
   english ??= loadEnglish().then(
     (table) => {
       i18n.translations = withEnglish(table)
+      arrived()
     },
     (error: unknown) => {
       english = undefined

@@ -14,10 +14,10 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['activity', 121, 120],
   ['chat', 9, 9],
   ['booking', 109, 109],
-  ['account', 152, 152],
+  ['account', 154, 154],
   ['error', 5, 5],
   ['notification', 6, 6],
-  ['auth', 89, 89],
+  ['auth', 91, 91],
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
@@ -71,8 +71,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 916 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([916, 916])
+  it('hold 920 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([920, 920])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

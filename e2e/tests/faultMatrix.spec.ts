@@ -141,6 +141,37 @@ const SCREENS: MainScreen[] = [
     content: (page) => visible(page, 'venue-detail-name'),
   },
   {
+    name: 'the venue detail’s fields',
+    request: /\/venues\/201\/fields$/,
+    before: home,
+    open: (page) =>
+      page
+        .getByRole('button', { name: /Kemang Futsal Arena/ })
+        .first()
+        .click(),
+    content: (page) => visible(page, 'venue-detail-field-card-211'),
+  },
+  {
+    name: 'the field detail’s schedule',
+    request: /\/v2\/venues\/201\/fields\/211\/timetable/,
+    before: home,
+    open: (page) => visible(page, 'field-see-more-211').click(),
+    content: (page) => visible(page, 'field-schedule-morning-header'),
+  },
+  {
+    name: 'the sport interests',
+    signedIn: true,
+    request: /\/sports(\?|$)/,
+    before: async (page) => {
+      await home(page)
+      await clickTab(page, 'Akun')
+      await visible(page, 'account-card-detail-press').click()
+      await visible(page, 'profile-header-right-press').click()
+    },
+    open: (page) => visible(page, 'profile-sport-interest-change-press').click(),
+    content: (page) => visible(page, 'sport-interest-card-1'),
+  },
+  {
     name: 'the field detail',
     request: /\/venues\/201\/fields\/211$/,
     before: home,

@@ -41,3 +41,11 @@ export function makeFailure(
     response: { ok: false, problem, status, data: { success: false, message, ...(errors && { errors }) } },
   }
 }
+
+/** The rejection of a call whose token the back end refused: a 401 to a call that sent one. */
+export function makeRefusedSession(): ApiFailure {
+  return {
+    ...makeFailure('Unauthenticated', { status: 401, problem: 'CLIENT_ERROR' }),
+    config: { headers: { Authorization: 'Bearer token-101' } },
+  }
+}

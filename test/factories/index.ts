@@ -1,5 +1,5 @@
 /** The shared factories of tests: back-end answers, pages, venues, fields, slots and the stores' values. */
-export { makeAnswer, makeFailure, makePage } from './answers'
+export { makeAnswer, makeFailure, makePage, makeRefusedSession } from './answers'
 export {
   makeField,
   makeFieldSchedule,

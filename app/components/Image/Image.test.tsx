@@ -38,4 +38,18 @@ describe('Image', () => {
     view.rerender(<Image source={next} onError={onError} testID="picture" />)
     expect(drawn()).toEqual(next)
   })
+
+  it.each([
+    ['an address object', () => ({ uri: OWN.uri })],
+    ['a list of addresses', () => [{ uri: OWN.uri }]],
+  ])('keeps a failed picture failed when its card draws again with %s built anew', (_case, source) => {
+    const view = render(<Image source={source()} fallback={STOCK} alt="Kemang" testID="picture" />)
+    failToLoad()
+    view.rerender(<Image source={source()} fallback={STOCK} alt="Kemang" testID="picture" />)
+    expect(drawn()).toEqual(STOCK)
+    failToLoad()
+    view.rerender(<Image source={source()} fallback={STOCK} alt="Kemang" testID="picture" />)
+    expect(drawn()).toBeUndefined()
+    expect(picture()).toHaveProp('role', 'img')
+  })
 })

@@ -24,6 +24,19 @@ export function imageSizeStyle(size: ImageSize | undefined): ImageStyle | undefi
   return typeof size === 'number' ? { width: size, height: size } : { width: size.w, height: size.h }
 }
 
+/**
+ * What a source points at: callers build `{ uri }` anew at every render, so a failed picture is known by
+ * its address, not by the object that carried it.
+ */
+function sourceAddress(source: ExpoImageProps['source']): unknown {
+  if (Array.isArray(source)) {
+    return (source as (string | { uri?: string })[]).map((one) => (typeof one === 'string' ? one : one.uri)).join(' ')
+  }
+  if (source && typeof source === 'object' && 'uri' in source) return source.uri
+  // A bundled picture's number, an address as text, a loaded picture's reference, or nothing.
+  return source
+}
+
 /** How far down the chain of pictures a frame has fallen: its own, the fallback, the placeholder. */
 type Stage = 'source' | 'fallback' | 'placeholder'
 
@@ -52,15 +65,16 @@ function Placeholder({ style, label, testID }: { style: StyleProp<ImageStyle>; l
  * A picture that fails to load gives way to `fallback`, and that to a neutral placeholder.
  */
 export function Image({ size, style, contentFit = 'cover', fallback, source, onError, alt, ...props }: ImageProps) {
-  const [failed, setFailed] = useState<{ source: ExpoImageProps['source']; stage: Stage }>()
-  // A new source starts again from its own picture.
-  const stage = failed && failed.source === source ? failed.stage : 'source'
+  const [failed, setFailed] = useState<{ address: unknown; stage: Stage }>()
+  const address = sourceAddress(source)
+  // A new address starts again from its own picture.
+  const stage = failed && failed.address === address ? failed.stage : 'source'
   const frameStyle = [imageSizeStyle(size), style]
   if (stage === 'placeholder') {
     return <Placeholder style={frameStyle} label={alt} testID={props.testID} />
   }
   const fail: ExpoImageProps['onError'] = (event) => {
-    setFailed({ source, stage: stage === 'source' && fallback ? 'fallback' : 'placeholder' })
+    setFailed({ address, stage: stage === 'source' && fallback ? 'fallback' : 'placeholder' })
     onError?.(event)
   }
   return (

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native'
 
+import type { TxKeyPath } from '@/i18n'
 import { spacing } from '@/theme'
 
 import { Column } from '../Column'
@@ -11,11 +12,13 @@ export interface ListFailureProps {
   onRetry?: () => unknown
   /** A short line under the rows already shown, instead of the full-size state. */
   compact?: boolean
+  /** The compact line's text, where the part says more than that something went wrong. */
+  message?: TxKeyPath
   testID?: string
 }
 
 /** A load that failed: says so and offers to ask again. */
-export function ListFailure({ onRetry, compact = false, testID }: ListFailureProps) {
+export function ListFailure({ onRetry, compact = false, message = 'common.somethingWrong', testID }: ListFailureProps) {
   const retry = (
     <Button
       preset="outlined"
@@ -29,7 +32,7 @@ export function ListFailure({ onRetry, compact = false, testID }: ListFailurePro
   if (compact) {
     return (
       <Column contentStyle="fitContent" alignment="center" padding={spacing.large} testID={testID}>
-        <Text preset="b14" align="center" tx="common.somethingWrong" />
+        <Text preset="b14" align="center" tx={message} />
         {retry}
       </Column>
     )

@@ -200,6 +200,7 @@ export const account = {
   zembraPoint: {
     empty: 'There is no zembra points transaction history for you yet.',
     myZembraPoint: 'My Zembra Points',
+    notRefreshed: 'Your Zembra Points balance could not be refreshed.',
     takeFreeZembraPoints: 'Ambil Zembra Point gratis!',
     history: 'History',
     title: 'Points can be used for transactions and can be obtained through surge vouchers.',
@@ -228,6 +229,7 @@ export const account = {
     },
     modalSuccessRedeem: {
       title: 'Selamat Anda Mendapatkan',
+      titleWithoutAmount: 'Your voucher has been redeemed',
       description: 'Zembra Pointsmu sudah berhasil ditambahkan.',
     },
   },

@@ -42,6 +42,10 @@ export const auth = {
     title: 'Your session has ended',
     description: 'Please log in again to continue.',
   },
+  requestRefused: {
+    title: 'Your request could not be processed',
+    description: 'Please try again in a moment.',
+  },
   login: {
     description: 'Welcome back! We look forward to doing some activities with you again!',
     rememberMe: 'Remember me',

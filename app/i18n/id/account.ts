@@ -199,6 +199,7 @@ export const account = {
   zembraPoint: {
     empty: 'Belum ada riwayat transaksi zembra points untukmu.',
     myZembraPoint: 'Zembra Points Saya',
+    notRefreshed: 'Saldo Zembra Points belum bisa diperbarui.',
     takeFreeZembraPoints: 'Ambil Zembra Point gratis!',
     history: 'Riwayat',
     title: 'Point bisa digunakan untuk transaksi dan bisa didapatkan melalui surge voucher.',
@@ -227,6 +228,7 @@ export const account = {
     },
     modalSuccessRedeem: {
       title: 'Selamat Anda Mendapatkan',
+      titleWithoutAmount: 'Voucher kamu berhasil diredeem',
       description: 'Zembra Pointsmu sudah berhasil ditambahkan.',
     },
   },

@@ -42,6 +42,10 @@ export const auth = {
     title: 'Sesi kamu telah berakhir',
     description: 'Silakan login kembali untuk melanjutkan.',
   },
+  requestRefused: {
+    title: 'Permintaanmu belum bisa diproses',
+    description: 'Silakan coba lagi sebentar lagi.',
+  },
   login: {
     description: 'Selamat datang kembali! Kami tidak sabar untuk beraktivitas bersamamu lagi!',
     rememberMe: 'Ingat saya',

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react'
 import { Linking, StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message'
 
-import { makeAnswer, makeFailure, makePage } from '@test/factories'
+import { makeAnswer, makeFailure, makePage, makeRefusedSession } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { Notification } from '@/components'
 import { setLanguage } from '@/i18n'
@@ -174,6 +174,17 @@ describe('a tap on a row', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Forbidden' }))
     expect(tint(9)).toBe(palette.primary[50])
   })
+
+  it('leaves a refused session on a mark-read to the session-end message', async () => {
+    getAll.mockResolvedValue(page([item(9)]))
+    markRead.mockRejectedValue(makeRefusedSession())
+    show()
+    await screen.findByTestId('notification-row-9')
+    fireEvent.press(row(9))
+    await waitFor(() => expect(markRead).toHaveBeenCalledTimes(1))
+    await act(async () => undefined)
+    expect(showToast).not.toHaveBeenCalled()
+  })
 })
 
 describe('read-all', () => {
@@ -219,6 +230,17 @@ describe('read-all', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }))
     expect(list.queryByTestId('notification-snackbar')).toBeNull()
     expect(list.queryByTestId('notification-header-right-press')).toBeTruthy()
+  })
+  it('leaves a refused session to the session-end message: no "Unauthenticated", no snackbar', async () => {
+    getAll.mockResolvedValue(page([item(1)]))
+    readAll.mockRejectedValue(makeRefusedSession())
+    const list = show()
+    await list.findByTestId('notification-row-1')
+    await confirm(list)
+    await waitFor(() => expect(readAll).toHaveBeenCalledTimes(1))
+    await act(async () => undefined)
+    expect(showToast).not.toHaveBeenCalled()
+    expect(list.queryByTestId('notification-snackbar')).toBeNull()
   })
 })
 

@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useCallback, useMemo, useRef } from 'react'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
-import Toast from 'react-native-toast-message'
 
 import { useHeader, type ListPaging } from '@/components'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
@@ -14,7 +13,7 @@ import {
   type NotificationItem,
 } from '@/services/notification'
 import { useTheme } from '@/theme'
-import { failureMessage } from '@/utils/formatters'
+import { showFailureToast } from '@/utils/failureToast'
 import { useAnimatedHeaderStyle } from '@/utils/hooks/useAnimatedHeaderStyle'
 import { openLinkInBrowser } from '@/utils/linking'
 
@@ -63,10 +62,7 @@ export function useNotification() {
       if (item.read !== false || marking.current.has(item.id)) return
       marking.current.add(item.id)
       void markRead({ params: { id: item.id } })
-        .then(
-          () => queryClient.invalidateQueries({ queryKey: notificationKeys.all }),
-          (failure: unknown) => Toast.show({ type: 'error', text1: failureMessage(failure) }),
-        )
+        .then(() => queryClient.invalidateQueries({ queryKey: notificationKeys.all }), showFailureToast)
         .finally(() => marking.current.delete(item.id))
     },
     [markRead, queryClient],

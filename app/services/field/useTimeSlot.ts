@@ -1,13 +1,13 @@
 import { querySelect } from '../api'
-import { fromKey, useServiceQuery } from '../query'
+import { fromKey, requirePayload, useServiceQuery } from '../query'
 import { timeSlotKey } from './keys'
 import { field } from './service'
 import type { TimeSlotAnswer, TimeSlotArgs } from './types'
 
-/** A field's daily time table for one day. */
+/** A field's daily time table for one day; an answer without one is a failed read, not a day without slots. */
 export const useTimeSlot = (options: TimeSlotArgs) =>
   useServiceQuery({
     queryKey: timeSlotKey.timeSlot(options),
-    queryFn: fromKey(field.timeSlot),
+    queryFn: (context) => fromKey(field.timeSlot)(context).then(requirePayload),
     select: (answer: TimeSlotAnswer) => querySelect(answer) ?? undefined,
   })

@@ -1,6 +1,7 @@
 export { queryClient, createQueryClient, forgetEveryAnswer } from './queryClient'
 export { runHandler, type QueryHandlers } from './handlers'
 export { refetchAfresh } from './refetchAfresh'
+export { requirePayload } from './requirePayload'
 export { useServiceQuery, type ServiceQueryOptions } from './useServiceQuery'
 export {
   usePagedQuery,

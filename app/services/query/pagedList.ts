@@ -5,6 +5,7 @@ import { querySelect } from '../api/querySelect'
 import type { ApiFailure, EnvelopeAnswer, ServiceArgs } from '../api/types'
 import type { QueryHandlers } from './handlers'
 import type { QueryKeyOf, QueryKeyRecord } from './queryKeys'
+import { useRenewedAfterRemoval } from './useRenewedAfterRemoval'
 
 /** What every page's payload carries; the numbers may arrive as digits in text. */
 export interface PageInfo {
@@ -71,6 +72,7 @@ export function usePagedQuery<TOptions extends ServiceArgs, TMember extends stri
   onError,
   ...settings
 }: PagedQueryOptions<TOptions, TMember, TItem>) {
+  useRenewedAfterRemoval(queryKey)
   return useInfiniteQuery<
     PageAnswer<TMember, TItem>,
     ApiFailure,

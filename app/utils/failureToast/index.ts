@@ -1,1 +1,2 @@
 export { showFailureToast } from './showFailureToast'
+export { isGuestRefusal, showGuestFailureToast } from './guestRefusal'

@@ -142,6 +142,37 @@ describe('a failed read', () => {
   })
 })
 
+describe('a failed re-read of the wallet', () => {
+  const returnToTab = (navigation: ReturnType<typeof showAccount>['navigation']) => {
+    fireEvent.press(screen.getByTestId('account-setting-press'))
+    act(() => navigation.handle().goBack())
+  }
+
+  it.each(['en', 'id'])('in %s keeps the balance known before, says it is not refreshed, and retries', async (lang) => {
+    setLanguage(lang)
+    const { navigation } = showAccount(makeProfile(), 1500)
+    await waitFor(() => expect(screen.getByTestId('account-point-balance')).toHaveTextContent('1.500'))
+    getWallet.mockRejectedValueOnce(new Error('Request failed with status code 500'))
+    returnToTab(navigation)
+
+    await screen.findByTestId('account-point-stale')
+    expect(screen.getByTestId('account-point-balance')).toHaveTextContent('1.500')
+    expect(screen.queryByTestId('account-failure')).toBeNull()
+    expect(
+      screen.getByText(
+        lang === 'en'
+          ? 'Your Zembra Points balance could not be refreshed.'
+          : 'Saldo Zembra Points belum bisa diperbarui.',
+      ),
+    ).toBeTruthy()
+
+    getWallet.mockResolvedValueOnce(makeAnswer({ balance: 2500 }))
+    fireEvent.press(screen.getByTestId('account-point-stale-retry'))
+    await waitFor(() => expect(screen.getByTestId('account-point-balance')).toHaveTextContent('2.500'))
+    expect(screen.queryByTestId('account-point-stale')).toBeNull()
+  })
+})
+
 describe('the menu', () => {
   it.each([
     ['en', ['Setting', 'Support', 'Legal'], 'Log Out'],

@@ -9,7 +9,7 @@ import { useAccount } from './useAccount'
 
 /** The Account tab: the user's card and points stay on top; the menu and the footer scroll below them. */
 export const AccountScreen = observer(function AccountScreen() {
-  const { card, point, profileMissing, walletMissing, retry, groups, footer } = useAccount()
+  const { card, point, profileMissing, walletMissing, walletStale, retry, groups, footer } = useAccount()
   const { palette } = useTheme().colors
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} testID="account-screen">
@@ -17,6 +17,14 @@ export const AccountScreen = observer(function AccountScreen() {
         {!profileMissing && <Profile.Card data={card} testID="account-card" />}
         {!walletMissing && <Profile.Point data={point} testID="account-point" />}
         {(profileMissing || walletMissing) && <ListFailure compact onRetry={retry} testID="account-failure" />}
+        {walletStale && !profileMissing && (
+          <ListFailure
+            compact
+            message="account.zembraPoint.notRefreshed"
+            onRetry={retry}
+            testID="account-point-stale"
+          />
+        )}
       </Column>
       <ScrollView contentContainerStyle={$menu} testID="account-menu">
         {groups.map((group, index) => (

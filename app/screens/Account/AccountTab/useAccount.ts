@@ -21,7 +21,7 @@ const failedSoFar = (query: UseQueryResult<unknown, unknown>) => !query.isSucces
 /**
  * What the Account tab draws: the user's card and points from the user store, the menu and the footer.
  * A read that failed leaves its part out for a failure with a retry, rather than a nameless card or
- * a balance of zero; a profile known from before still shows.
+ * a balance of zero; a profile or a balance known from before still shows.
  */
 export function useAccount() {
   const { userStore } = useStores()
@@ -45,13 +45,16 @@ export function useAccount() {
   const user = userStore.user
   const balance = userStore.wallet?.balance
   const profileMissing = failedSoFar(profile) && !user?.fullname
-  const walletMissing = failedSoFar(wallet) || (wallet.isSuccess && typeof balance !== 'number')
+  // A balance known from an earlier read stays, with a word that it could not be refreshed.
+  const balanceKnown = typeof balance === 'number'
+  const walletMissing = !balanceKnown && (failedSoFar(wallet) || wallet.isSuccess)
+  const walletStale = balanceKnown && failedSoFar(wallet)
   // A return to the tab may have a wallet read on its way already; the press must not wait on that one.
   const client = useQueryClient()
   const retry = () =>
     Promise.all([
       profileMissing && refetchAfresh(client, accountKeys.profiles()),
-      walletMissing && refetchAfresh(client, pointsKey.wallet()),
+      (walletMissing || walletStale) && refetchAfresh(client, pointsKey.wallet()),
     ]).then(() => undefined)
   return {
     card: {
@@ -63,6 +66,7 @@ export function useAccount() {
     point: { point: balance },
     profileMissing,
     walletMissing,
+    walletStale,
     retry,
     groups,
     footer: `${getAppName()} Mobile App V ${getVersion()}`,

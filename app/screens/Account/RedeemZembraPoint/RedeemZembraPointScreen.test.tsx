@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react'
 import Toast from 'react-native-toast-message'
 
-import { makeAnswer, makeFailure, makePage } from '@test/factories'
+import { makeAnswer, makeFailure, makePage, makeRefusedSession } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { setLanguage } from '@/i18n'
 import { points } from '@/services/points'
@@ -128,6 +128,18 @@ describe('a refused code', () => {
   })
 })
 
+it('leaves a refused session to the session-end message: no "Unauthenticated", no dialog, the code kept', async () => {
+  redeemPoint.mockRejectedValue(makeRefusedSession())
+  showRedeem()
+  type('ABC1234')
+  await press()
+  await waitFor(() => expect(redeemPoint).toHaveBeenCalled())
+  expect(showToast).not.toHaveBeenCalled()
+  expect(screen.queryByText('Unauthenticated')).toBeNull()
+  expect(openDialog).not.toHaveBeenCalled()
+  expect(code().props.value).toBe('ABC1234')
+})
+
 describe('a redeemed code', () => {
   it('opens the dialog only after the wallet is read again, with the amount written plainly', async () => {
     redeemPoint.mockResolvedValue(makeAnswer({ amount: 1500 }))
@@ -149,14 +161,21 @@ describe('a redeemed code', () => {
     expect(screen.getByTestId('redeem-success-amount')).toHaveTextContent('1500')
   })
 
-  it('shows 0 for an answer without an amount', async () => {
-    redeemPoint.mockResolvedValue(makeAnswer(null))
+  it.each([
+    ['without a payload', null],
+    ['without an amount', {}],
+    ['with an amount that is no number', { amount: 'seribu' }],
+  ])('says the code was redeemed, with no number, for an answer %s', async (_case, payload) => {
+    redeemPoint.mockResolvedValue(makeAnswer(payload) as never)
     showRedeem()
     type('ABC1234')
     await press()
     await waitFor(() => expect(openDialog).toHaveBeenCalled())
+    expect(lastDialog().title).toEqual({ tx: 'account.redeemZembraPoint.modalSuccessRedeem.titleWithoutAmount' })
     render(lastDialog().children as ReactElement)
-    expect(screen.getByTestId('redeem-success-amount')).toHaveTextContent('0')
+    expect(screen.queryByTestId('redeem-success-amount')).toBeNull()
+    expect(screen.queryByText('0')).toBeNull()
+    expect(screen.getByText('Zembra Pointsmu sudah berhasil ditambahkan.')).toBeTruthy()
   })
 
   it('goes back 200 ms after Back closes the dialog', async () => {

@@ -19,7 +19,9 @@ export function useModalInformation() {
   }
 
   return {
-    redeemVoucherSuccess(amount = 0) {
+    /** The server credited the code; an answer that does not say how much gets the dialog without a number. */
+    redeemVoucherSuccess(amount: number | undefined) {
+      const counted = typeof amount === 'number' && Number.isFinite(amount)
       ModalEvent.open({
         dontCloseOnOverlayPress: true,
         illustration: {
@@ -27,8 +29,12 @@ export function useModalInformation() {
           size: { w: '100%', h: ILLUSTRATION_HEIGHT },
           containerProps: { borderRadius: border.medium, overflow: 'hidden' },
         },
-        title: { tx: 'account.redeemZembraPoint.modalSuccessRedeem.title' },
-        children: <SuccessContent amount={amount} onBack={back} />,
+        title: {
+          tx: counted
+            ? 'account.redeemZembraPoint.modalSuccessRedeem.title'
+            : 'account.redeemZembraPoint.modalSuccessRedeem.titleWithoutAmount',
+        },
+        children: <SuccessContent amount={counted ? amount : undefined} onBack={back} />,
       })
     },
   }

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup'
 import { useNavigation } from '@react-navigation/native'
 import { useForm } from 'react-hook-form'
-import Toast from 'react-native-toast-message'
 
 import { useHeader } from '@/components'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { useRedeemPoint } from '@/services/points'
 import { useTheme } from '@/theme'
 import { isUser } from '@/utils/auth'
-import { failureMessage, formatError } from '@/utils/formatters'
+import { showFailureToast } from '@/utils/failureToast'
+import { formatError } from '@/utils/formatters'
 import { useFieldErrors } from '@/utils/hooks/useFieldErrors'
 
 import { useModalInformation } from './useModalInformation'
@@ -41,10 +41,11 @@ export function useRedeemZembraPoint() {
 
   const send = ({ VoucherCode }: RedeemForm) =>
     redeem.mutateAsync({ body: { VoucherCode } }).then(
-      (answer) => redeemVoucherSuccess(answer.data?.data?.amount ?? 0),
+      (answer) => redeemVoucherSuccess(answer.data?.data?.amount),
       (failure: unknown) => {
-        // A message for the field shows under it; any other failure would otherwise pass unseen.
-        if (!formatError(failure, FIELDS).VoucherCode) Toast.show({ type: 'error', text1: failureMessage(failure) })
+        // A message for the field shows under it; any other failure would otherwise pass unseen, but for a
+        // refused session, which ends with its own message.
+        if (!formatError(failure, FIELDS).VoucherCode) showFailureToast(failure)
       },
     )
 

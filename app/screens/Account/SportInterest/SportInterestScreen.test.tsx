@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen'
 import { setLanguage } from '@/i18n'
 import { account } from '@/services/account'
 import { createQueryClient } from '@/services/query'
+import { apiInstance } from '@/services/api/apiInstance'
 import { sport, sportKeys, type Sport } from '@/services/sport'
 
 import { SportInterestScreen } from './SportInterestScreen'
@@ -22,10 +23,15 @@ const update = jest.spyOn(sport, 'updateSportPreferences')
 const profileGet = jest.spyOn(account, 'profileGet')
 const showToast = jest.spyOn(Toast, 'show')
 
-function showEditor({ sportIds = [3, 1] as number[], id = 101 as number | null, lang = 'en' as 'en' | 'id' } = {}) {
+function showEditor({
+  sportIds = [3, 1] as number[],
+  id = 101 as number | null,
+  lang = 'en' as 'en' | 'id',
+  listIn = true,
+} = {}) {
   setLanguage(lang)
   const queryClient = createQueryClient()
-  queryClient.setQueryData(sportKeys.list({}), makeAnswer({ sportList: SPORTS }))
+  if (listIn) queryClient.setQueryData(sportKeys.list({}), makeAnswer({ sportList: SPORTS }))
   return renderScreen(SportInterestScreen, {
     queryClient,
     route: 'SportInterest',
@@ -137,5 +143,46 @@ describe('saving', () => {
       fireEvent.press(screen.getByTestId('sport-interest-save-press'))
     })
     expect(update).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a failed read of the sport list', () => {
+  const get = jest.spyOn(apiInstance, 'get')
+  afterEach(() => get.mockReset())
+  const saveButton = () => screen.getByTestId('sport-interest-save-press')
+  const timedOut = { name: 'AxiosError', message: 'timeout', response: { ok: false, problem: 'TIMEOUT_ERROR' } }
+
+  it.each<[string, () => Promise<never>]>([
+    ['a server error', () => Promise.reject(makeFailure('Server down'))],
+    ['a body that is not JSON', () => Promise.resolve({ ...makeAnswer(null), data: '{"success": tr' } as never)],
+    ['an answer without its list', () => Promise.resolve(makeAnswer(null) as never)],
+  ])('after %s shows a failure with a retry, no cards and no Save to press', async (_case, answer) => {
+    get.mockImplementationOnce(answer)
+    showEditor({ listIn: false })
+    expect(await screen.findByTestId('sport-interest-failure')).toBeTruthy()
+    expect(screen.queryAllByTestId(/^sport-interest-card-\d+$/)).toHaveLength(0)
+    expect(saveButton()).toBeDisabled()
+    await save()
+    expect(update).not.toHaveBeenCalled()
+
+    get.mockResolvedValueOnce(makeAnswer({ sportList: SPORTS }))
+    fireEvent.press(screen.getByTestId('sport-interest-failure-retry'))
+    await waitFor(() => expect(cardIds('Interested')).toEqual([1, 3]))
+    expect(screen.queryByTestId('sport-interest-failure')).toBeNull()
+    expect(saveButton()).toBeEnabled()
+  })
+
+  it('keeps Save disabled while the read hangs, and shows the failure once it times out', async () => {
+    let timeOut: (failure: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((_resolve, reject) => (timeOut = reject)))
+    showEditor({ listIn: false, lang: 'id' })
+    await waitFor(() => expect(get).toHaveBeenCalled())
+    expect(saveButton()).toBeDisabled()
+    expect(screen.queryByTestId('sport-interest-failure')).toBeNull()
+
+    await act(async () => timeOut(timedOut))
+    expect(await screen.findByTestId('sport-interest-failure')).toBeTruthy()
+    expect(screen.getByText('Terjadi Kesalahan!')).toBeTruthy()
+    expect(screen.getByText('Coba Lagi')).toBeTruthy()
   })
 })

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ViewStyle } from 'react-native'
 
-import { Button, Screen, Spacer } from '@/components'
+import { Button, ListFailure, Screen, Spacer } from '@/components'
 import { spacing, useTheme } from '@/theme'
 
 import { Heading, SectionContent } from './components'
@@ -10,7 +10,7 @@ import { useSportInterest } from './useSportInterest'
 /** The sports that interest the user: tapping one moves it between the chosen and the other sports. */
 export const SportInterestScreen = observer(function SportInterestScreen() {
   const { palette } = useTheme().colors
-  const { sports, selectId, isLoading, onRemove, onAdd, onSave } = useSportInterest()
+  const { sports, canSave, failed, retry, selectId, isLoading, onRemove, onAdd, onSave } = useSportInterest()
   return (
     <Screen
       preset="scroll"
@@ -25,14 +25,21 @@ export const SportInterestScreen = observer(function SportInterestScreen() {
           fullWidth
           tx="account.detailProfileScreen.buttonSave"
           loading={isLoading}
+          disabled={!canSave}
           onPress={onSave}
           testID="sport-interest-save-press"
         />
       }
     >
       <Heading />
-      <SectionContent type="Interested" data={sports} selectedId={selectId} onChange={onRemove} />
-      <SectionContent type="NotInterested" data={sports} selectedId={selectId} onChange={onAdd} />
+      {failed ? (
+        <ListFailure onRetry={retry} testID="sport-interest-failure" />
+      ) : (
+        <>
+          <SectionContent type="Interested" data={sports} selectedId={selectId} onChange={onRemove} />
+          <SectionContent type="NotInterested" data={sports} selectedId={selectId} onChange={onAdd} />
+        </>
+      )}
       <Spacer length={spacing.huge} />
     </Screen>
   )

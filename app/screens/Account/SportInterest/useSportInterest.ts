@@ -7,10 +7,15 @@ import { useChangeSport } from './useChangeSport'
 export function useSportInterest() {
   useBackHeader({ tx: 'account.detailProfileScreen.tab1.sportIntereset.label' })
   const { selectId, setSelectId, onSave, isLoading } = useChangeSport()
-  // While loading or after a failure the list counts as empty: only the titles show.
-  const { data: sports = [] } = useGetSports()
+  const read = useGetSports()
+  const sports = read.data
   return {
-    sports,
+    sports: sports ?? [],
+    // Nothing to save before the list is in: there is no choice on screen to save.
+    canSave: sports !== undefined,
+    // A read that failed, or came without its list, says so and offers to ask again.
+    failed: sports === undefined && !read.isFetching && (read.isError || read.isSuccess),
+    retry: () => read.refetch(),
     selectId,
     isLoading,
     onRemove: (id: number) => setSelectId(selectId.filter((chosen) => chosen !== id)),

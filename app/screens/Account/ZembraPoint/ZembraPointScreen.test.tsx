@@ -2,7 +2,7 @@ import { readableTextColor, colors } from '@/theme'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { makeAnswer, makeFailure, makePage } from '@test/factories'
+import { makeAnswer, makeFailure, makePage, makeRefusedSession } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { setLanguage } from '@/i18n'
 import { points, type PointsHistoryEntry } from '@/services/points'
@@ -37,7 +37,10 @@ const page = (entries: PointsHistoryEntry[], currentPage = 1, totalPage = 1) =>
 const showPoints = (balance?: number) =>
   renderScreen(ZembraPointScreen, {
     route: 'ZembraPointScreen',
-    stores: balance === undefined ? {} : { userStore: { wallet: { balance } } },
+    stores: {
+      authStore: { authToken: 'token-101' },
+      ...(balance !== undefined && { userStore: { wallet: { balance } } }),
+    },
   })
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.color
@@ -70,6 +73,29 @@ describe('the balance', () => {
     await act(async () => answer(makeAnswer({ balance: 2750 })))
     expect(screen.getByTestId('zembra-point-info-balance')).toHaveTextContent('2.750')
   })
+})
+
+it.each([
+  ['the history', () => getHistory.mockRejectedValue(makeRefusedSession())],
+  [
+    'the history and the wallet together',
+    () => {
+      getHistory.mockRejectedValue(makeRefusedSession())
+      getWallet.mockRejectedValue(makeRefusedSession())
+    },
+  ],
+])('leaves no balance of 0 on screen once a 401 on %s has ended the session', async (_case, refuse) => {
+  // The sign-out runs its own bounded waits.
+  jest.useRealTimers()
+  setLanguage('id')
+  refuse()
+  const { rootStore } = showPoints(1250)
+  await waitFor(() => expect(getHistory).toHaveBeenCalled())
+  // What the app's shell does on a refused token.
+  await act(() => rootStore.authStore.logout())
+  expect(screen.queryByTestId('zembra-point-info')).toBeNull()
+  expect(screen.queryByText('Zembra Points Saya')).toBeNull()
+  expect(screen.queryByText(/^0$/)).toBeNull()
 })
 
 describe('the history', () => {

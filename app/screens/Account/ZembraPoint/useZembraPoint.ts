@@ -10,10 +10,10 @@ import { useTheme } from '@/theme'
 // The programme's name, the same in both languages.
 const TITLE = 'Zembra Points'
 
-/** What the points screen draws: the balance from the user store and the tab pages' labels. */
+/** What the points screen draws: the signed-in user's balance from the user store and the tab pages' labels. */
 export function useZembraPoint() {
   const navigation = useNavigation<NavigationHandle>()
-  const { userStore } = useStores()
+  const { userStore, authStore } = useStores()
   const { palette } = useTheme().colors
   // Kept in use here too, so that the balance is current however the screen was reached, and a redeem's
   // refetch includes it; the query shares its key (and its answer) with the Account tab's.
@@ -26,7 +26,8 @@ export function useZembraPoint() {
     testID: 'zembra-point-header',
   })
   return {
-    point: { point: userStore.wallet?.balance },
+    // A session that ended here (a refused token) leaves no balance to show: no header rather than a 0.
+    point: authStore.isAuthenticated ? { point: userStore.wallet?.balance } : undefined,
     pages: {
       history: translate('account.zembraPoint.history'),
       tnc: translate('account.listMenu.tnc'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { makeAnswer, makeFailure } from '@test/factories'
+import { makeAnswer, makeFailure, makeRefusedSession } from '@test/factories'
 import { FEEDBACK_USER as ME, feedbackHarness } from '@test/feedbackHarness'
 import { renderScreen } from '@test/renderScreen'
 import { commendation, commendationKeys } from '@/services/commendation'
@@ -30,7 +30,11 @@ const answerReads = (stored: object | Error = NONE_STORED) =>
   harness.answerReads({ [`/activities/203/commendations/${ME}`]: stored, '/bookings/a/304': BOOKING })
 
 const show = (params: object = { activityId: '203', bookingId: '304' }) =>
-  renderScreen(ActivityFeedbackScreen, { route: 'ActivityFeedback', params })
+  renderScreen(ActivityFeedbackScreen, {
+    route: 'ActivityFeedback',
+    params,
+    stores: { authStore: { authToken: 'token' } },
+  })
 async function shown(stored?: object | Error) {
   answerReads(stored)
   const rendered = show()
@@ -155,5 +159,32 @@ describe('links it cannot serve', () => {
     expect(sendButton()).toBeNull()
     await act(async () => giveProfile(makeAnswer({ id: ME })))
     expect(await screen.findByTestId('activity-feedback-options-option-0')).toBeTruthy()
+  })
+})
+
+describe('a send refused for the session', () => {
+  it('asks to sign in above the screen, keeps the options picked, and sends them once signed in again', async () => {
+    const { rootStore, navigation } = await shown()
+    create.mockRejectedValueOnce(makeRefusedSession())
+    fireEvent.press(chip(1))
+    fireEvent.press(chip(4))
+    await act(async () => fireEvent.press(sendButton()!))
+    // What the app's shell does on a refused token.
+    await act(() => rootStore.authStore.logout())
+    await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))
+
+    // Signed in again (the sign-in stores the token and reads the profile), then back on the screen.
+    await act(async () => {
+      rootStore.authStore.updateToken('token-2')
+      rootStore.userStore.setProp('user', { id: ME, fullname: 'Budi Santoso' } as never)
+    })
+    await act(async () => navigation.run((handle) => handle.goBack()))
+    expect(navigation.focused()?.name).toBe('ActivityFeedback')
+    expect([0, 1, 2, 3, 4, 5].map(isChosen)).toEqual([false, true, false, false, true, false])
+
+    create.mockResolvedValue(makeAnswer({ activityId: 203, userId: ME }))
+    await waitFor(() => expect(sendButton()).toBeTruthy())
+    await act(async () => fireEvent.press(sendButton()!))
+    expect(create).toHaveBeenCalledTimes(2)
   })
 })

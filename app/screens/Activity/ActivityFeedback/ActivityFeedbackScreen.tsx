@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite'
+
 import { Column, Divider, Illustration, Screen, Text } from '@/components'
 import { border, spacing, useTheme } from '@/theme'
 
@@ -8,7 +10,7 @@ const ILLUSTRATION_SIZE = 160
 const $noBounce = { bounces: false }
 
 /** After an activity: what the user liked of it, chosen from six commendations, once. */
-export function ActivityFeedbackScreen() {
+export const ActivityFeedbackScreen = observer(function ActivityFeedbackScreen() {
   const { palette } = useTheme().colors
   const { isValidLink, values, setValues } = useActivityFeedback()
   if (!isValidLink) return null
@@ -46,4 +48,4 @@ export function ActivityFeedbackScreen() {
       </Column>
     </Screen>
   )
-}
+})

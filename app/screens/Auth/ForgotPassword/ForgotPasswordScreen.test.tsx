@@ -101,6 +101,20 @@ describe('ForgotPassword', () => {
     await act(async () => fireEvent.press(submit()))
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Terjadi Kesalahan!' }))
   })
+  it.each([
+    ['id', 'Permintaanmu belum bisa diproses', 'Silakan coba lagi sebentar lagi.'],
+    ['en', 'Your request could not be processed', 'Please try again in a moment.'],
+  ] as const)('tells a refused request (401) in %s words, not "Error / Unauthenticated"', async (lang, title, text) => {
+    setLanguage(lang)
+    resetRequest.mockRejectedValue(makeFailure('Unauthenticated', { status: 401, problem: 'CLIENT_ERROR' }))
+    renderForgot()
+    await type('forgot-password-email', EMAIL)
+    await act(async () => fireEvent.press(submit()))
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: title, text2: text }))
+    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe(EMAIL)
+    expect(openModal).not.toHaveBeenCalled()
+  })
 })
 
 describe('the reset rules', () => {

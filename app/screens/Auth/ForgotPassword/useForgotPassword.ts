@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form'
 import { useHeader } from '@/components'
 import { goBack, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { usePasswordResetRequest } from '@/services/account'
-import { showFailureToast } from '@/utils/failureToast'
+import { isGuestRefusal, showGuestFailureToast } from '@/utils/failureToast'
 import { serverMessage } from '@/utils/formatters'
 import { useFieldErrors } from '@/utils/hooks/useFieldErrors'
 
@@ -32,8 +32,9 @@ export function useForgotPassword() {
     try {
       await request.mutateAsync({ body: { email } })
     } catch (failure) {
-      // The request toasts a refusal with a message itself; one without (a time-out) still says so.
-      if (!serverMessage(failure)) showFailureToast(failure)
+      // The request toasts a refusal with a message itself; one without (a time-out) or a refused request
+      // (401) is told here.
+      if (!serverMessage(failure) || isGuestRefusal(failure)) showGuestFailureToast(failure)
       return
     }
     openSuccessful({ email: form.getValues('email') })

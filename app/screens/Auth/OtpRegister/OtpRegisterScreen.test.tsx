@@ -158,3 +158,32 @@ describe('code form', () => {
     expect(screen.getByTestId('otp-submit-press')).toBeEnabled()
   })
 })
+
+describe('a refused request (401)', () => {
+  const refused = () => makeFailure('Unauthenticated', { status: 401, problem: 'CLIENT_ERROR' })
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the code check',
+      async () => {
+        emailRegisterVerify.mockRejectedValue(refused())
+        await waitFor(() => expect(screen.getByTestId('otp-submit-press')).toBeEnabled())
+        await act(async () => fireEvent.press(screen.getByTestId('otp-submit-press')))
+      },
+    ],
+    [
+      'the resend',
+      async () => {
+        emailRegister.mockRejectedValueOnce(refused())
+        seconds(60)
+        await pressResend()
+      },
+    ],
+  ])('on %s is told in the app’s words, and the typed code stays', async (_case, refuse) => {
+    renderOtpRegister()
+    fireEvent.changeText(screen.getByTestId('otp-token'), 'ab12cd')
+    await refuse()
+    expect(await screen.findByText('Permintaanmu belum bisa diproses')).toBeTruthy()
+    expect(screen.queryByText('Unauthenticated')).toBeNull()
+    expect(screen.getByTestId('otp-token')).toHaveDisplayValue('AB12CD')
+  })
+})

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import { goBack, goToSetupProfile, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { useEmailRegister, useEmailRegisterVerify } from '@/services/auth'
-import { showFailureToast } from '@/utils/failureToast'
+import { showGuestFailureToast } from '@/utils/failureToast'
 
 import { useCodeForm, useResendOtp } from '../shared/otp'
 
@@ -18,7 +18,7 @@ export function useOtpRegister(params: OtpRegisterParams | undefined) {
   const register = useEmailRegister()
 
   const timer = useResendOtp({
-    onResend: () => register.mutateAsync({ body: { email } }).catch(showFailureToast),
+    onResend: () => register.mutateAsync({ body: { email } }).catch(showGuestFailureToast),
   })
   const code = useCodeForm({
     check: verify,

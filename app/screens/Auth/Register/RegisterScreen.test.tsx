@@ -141,6 +141,12 @@ describe('the e-mail form', () => {
       'Server sedang sibuk',
       true,
     ],
+    [
+      'tells a refused request (401) in the app’s words, not "Unauthenticated"',
+      makeFailure('Unauthenticated', { status: 401, problem: 'CLIENT_ERROR' }),
+      'Permintaanmu belum bisa diproses',
+      true,
+    ],
   ])('%s, keeps the address and opens no dialog', async (_case, failure, text, toasted) => {
     emailRegister.mockRejectedValue(failure)
     renderRegister()
@@ -148,7 +154,8 @@ describe('the e-mail form', () => {
     await pressRegister()
 
     if (toasted) {
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text })
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }))
+      expect(showToast).toHaveBeenCalledTimes(1)
     } else {
       expect(await screen.findByText(text)).toBeOnTheScreen()
       expect(showToast).not.toHaveBeenCalled()

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react'
-import Toast from 'react-native-toast-message'
 
 import { useReadAllNotification } from '@/services/notification'
-import { failureMessage } from '@/utils/formatters'
+import { showFailureToast } from '@/utils/failureToast'
 import { ModalEvent } from '@/utils/modalEvent'
 
 import { ReadAllButtons } from './ReadAllButtons'
@@ -12,7 +11,7 @@ const ILLUSTRATION_SIZE = 264
 
 /**
  * The read-all confirmation and its snackbar. "Yes" closes the dialog and sends the request; the snackbar
- * shows only when the server has agreed, and a refusal says why, so a failure never reads as done.
+ * shows only when the server has agreed, and a refusal says why (a refused session with the session-end message), so a failure never reads as done.
  */
 export function useModalInformation() {
   const readAll = useReadAllNotification()
@@ -21,10 +20,7 @@ export function useModalInformation() {
 
   const confirm = () => {
     ModalEvent.close()
-    return readAll.mutateAsync().then(
-      () => setSnackbarVisible(true),
-      (failure: unknown) => Toast.show({ type: 'error', text1: failureMessage(failure) }),
-    )
+    return readAll.mutateAsync().then(() => setSnackbarVisible(true), showFailureToast)
   }
 
   return {

@@ -79,10 +79,17 @@ describe('the list', () => {
     expect(continueButton()).toBeDisabled()
   })
 
-  it('shows a failed first load with a retry, not the empty state', async () => {
-    cartList.mockRejectedValueOnce(makeFailure('Server sibuk')).mockResolvedValueOnce(cartAnswer(THREE))
+  it.each([
+    ['fails', () => cartList.mockRejectedValueOnce(makeFailure('Server sibuk'))],
+    ['is answered without its cart', () => cartList.mockResolvedValueOnce(makeAnswer(null) as never)],
+  ])('shows a first load that %s with a retry, not the empty state', async (_case, fail) => {
+    fail()
+    cartList.mockResolvedValueOnce(cartAnswer(THREE))
     show()
-    fireEvent.press(await screen.findByTestId('cart-list-failure-retry'))
+    const retry = await screen.findByTestId('cart-list-failure-retry')
+    expect(screen.queryByTestId('cart-empty')).toBeNull()
+    expect(continueButton()).toBeDisabled()
+    fireEvent.press(retry)
     expect(screen.queryByTestId('cart-empty')).toBeNull()
     expect(await screen.findByTestId('cart-item-1')).toBeTruthy()
     expect(cartList).toHaveBeenCalledTimes(2)

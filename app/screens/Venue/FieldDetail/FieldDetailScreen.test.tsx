@@ -325,3 +325,60 @@ describe('FieldDetailScreen route and failures', () => {
     expect(await loaded()).toBeTruthy()
   })
 })
+
+describe('FieldDetailScreen schedule read failures', () => {
+  const down = () => makeFailure('Server down')
+  const slotsAnswer = () => makeAnswer({ morningSlots: [SLOT], afternoonSlots: [], eveningSlots: [] }) as never
+
+  it.each<[string, (reads: ReturnType<typeof answerReads>) => void]>([
+    ['the day’s timetable alone', ({ timeSlot }) => timeSlot.mockRejectedValue(down())],
+    [
+      'the timetable and the commendations together',
+      ({ timeSlot, commendations }) => {
+        timeSlot.mockRejectedValue(down())
+        commendations.mockRejectedValue(down())
+      },
+    ],
+    ['a timetable answered without its data', ({ timeSlot }) => timeSlot.mockResolvedValue(makeAnswer(null) as never)],
+  ])('shows a failure with a retry for %s, never "no schedule", and the slots once it answers', async (_case, fail) => {
+    const reads = answerReads()
+    fail(reads)
+    renderDetail()
+    await loaded()
+    expect(await screen.findByTestId('field-schedule-failure')).toBeTruthy()
+    expect(screen.queryByTestId('field-schedule-empty')).toBeNull()
+    expect(screen.getByText('Something went wrong!')).toBeTruthy()
+
+    reads.timeSlot.mockResolvedValue(slotsAnswer())
+    fireEvent.press(screen.getByTestId('field-schedule-failure-retry'))
+    expect(await screen.findByTestId('field-schedule-morning-header')).toBeTruthy()
+    expect(screen.queryByTestId('field-schedule-failure')).toBeNull()
+  })
+
+  it('shows the screen’s own failure when the field and its timetable both fail, then the slots after its retry', async () => {
+    const { fieldDetail, timeSlot } = answerReads('fails')
+    timeSlot.mockRejectedValue(down())
+    renderDetail()
+    await screen.findByTestId('field-detail-retry')
+    fieldDetail.mockResolvedValue(makeAnswer({ fieldVM: FIELD }) as never)
+    timeSlot.mockResolvedValue(slotsAnswer())
+    fireEvent.press(screen.getByTestId('field-detail-retry'))
+    await loaded()
+    expect(await screen.findByTestId('field-schedule-morning-header')).toBeTruthy()
+  })
+
+  it('shows a failure with a retry for the membership timetable, then its calendar', async () => {
+    answerReads({ ...FIELD, membershipAvailable: true })
+    const membership = jest.spyOn(field, 'membershipTimeSlot').mockRejectedValue(down())
+    const { rootStore } = renderDetail({ stores: { authStore: { authToken: 't' } } })
+    await loaded()
+    await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_RESET_MS + 50)))
+    await act(async () => rootStore.venueStore.setBookingType(BookingTypeEnum.MEMBERSHIP))
+    expect(await screen.findByTestId('field-schedule-failure')).toBeTruthy()
+
+    membership.mockResolvedValue(makeAnswer({ membershipTimeTable: {} }) as never)
+    fireEvent.press(screen.getByTestId('field-schedule-failure-retry'))
+    expect(await screen.findByTestId('field-schedule-empty')).toBeTruthy()
+    expect(screen.queryByTestId('field-schedule-failure')).toBeNull()
+  })
+})

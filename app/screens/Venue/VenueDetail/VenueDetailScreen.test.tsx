@@ -40,7 +40,7 @@ const DETAIL: VenueDetail = {
 interface Reads {
   detail?: VenueDetail | null | Error
   gallery?: string[]
-  fields?: object[]
+  fields?: object[] | null | Error
   venues?: object[]
 }
 
@@ -52,7 +52,10 @@ function answerReads({ detail = DETAIL, gallery = [], fields = [makeField()], ve
     }
     if (path === '/venues/7/gallery')
       return makeAnswer({ venueGallery: gallery.map((venuePicture) => ({ venuePicture })) })
-    if (path === '/venues/7/fields') return makeAnswer({ fieldList: fields })
+    if (path === '/venues/7/fields') {
+      if (fields instanceof Error) throw makeFailure(fields.message)
+      return makeAnswer(fields && { fieldList: fields })
+    }
     if (path.startsWith('/v2/venues')) return makePage('venueList', venues)
     throw makeFailure(`unexpected ${path}`)
   })
@@ -256,6 +259,46 @@ describe('fields', () => {
     await loaded()
     expect(screen.getByText('Chose Field')).toBeTruthy()
     expect(screen.queryAllByTestId(/^venue-detail-field-card-\d+$/)).toHaveLength(0)
+  })
+})
+
+describe('a failed field list', () => {
+  const fieldCards = () => screen.queryAllByTestId(/^venue-detail-field-card-\d+$/)
+
+  it.each([
+    ['fails', new Error('Server down')],
+    ['is answered without its list', null],
+  ])(
+    'shows a failure with a retry under the title when it %s, and the fields once it answers',
+    async (_case, fields) => {
+      answerReads({ fields })
+      show()
+      await loaded()
+      expect(await screen.findByTestId('venue-detail-fields-failure')).toBeTruthy()
+      expect(screen.getByText('Chose Field')).toBeTruthy()
+      expect(fieldCards()).toHaveLength(0)
+
+      answerReads()
+      fireEvent.press(screen.getByTestId('venue-detail-fields-failure-retry'))
+      await waitFor(() => expect(fieldCards()).toHaveLength(1))
+      expect(screen.queryByTestId('venue-detail-fields-failure')).toBeNull()
+    },
+  )
+
+  it.each([
+    ['fails', new Error('Server down')],
+    ['is answered without its list', null],
+  ])('is asked for again by the venue’s retry when it %s with the venue', async (_case, fields) => {
+    answerReads({ detail: new Error('Server down'), fields })
+    show()
+    await screen.findByTestId('venue-detail-retry')
+    answerReads()
+    get.mockClear()
+    await act(async () => fireEvent.press(screen.getByTestId('venue-detail-retry')))
+    await loaded()
+    await waitFor(() => expect(fieldCards()).toHaveLength(1))
+    expect(paths().filter((path) => path === '/venues/7/fields')).toHaveLength(1)
+    expect(screen.queryByTestId('venue-detail-fields-failure')).toBeNull()
   })
 })
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useFieldList } from '@/services/field'
 import { useVenueDetail } from '@/services/venue'
 import { spacing } from '@/theme'
 import { finiteNumberOrUndefined, textOrUndefined } from '@/utils/guards'
@@ -19,6 +20,7 @@ function useClosingRoom() {
 /** The venue detail of a checked id: the record, what each section is given, and the scroll value the header follows. */
 export function useVenueDetailScreen(id: number) {
   const detail = useVenueDetail({ params: { id } })
+  const fields = useFieldList({ params: { id } })
   const record = detail.data ?? undefined
   const Y = useSharedValue(0)
   const onTranslate = useCallback((_x: number, y: number) => Y.set(y), [Y])
@@ -32,7 +34,8 @@ export function useVenueDetailScreen(id: number) {
     // Only a first load that failed or brought no record takes the page's place; a failed refetch
     // keeps what is shown.
     failed: !record && !detail.isFetching && (detail.isError || detail.isSuccess),
-    retry: () => detail.refetch(),
+    // The page's retry asks again for the field list too, when that has failed as well.
+    retry: () => Promise.all([detail.refetch(), fields.isError && fields.refetch()]),
     Y,
     onTranslate,
     closingRoom,

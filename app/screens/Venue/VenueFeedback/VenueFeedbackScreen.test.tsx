@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { makeAnswer, makeFailure } from '@test/factories'
+import { makeAnswer, makeFailure, makeRefusedSession } from '@test/factories'
 import { FEEDBACK_USER as ME, feedbackHarness } from '@test/feedbackHarness'
 import { renderScreen } from '@test/renderScreen'
 import { commandation, commendationVenueKeys } from '@/services/commendationVenue'
@@ -38,7 +38,8 @@ const ALL_OFF = {
 const answerReads = (stored: object | Error = NONE_STORED, booking: object | Error = BOOKING) =>
   harness.answerReads({ [`/venues/1/fields/11/commendations/${ME}/501`]: stored, '/bookings/f/501': booking })
 
-const show = (params: object = LINK) => renderScreen(VenueFeedbackScreen, { route: 'VenueFeedback', params })
+const show = (params: object = LINK) =>
+  renderScreen(VenueFeedbackScreen, { route: 'VenueFeedback', params, stores: { authStore: { authToken: 'token' } } })
 const chips = () => [0, 1, 2, 3, 4, 5].map(isChosen)
 const favorite = () => screen.getByTestId('venue-feedback-favorite')
 
@@ -106,6 +107,34 @@ describe('choosing and sending', () => {
     expect(screen.getByText('Venue added to favorites')).toBeTruthy()
     expect(openDialog).not.toHaveBeenCalled()
     expect(sendButton()?.props.accessibilityState).toMatchObject({ disabled: false })
+  })
+})
+
+describe('a send refused for the session', () => {
+  it('asks to sign in above the screen, keeps the options picked, and sends them once signed in again', async () => {
+    const { rootStore, navigation } = await shown()
+    create.mockRejectedValueOnce(makeRefusedSession())
+    fireEvent.press(chip(2))
+    fireEvent.press(favorite())
+    await act(async () => fireEvent.press(sendButton()!))
+    // What the app's shell does on a refused token.
+    await act(() => rootStore.authStore.logout())
+    await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))
+
+    // Signed in again (the sign-in stores the token and reads the profile), then back on the screen.
+    await act(async () => {
+      rootStore.authStore.updateToken('token-2')
+      rootStore.userStore.setProp('user', { id: ME, fullname: 'Budi Santoso' } as never)
+    })
+    await act(async () => navigation.run((handle) => handle.goBack()))
+    expect(navigation.focused()?.name).toBe('VenueFeedback')
+    expect(chips()).toEqual([false, false, true, false, false, false])
+    expect(screen.getByText('Venue added to favorites')).toBeTruthy()
+
+    create.mockResolvedValue(makeAnswer({ venueId: 1, fieldId: 11 }))
+    await waitFor(() => expect(sendButton()).toBeTruthy())
+    await act(async () => fireEvent.press(sendButton()!))
+    expect(create.mock.calls.at(-1)![0].body).toMatchObject({ goodSecurity: true, addToFavorite: true })
   })
 })
 

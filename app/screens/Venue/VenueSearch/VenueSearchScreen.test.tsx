@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { setLanguage } from '@/i18n'
 import { field } from '@/services/field'
 import { venue } from '@/services/venue'
-import { makeAnswer, makeFieldSchedule, makePage, makeTimeSlot, makeVenue } from '@test/factories'
+import { makeAnswer, makeFailure, makeFieldSchedule, makePage, makeTimeSlot, makeVenue } from '@test/factories'
 import { badgeTexts, filterQueryClient, openSheet, press, settleQueries } from '@test/filterSheetHarness'
 import { renderScreen } from '@test/renderScreen'
 
@@ -274,5 +274,34 @@ describe('FilterVenueModal of the results', () => {
       selected: true,
     })
     expect(screen.getByText('Reset Filter')).toBeTruthy()
+  })
+})
+
+describe('the results after a refused session', () => {
+  // A 401 ends the session, and the sign-out empties the cache while the results' reads are on their way.
+  it.each([
+    ['answer', () => Promise.resolve(makePage('venueList', [withSlot(1, 'Kemang Futsal Arena')]) as never)],
+    ['fail', () => Promise.reject(makeFailure('Server down'))],
+  ])('leave the placeholders for the results or a retry when the reads asked again %s', async (_case, next) => {
+    setLanguage('id')
+    const venueAll = jest.spyOn(venue, 'venueAll').mockReturnValue(new Promise(() => undefined))
+    const { queryClient } = renderScreen(VenueSearchScreen, {
+      route: 'SearchVenue',
+      below: ['SearchVenueHistory'],
+      tab: 'Venue',
+      queryClient: filterQueryClient(CITIES),
+      stores: { themeStore: { theme: 'default', lang: 'id' }, venueStore: { payload: { keyword: 'arena' } } },
+    })
+    await settleQueries()
+    expect(screen.getAllByTestId('fast-booking-skeleton').length).toBeGreaterThan(0)
+    const asked = venueAll.mock.calls.length
+
+    venueAll.mockImplementation(next)
+    await act(async () => queryClient.clear())
+    await settleQueries()
+
+    expect(venueAll.mock.calls.length).toBeGreaterThan(asked)
+    expect(screen.queryAllByTestId('fast-booking-skeleton')).toHaveLength(0)
+    expect(screen.queryByText('Kemang Futsal Arena') ?? screen.queryByTestId('venue-list-failure-retry')).toBeTruthy()
   })
 })

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import { goBack, goToCreateNewPassword, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { usePasswordResetRequest, usePasswordResetVerify } from '@/services/account'
-import { showFailureToast } from '@/utils/failureToast'
+import { isGuestRefusal, showGuestFailureToast } from '@/utils/failureToast'
 import { serverMessage } from '@/utils/formatters'
 
 import { textOf, type OtpStrategy } from './types'
@@ -18,9 +18,9 @@ export function useForgot(): OtpStrategy {
     resend: (payload) =>
       resendOtpMutation.mutateAsync({ body: { email: textOf(payload.email) } }).then(
         () => undefined,
-        // The request toasts a refusal that carries a message itself.
+        // The request toasts a refusal that carries a message itself, but for a refused request (401).
         (failure) => {
-          if (!serverMessage(failure)) showFailureToast(failure)
+          if (!serverMessage(failure) || isGuestRefusal(failure)) showGuestFailureToast(failure)
         },
       ),
     submit: async (body) => {

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form'
 import { analytics } from '@/platform/analytics'
 import { useEmailRegister } from '@/services/auth'
 import { AnalyticsEvents } from '@/utils/analytics'
-import { showFailureToast } from '@/utils/failureToast'
+import { showGuestFailureToast } from '@/utils/failureToast'
 import { formatError } from '@/utils/formatters'
 import { useFieldErrors } from '@/utils/hooks/useFieldErrors'
 
@@ -28,7 +28,7 @@ export function useManual() {
     try {
       await request.mutateAsync({ body: { email } })
     } catch (failure) {
-      if (!formatError(failure, REGISTER_FIELDS).Email) showFailureToast(failure)
+      if (!formatError(failure, REGISTER_FIELDS).Email) showGuestFailureToast(failure)
       return
     }
     openSuccessful(form.getValues('email'))

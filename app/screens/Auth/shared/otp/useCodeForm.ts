@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup'
 import { useForm } from 'react-hook-form'
 
-import { showFailureToast } from '@/utils/failureToast'
+import { showGuestFailureToast } from '@/utils/failureToast'
 import { formatError } from '@/utils/formatters'
 import { useFieldErrors } from '@/utils/hooks/useFieldErrors'
 
@@ -33,7 +33,7 @@ export function useCodeForm<Field extends string>({ check, field, send }: UseCod
       await send(token)
     } catch (failure) {
       // The field's own message shows under the code; any other refusal still needs a word.
-      if (!formatError(failure, [field])[field]) showFailureToast(failure)
+      if (!formatError(failure, [field])[field]) showGuestFailureToast(failure)
     }
   })
 

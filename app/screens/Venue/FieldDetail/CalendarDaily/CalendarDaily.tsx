@@ -38,7 +38,7 @@ export const CalendarDaily = observer(function CalendarDaily({
         earliestPickableDay={daily.earliestDay}
       />
       <BookingPeriod startDate={bookingPeriodStartDate} endDate={bookingPeriodEndDate} />
-      <Schedule dailyData={daily.dailyData} isLoading={daily.isLoading} />
+      <Schedule dailyData={daily.dailyData} isLoading={daily.isLoading} failed={daily.failed} onRetry={daily.retry} />
     </Column>
   )
 })

@@ -64,5 +64,8 @@ export function useCalendarDaily({ startBookingDayApplied, startBookingday }: Ca
     onResetFilters,
     dailyData: timetable.data,
     isLoading: timetable.isLoading,
+    // A day read before stays on screen when reading it again fails.
+    failed: timetable.isError && !timetable.data,
+    retry: timetable.refetch,
   }
 }

@@ -39,7 +39,12 @@ export const CalendarMembership = observer(function CalendarMembership() {
           testID="field-membership-grid"
         />
       </View>
-      <Schedule membershipData={membership.membershipData} isLoading={membership.isLoading} />
+      <Schedule
+        membershipData={membership.membershipData}
+        isLoading={membership.isLoading}
+        failed={membership.failed}
+        onRetry={membership.retry}
+      />
     </Column>
   )
 })

@@ -45,5 +45,7 @@ export function useCalendarMembership() {
     handleSelectedDate,
     membershipData: membership.data?.membershipTimeTable,
     isLoading: membership.isFetching,
+    failed: membership.isError && !membership.data,
+    retry: membership.refetch,
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { View, type ViewStyle } from 'react-native'
 
-import { EmptyState } from '@/components'
+import { EmptyState, ListFailure } from '@/components'
 import { Fields, Venue } from '@/components/features'
 import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
@@ -10,6 +10,9 @@ import { useSchedule, type ScheduleInput } from './useSchedule'
 
 export interface ScheduleProps extends ScheduleInput {
   isLoading?: boolean
+  /** The timetable could not be read: a failure with a retry, never "no schedule" for the day. */
+  failed?: boolean
+  onRetry?: () => unknown
 }
 
 const { ScheduleSection } = Fields
@@ -45,14 +48,22 @@ const SECTIONS: {
 ]
 
 /** The slots of the chosen day (or weekday) in three sections that open on a tap, and the add-ons sheet of a pick. */
-export const Schedule = observer(function Schedule({ dailyData, membershipData, isLoading = false }: ScheduleProps) {
+export const Schedule = observer(function Schedule({
+  dailyData,
+  membershipData,
+  isLoading = false,
+  failed = false,
+  onRetry,
+}: ScheduleProps) {
   const { palette } = useTheme().colors
   const schedule = useSchedule({ dailyData, membershipData })
   const shown = SECTIONS.filter(({ section }) => isLoading || schedule.lists[section].length > 0)
 
   return (
     <View style={$schedule} testID="field-schedule">
-      {shown.length === 0 ? (
+      {failed && !isLoading ? (
+        <ListFailure onRetry={onRetry} testID="field-schedule-failure" />
+      ) : shown.length === 0 ? (
         <EmptyState
           illustration="empty-state-search-venue"
           title={{ tx: 'venue.detailFieldScreen.emptyState.title' }}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { ScrollView, type ViewStyle } from 'react-native'
 
-import { Text } from '@/components'
+import { ListFailure, Text } from '@/components'
 import { Fields } from '@/components/features'
 import { useStores } from '@/models'
 import { goToFieldDetail } from '@/navigators/venueNavigation'
@@ -48,26 +48,32 @@ export const FieldList = observer(function FieldList({ id, loading }: FieldListP
   }
   const langCode = themeStore.langCode || 'Id'
   const items = fields.data?.fieldList ?? []
+  // Fields read before stay when reading them again fails; without any, the row says so and offers a retry.
+  const failed = fields.isError && !fields.data && !fields.isFetching
   return (
     <>
       <Text preset="b16" weight="bold" style={$title} tx="venue.detailVenueScreen.fields.title" />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={$row}
-        testID="venue-detail-fields"
-      >
-        {fields.isFetching
-          ? PLACEHOLDERS.map((key) => <Fields.Card key={key} isSkeleton testID="venue-detail-field-card" />)
-          : items.map((item) => (
-              <Fields.Card
-                key={item.id}
-                data={fieldCardData(item, langCode)}
-                onPress={() => goToFieldDetail(navigation, { id: item.id, venueId: id }, true)}
-                testID={`venue-detail-field-card-${item.id}`}
-              />
-            ))}
-      </ScrollView>
+      {failed ? (
+        <ListFailure compact onRetry={() => fields.refetch()} testID="venue-detail-fields-failure" />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={$row}
+          testID="venue-detail-fields"
+        >
+          {fields.isFetching
+            ? PLACEHOLDERS.map((key) => <Fields.Card key={key} isSkeleton testID="venue-detail-field-card" />)
+            : items.map((item) => (
+                <Fields.Card
+                  key={item.id}
+                  data={fieldCardData(item, langCode)}
+                  onPress={() => goToFieldDetail(navigation, { id: item.id, venueId: id }, true)}
+                  testID={`venue-detail-field-card-${item.id}`}
+                />
+              ))}
+        </ScrollView>
+      )}
     </>
   )
 })
