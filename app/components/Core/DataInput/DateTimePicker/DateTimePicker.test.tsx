@@ -41,7 +41,7 @@ describe('DateTimePicker', () => {
 
   it.each([
     ['its label and the date', { value: new Date(2024, 0, 5) }, 'Date of Birth, 05/01/2024'],
-    ['its label alone while empty', { placeholder: 'DD/MM/YYYY' }, 'Date of Birth'],
+    ['its label and the placeholder while empty', { placeholder: 'DD/MM/YYYY' }, 'Date of Birth, DD/MM/YYYY'],
   ])('is one button named by %s, holding no input', (_case, props, name) => {
     render(<DateTimePicker testID={FIELD} label="Date of Birth" {...props} />)
     expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(FIELD))

@@ -12,9 +12,9 @@ export interface FieldPressProps extends FieldDecorationProps {
   placeholder?: string
   onPress: () => void
   /**
-   * The button's name; by default the label with the shown text after it, or the label alone while empty. The
-   * label is drawn above the button, not in it, so the name begins with the field's visible label and holds all
-   * the button shows.
+   * The button's name; by default the label with the shown text (or the placeholder) after it. The label is
+   * drawn above the button, not in it, so the name begins with the field's visible label and holds all the
+   * button shows.
    */
   accessibilityLabel?: string
   disabled?: boolean
@@ -48,7 +48,8 @@ export function FieldPress(props: FieldPressProps) {
   } = own
   const theme = useTheme()
   const { neutral } = theme.colors.palette
-  const name = accessibilityLabel ?? ([fieldLabelText(decoration), text].filter(Boolean).join(', ') || undefined)
+  const name =
+    accessibilityLabel ?? ([fieldLabelText(decoration), text || placeholder].filter(Boolean).join(', ') || undefined)
   return (
     <View style={containerStyle}>
       <FieldFrame
