@@ -106,6 +106,14 @@ const GROUPS: Group[] = [
           await atRest(page)
         },
       },
+      {
+        screen: 'payment, the down payment terms opened',
+        open: async (page) => {
+          await paymentScreen(page).getByTestId('payment-options-terms-toggle').click()
+          await expect(paymentScreen(page).getByTestId('payment-options-term-7')).toBeVisible()
+          await atRest(page)
+        },
+      },
     ],
   },
   {
