@@ -21,7 +21,7 @@ const groupCounts: [group: string, english: number, indonesian: number][] = [
   ['permissions', 2, 2],
   ['onboarding', 9, 9],
   ['venue', 221, 221],
-  ['a11y', 21, 21],
+  ['a11y', 26, 26],
   ['validation', 11, 11],
   ['placeholder', 12, 12],
   ['field', 12, 12],
@@ -71,8 +71,8 @@ describe('the text tables', () => {
     expect([countIn(english, group), countIn(indonesian, group)]).toEqual([englishCount, indonesianCount])
   })
 
-  it('hold 920 texts in each language', () => {
-    expect([english.size, indonesian.size]).toEqual([920, 920])
+  it('hold 925 texts in each language', () => {
+    expect([english.size, indonesian.size]).toEqual([925, 925])
   })
 
   it('hold the same keys but for the few that live in one table only', () => {

@@ -1,9 +1,8 @@
 import type { Palette, PaletteRamp } from './colors'
 
 const RAMP_STEPS = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const
-const WHITE = 1
-/** Below this a colour is meant for text on a dark fill; it is left as it is. */
-const LIGHT_TEXT = 0.5
+/** The app's ground where nothing else is known. */
+export const WHITE_GROUND = '#FFFFFF'
 
 function channels(hex: string): [number, number, number] | undefined {
   const digits = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim())?.[1]
@@ -20,7 +19,14 @@ export function luminance(hex: string): number | undefined {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b
 }
 
-const contrastOnWhite = (lum: number) => (WHITE + 0.05) / (lum + 0.05)
+/** The contrast ratio of two luminances, as WCAG defines it: the lighter over the darker. */
+const contrastOf = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+
+/** The contrast ratio of two hex colours; undefined when either is not one. */
+export function contrastRatio(foreground: string, background: string): number | undefined {
+  const [a, b] = [luminance(foreground), luminance(background)]
+  return a === undefined || b === undefined ? undefined : contrastOf(a, b)
+}
 
 /** Text of 24 px, or bold of 19 px, needs 3:1; all other text 4.5:1. */
 export const minimumContrast = (large: boolean) => (large ? 3 : 4.5)
@@ -31,19 +37,21 @@ const rampOf = (palette: Palette, color: string): PaletteRamp | undefined =>
   )
 
 /**
- * The colour in which text of `color` reads on the app's white ground: the colour itself where it passes, else
- * the first darker step of its own ramp that does. Light colours (text on a dark fill) and colours of no ramp
- * are left alone, as are fills and icons, which never come here.
+ * The colour in which text of `color` reads on `ground` (the app's white unless the caller knows better): the
+ * colour itself where it passes, else the first darker step of its own ramp that does. Text as light as its
+ * ground or lighter is light text on a fill, left as designed; so are colours of no ramp, and a ground that is
+ * no hex colour leaves the text on white. Fills and icons never come here.
  */
-export function readableTextColor(palette: Palette, color: string, large = false): string {
+export function readableTextColor(palette: Palette, color: string, large = false, ground = WHITE_GROUND): string {
   const lum = luminance(color)
+  const groundLum = luminance(ground) ?? 1
   const minimum = minimumContrast(large)
-  if (lum === undefined || lum > LIGHT_TEXT || contrastOnWhite(lum) >= minimum) return color
+  if (lum === undefined || lum >= groundLum || contrastOf(lum, groundLum) >= minimum) return color
   const ramp = rampOf(palette, color)
   if (!ramp) return color
   const darker = RAMP_STEPS.map((step) => ramp[step]).filter((shade) => (luminance(shade) ?? 1) < lum)
   const passing = darker
     .sort((a, b) => (luminance(b) ?? 0) - (luminance(a) ?? 0))
-    .find((shade) => contrastOnWhite(luminance(shade) ?? 1) >= minimum)
+    .find((shade) => contrastOf(luminance(shade) ?? 1, groundLum) >= minimum)
   return passing ?? color
 }

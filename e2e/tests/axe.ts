@@ -9,6 +9,11 @@ type FindingNode = Finding['nodes'][number]
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const BLOCKING = new Set(['critical', 'serious'])
+/**
+ * Axe counts this rule among its experimental ones and leaves it off, yet WCAG 2.1 A asks it (a control's name
+ * begins with the words it shows, 2.5.3 Label in Name).
+ */
+const LABEL_IN_NAME = { 'label-content-name-mismatch': { enabled: true } }
 
 /**
  * Light labels on the theme's fills (the primary orange of the main buttons and initials, the green of the
@@ -49,6 +54,9 @@ const describe = (findings: Finding[]) =>
  * view; axe skips what is hidden.
  */
 export async function expectNoSeriousFindings(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze()
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: LABEL_IN_NAME })
+    .withTags(WCAG_21_A_AA)
+    .analyze()
   expect(describe(blockingFindings(violations)), `axe findings on ${screen}`).toEqual([])
 }

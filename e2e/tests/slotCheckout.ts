@@ -13,20 +13,27 @@ export function jakartaDay(offset: number) {
 /** Tomorrow's slots are all ahead whenever the journey runs. */
 export const tomorrow = () => jakartaDay(1)
 
-/** Taps tomorrow on the Venue tab's day strip; when tomorrow starts another month, the month picker brings it. */
-export async function tapTomorrow(page: Page) {
+/** Taps a day on the Venue tab's day strip, `offset` days from today; a day of another month comes from the month picker. */
+export async function tapDay(page: Page, offset: number) {
   const strip = (testID: string) => page.getByTestId('venue-screen').getByTestId(testID)
-  if (tomorrow().slice(0, 7) !== jakartaDay(0).slice(0, 7)) {
+  const day = jakartaDay(offset)
+  if (day.slice(0, 7) !== jakartaDay(0).slice(0, 7)) {
     await strip('day-strip-month').click()
-    await strip('day-strip-picker').locator('input').fill(tomorrow())
+    await strip('day-strip-picker').locator('input').fill(day)
   } else {
-    await strip(`day-strip-${Number(tomorrow().slice(8))}`).click()
+    await strip(`day-strip-${Number(day.slice(8))}`).click()
   }
 }
 
-/** A field's slot chip in the Venue tab's list (Home's list shares the chosen day), tomorrow at `time` ("07:00"). */
-export const slotChip = (page: Page, fieldId: number, time: string) =>
-  page.getByTestId('venue-screen').getByTestId(`slot-${fieldId}-${tomorrow()}-${time.replace(':', '')}`)
+/** Taps tomorrow on the Venue tab's day strip. */
+export const tapTomorrow = (page: Page) => tapDay(page, 1)
+
+/**
+ * A field's slot chip in the Venue tab's list (Home's list shares the chosen day) at `time` ("07:00"), tomorrow
+ * or `offset` days from today.
+ */
+export const slotChip = (page: Page, fieldId: number, time: string, offset = 1) =>
+  page.getByTestId('venue-screen').getByTestId(`slot-${fieldId}-${jakartaDay(offset)}-${time.replace(':', '')}`)
 
 /** Waits until the add-ons sheet has come all the way up. */
 export async function sheetUp(page: Page) {
@@ -44,9 +51,9 @@ export async function declineAddOns(page: Page, noThanks: string) {
 /** The add-ons sheet's way out without any. */
 export const NO_THANKS = { id: 'Tidak, Terima Kasih', en: 'No, Thanks' } satisfies Record<Language, string>
 
-/** Picks a slot and declines its add-ons. */
-export async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string) {
-  await slotChip(page, fieldId, time).click()
+/** Picks a slot (tomorrow's, or `offset` days from today) and declines its add-ons. */
+export async function pickWithoutAddOns(page: Page, fieldId: number, time: string, noThanks: string, offset = 1) {
+  await slotChip(page, fieldId, time, offset).click()
   await declineAddOns(page, noThanks)
 }
 

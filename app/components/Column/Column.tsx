@@ -22,6 +22,7 @@ import {
   type SideForm,
   type SpacingForm,
 } from './containerStyles'
+import { GroundContext, ownGround } from './ground'
 
 /** The short layout properties that `Column` and `Row` turn into styles. */
 export interface ContainerLayoutProps {
@@ -115,13 +116,16 @@ export function renderContainer(
   for (const key of LAYOUT_KEYS) delete (viewProps as Record<string, unknown>)[key]
   const edges = safeAreaEdges(props.withSafeArea)
   const containerStyle = [directionStyle, ...$containerStyle(props), style]
+  // Text inside reads against this fill rather than the app's white.
+  const ground = ownGround(props.backgroundColor, style)
+  const content = ground ? <GroundContext.Provider value={ground}>{children}</GroundContext.Provider> : children
   return edges ? (
     <SafeView {...viewProps} edges={edges} style={containerStyle}>
-      {children}
+      {content}
     </SafeView>
   ) : (
     <PlainView {...viewProps} style={containerStyle}>
-      {children}
+      {content}
     </PlainView>
   )
 }

@@ -1,2 +1,3 @@
 export * from './Column'
 export * from './containerStyles'
+export * from './ground'

@@ -6,8 +6,8 @@ import { glyphOf } from '@test/glyphs'
 
 import { Avatar, Badge, InformationBox } from '.'
 
-// Text takes the darker shade of its colour where the colour itself reads too faint on white.
-const readable = (color: string) => readableTextColor(colors.default.palette, color)
+// Text takes the darker shade of its colour where the colour itself reads too faint on its ground (white unless given).
+const readable = (color: string, ground?: string) => readableTextColor(colors.default.palette, color, false, ground)
 
 const { palette } = colors.default
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle & ViewStyle)
@@ -135,6 +135,7 @@ describe('InformationBox', () => {
   it('lights an error box', () => {
     render(<InformationBox testID="info" text="Late" preset="lighted" color="error" />)
     expect(flat(screen.getByTestId('info').props.style).backgroundColor).toBe(palette.error[100])
-    expect(flat(screen.getByText('Late').props.style).color).toBe(readable(palette.error[500]))
+    // The red reads on the box's own pale fill, not on white.
+    expect(flat(screen.getByText('Late').props.style).color).toBe(readable(palette.error[500], palette.error[100]))
   })
 })

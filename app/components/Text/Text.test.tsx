@@ -4,6 +4,9 @@ import * as ReactNative from 'react-native'
 import { StyleSheet } from 'react-native'
 
 import type { TxKeyPath } from '@/i18n'
+import { colors, contrastRatio } from '@/theme'
+
+import { Column, Row } from '../Column'
 
 import { Text, type TextProps } from './Text'
 import { createTextProps } from './createTextProps'
@@ -122,6 +125,83 @@ describe('Text style', () => {
     })
     i18n.isRTL = false
     expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({ writingDirection: 'rtl' })
+  })
+})
+
+const { palette } = colors.default
+
+describe('Text colour on its ground', () => {
+  const colorIn = (tree: () => React.ReactElement) => {
+    render(tree())
+    return String(StyleSheet.flatten(screen.getByTestId('text').props.style).color)
+  }
+
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'a pale grey on the white screen',
+      () => <Text testID="text" text="Menunggu DP" color={palette.neutral[100]} />,
+      '#FFFFFF',
+    ],
+    [
+      'a yellow on its own pale pill',
+      () => (
+        <Column backgroundColor={palette.warning[100]}>
+          <Text testID="text" text="PENDING" color={palette.warning[500]} />
+        </Column>
+      ),
+      palette.warning[100],
+    ],
+    [
+      'a yellow in a strip of its pale shade',
+      () => (
+        <Text
+          testID="text"
+          text="Pending"
+          color={palette.warning[500]}
+          containerProps={{ backgroundColor: palette.warning[50] }}
+        />
+      ),
+      palette.warning[50],
+    ],
+    [
+      'a grey on a plain view the caller names',
+      () => (
+        <ReactNative.View style={{ backgroundColor: palette.neutral[100] }}>
+          <Text testID="text" text="Slot" color={palette.neutral[300]} ground={palette.neutral[100]} />
+        </ReactNative.View>
+      ),
+      palette.neutral[100],
+    ],
+  ])('darkens %s along its ramp until it reads at 4.5:1', (_case, tree, ground) => {
+    expect(contrastRatio(colorIn(tree), ground)).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'white on the orange fill',
+      () => (
+        <Column backgroundColor={palette.primary.main}>
+          <Text testID="text" text="Bayar" color={palette.neutral.contrastText} />
+        </Column>
+      ),
+      palette.neutral.contrastText,
+    ],
+    [
+      'a near-white on the green slot label',
+      () => (
+        <Row style={{ backgroundColor: palette.success.main }}>
+          <Text testID="text" text="Slot" color={palette.neutral[50]} />
+        </Row>
+      ),
+      palette.neutral[50],
+    ],
+    [
+      'a colour that already reads',
+      () => <Text testID="text" text="Lunas" color={palette.neutral[900]} />,
+      palette.neutral[900],
+    ],
+  ])('keeps %s as designed', (_case, tree, color) => {
+    expect(colorIn(tree)).toBe(color)
   })
 })
 

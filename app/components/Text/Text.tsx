@@ -8,7 +8,9 @@ import {
   createContainerMarginStyle,
   createContainerPaddingStyle,
   lookupStyle,
+  ownGround,
   Row,
+  useGround,
   type ColumnProps,
   type SpacingForm,
 } from '../Column'
@@ -30,6 +32,12 @@ export interface TextProps extends RNTextProps {
   margin?: SpacingForm
   /** When given, the text is placed in a `Row` with these properties. */
   containerProps?: ColumnProps
+  /**
+   * The fill the text stands on, where no container of this toolkit sets it (a plain view's style); the colour
+   * is made to read on it. By default its own style's fill, its container's, the nearest `Column`'s or `Row`'s,
+   * else the app's white.
+   */
+  ground?: string
   style?: StyleProp<TextStyle>
 }
 
@@ -54,10 +62,12 @@ export function useTextParts(props: TextProps) {
     padding,
     margin,
     containerProps,
+    ground,
     style,
     ...textProps
   } = props
   const theme = useTheme()
+  const around = useGround()
   const presets = $presets(theme, weight)
   const content = nonEmpty(tx ? translate(tx, txOptions) : undefined) ?? nonEmpty(text) ?? children
   const presetStyle = lookupStyle(presets, preset) ?? presets[DEFAULT_TEXT_PRESET]
@@ -65,6 +75,10 @@ export function useTextParts(props: TextProps) {
     theme.colors.palette,
     color ?? theme.colors.palette.neutral[900],
     isLargeText(presetStyle.fontSize, weight),
+    ground ??
+      ownGround(undefined, style) ??
+      ownGround(containerProps?.backgroundColor, containerProps?.style) ??
+      around,
   )
   const styles: StyleProp<TextStyle> = [
     $rtlStyle,

@@ -4,6 +4,7 @@ export const a11y = {
   close: 'Close',
   share: 'Share',
   notifications: 'Notifications',
+  notificationsUnread: 'Notifications, {{count}} unread',
   chat: 'Chat',
   favourite: 'Favourite',
   remove: 'Remove',
@@ -20,5 +21,9 @@ export const a11y = {
   loading: 'Loading',
   banner: 'Banner {{number}} of {{count}}',
   pictures: 'Pictures',
+  cart: 'Cart',
+  cartWithItems: 'Cart, {{count}} items',
+  locationAccess: 'Allow location access',
+  removeSlot: 'Remove {{date}}, {{time}}',
   steps: 'Step {{current}} of {{total}}',
 }

@@ -4,6 +4,7 @@ export const a11y = {
   close: 'Tutup',
   share: 'Bagikan',
   notifications: 'Notifikasi',
+  notificationsUnread: 'Notifikasi, {{count}} belum dibaca',
   chat: 'Chat',
   favourite: 'Favorit',
   remove: 'Hapus',
@@ -20,5 +21,9 @@ export const a11y = {
   loading: 'Memuat',
   banner: 'Banner {{number}} dari {{count}}',
   pictures: 'Foto',
+  cart: 'Keranjang',
+  cartWithItems: 'Keranjang, {{count}} item',
+  locationAccess: 'Izinkan akses lokasi',
+  removeSlot: 'Hapus {{date}}, {{time}}',
   steps: 'Langkah {{current}} dari {{total}}',
 }

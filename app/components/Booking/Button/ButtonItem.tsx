@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native'
 import type { TxKeyPath } from '@/i18n'
 import { spacing, useTheme } from '@/theme'
 
-import { Row } from '../../Column'
+import { Row, type ColumnProps } from '../../Column'
 import { RectButton } from '../../Core/Action'
 import { Icon } from '../../IconSet'
 import { Text } from '../../Text'
@@ -30,6 +30,14 @@ export interface ButtonItemProps {
   testID?: string
 }
 
+/**
+ * A row without an action, as tall as what it holds like a pressable one: a share of the list's height would cut
+ * a tall row (the down payment's terms) and let the next row cover its controls.
+ */
+function PlainRow(props: ColumnProps) {
+  return <Row contentStyle="fitContent" {...props} />
+}
+
 /** A full-width touch area holding the row's pieces from left to right. */
 export function ButtonItem({
   leftIcon,
@@ -47,7 +55,7 @@ export function ButtonItem({
   const hasLead = Boolean(leftIcon) || Boolean(leftComponent)
   // A row without an action is a plain row, not a disabled button: a disabled button would mark the
   // controls inside it (a switch) as disabled too, for assistive technology and on the web.
-  const Frame = onPress ? RectButton : Row
+  const Frame = onPress ? RectButton : PlainRow
   return (
     <Frame
       testID={testID}

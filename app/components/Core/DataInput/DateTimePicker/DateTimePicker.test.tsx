@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { DateTimePicker } from './DateTimePicker'
@@ -41,11 +41,20 @@ describe('DateTimePicker', () => {
 
   it.each([
     ['its label and the date', { value: new Date(2024, 0, 5) }, 'Date of Birth, 05/01/2024'],
-    ['its label alone while empty', { placeholder: 'DD/MM/YYYY' }, 'Date of Birth'],
+    ['its label and the placeholder while empty', { placeholder: 'DD/MM/YYYY' }, 'Date of Birth, DD/MM/YYYY'],
   ])('is one button named by %s, holding no input', (_case, props, name) => {
     render(<DateTimePicker testID={FIELD} label="Date of Birth" {...props} />)
     expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(FIELD))
     expect(screen.UNSAFE_root.findAll((node) => (node.type as string) === 'TextInput')).toHaveLength(0)
+  })
+
+  it('keeps its label and error line outside its button, which shows the date alone', () => {
+    render(<DateTimePicker testID={FIELD} label="Date of Birth" error="Too young" value={new Date(1995, 3, 12)} />)
+    const button = within(screen.getByTestId(FIELD))
+    expect(button.getByText('12/04/1995')).toBeOnTheScreen()
+    expect(button.queryByText('Date of Birth')).toBeNull()
+    expect(button.queryByText('Too young')).toBeNull()
+    expect(screen.getByText('Date of Birth')).toBeOnTheScreen()
   })
 
   it('looks like the other fields: label, frame and error line', () => {

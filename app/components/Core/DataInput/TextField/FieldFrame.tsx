@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react'
+import type { ComponentType, ReactElement, ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { translate, type TxKeyPath, type TxOptions } from '@/i18n'
@@ -56,6 +56,11 @@ export interface FieldFrameProps extends FieldDecorationProps {
   multiline?: boolean
   /** What the frame holds between its accessories: an input, or the text of a field that opens a picker. */
   children: ReactNode
+  /**
+   * Wraps the frame alone (a press around it), so that the label, error and help lines stay outside: what the
+   * wrapper shows is then only the field's own text.
+   */
+  renderFrame?: (frame: ReactElement) => ReactNode
 }
 
 // Every decoration property, once: the compiler holds this list to the interface.
@@ -127,6 +132,7 @@ export function FieldFrame(props: FieldFrameProps) {
     focused = false,
     multiline = false,
     children,
+    renderFrame = (frame) => frame,
   } = props
   const theme = useTheme()
   const hasError = hasFieldError(props)
@@ -149,14 +155,16 @@ export function FieldFrame(props: FieldFrameProps) {
           disabled={disabled}
         />
       )}
-      <Row
-        contentStyle="fitContent"
-        style={[$frameStyle(theme, state), multiline && $multilineFrame, inputWrapperStyle]}
-      >
-        {LeftAccessory && <LeftAccessory style={$leftAccessoryStyle} {...accessoryProps} />}
-        {children}
-        {RightAccessory && <RightAccessory style={$rightAccessoryStyle} {...accessoryProps} />}
-      </Row>
+      {renderFrame(
+        <Row
+          contentStyle="fitContent"
+          style={[$frameStyle(theme, state), multiline && $multilineFrame, inputWrapperStyle]}
+        >
+          {LeftAccessory && <LeftAccessory style={$leftAccessoryStyle} {...accessoryProps} />}
+          {children}
+          {RightAccessory && <RightAccessory style={$rightAccessoryStyle} {...accessoryProps} />}
+        </Row>,
+      )}
       {hasError && (
         <Text
           preset="b12"

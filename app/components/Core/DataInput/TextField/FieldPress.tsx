@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { useTheme } from '@/theme'
 
@@ -11,7 +11,11 @@ export interface FieldPressProps extends FieldDecorationProps {
   text?: string
   placeholder?: string
   onPress: () => void
-  /** The button's name; by default the label with the shown text after it, or the label alone while empty. */
+  /**
+   * The button's name; by default the label with the shown text (or the placeholder) after it. The label is
+   * drawn above the button, not in it, so the name begins with the field's visible label and holds all the
+   * button shows.
+   */
   accessibilityLabel?: string
   disabled?: boolean
   /** The shown text. */
@@ -26,8 +30,8 @@ export interface FieldPressProps extends FieldDecorationProps {
 const EMPTY_LINE = '\u00A0'
 
 /**
- * A field that only shows a text and opens something else when pressed (a picker, the search). The whole
- * field is one button drawing its text in the fields' frame, so no input sits inside a press.
+ * A field that only shows a text and opens something else when pressed (a picker, the search). Its frame is
+ * one button drawing the text, so no input sits inside a press; the label, error and help lines sit around it.
  */
 export function FieldPress(props: FieldPressProps) {
   const [decoration, own] = splitFieldDecoration(props)
@@ -44,19 +48,28 @@ export function FieldPress(props: FieldPressProps) {
   } = own
   const theme = useTheme()
   const { neutral } = theme.colors.palette
-  const name = accessibilityLabel ?? ([fieldLabelText(decoration), text].filter(Boolean).join(', ') || undefined)
+  const name =
+    accessibilityLabel ?? ([fieldLabelText(decoration), text || placeholder].filter(Boolean).join(', ') || undefined)
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [containerStyle, pressed && $pressed]}
-      testID={testID}
-    >
-      <FieldFrame {...decoration} disabled={disabled}>
+    <View style={containerStyle}>
+      <FieldFrame
+        {...decoration}
+        disabled={disabled}
+        renderFrame={(frame) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={onPress}
+            style={({ pressed }) => pressed && $pressed}
+            testID={testID}
+          >
+            {frame}
+          </Pressable>
+        )}
+      >
         <Text
           text={text || placeholder || EMPTY_LINE}
           color={text ? neutral[900] : neutral[300]}
@@ -66,7 +79,7 @@ export function FieldPress(props: FieldPressProps) {
           testID={textTestID}
         />
       </FieldFrame>
-    </Pressable>
+    </View>
   )
 }
 

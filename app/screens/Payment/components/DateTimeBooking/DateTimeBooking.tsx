@@ -4,6 +4,7 @@ import { Pressable, View, type ViewStyle } from 'react-native'
 
 import { Booking, Divider, NI, Row, Text } from '@/components'
 import { SkeletonBlock, SkeletonGroup } from '@/components/Skeleton'
+import { translate } from '@/i18n'
 import { useStores } from '@/models'
 import type { QuotedFieldBooking } from '@/services/field'
 import { border, spacing, useTheme } from '@/theme'
@@ -19,6 +20,15 @@ export interface DateTimeBookingProps {
   bookingList?: readonly QuotedFieldBooking[] | null
   isLoading?: boolean
 }
+
+const DAY_TITLE = 'EEEE, dd MMMM yyyy'
+
+/** A remove button's name: which slot of which day it takes out, as the box shows them. */
+const removeLabel = (entry: QuotedFieldBooking) =>
+  translate('a11y.removeSlot', {
+    date: formatDate(dayPart(entry.date), DAY_TITLE),
+    time: Booking.timeRangeText(dayPart(entry.date), entry.startTime, entry.endTime).trim(),
+  })
 
 /** The booked slots by date, each with its price and add-ons; a slot of several can be removed. */
 export const DateTimeBooking = observer(function DateTimeBooking({ bookingList, isLoading }: DateTimeBookingProps) {
@@ -45,7 +55,7 @@ export const DateTimeBooking = observer(function DateTimeBooking({ bookingList, 
               preset="b12"
               weight="bold"
               color={palette.neutral[900]}
-              text={formatDate(dayPart(group.date), 'EEEE, dd MMMM yyyy')}
+              text={formatDate(dayPart(group.date), DAY_TITLE)}
               testID={`venue-payment-date-${groupIndex}-title`}
             />
           </Row>
@@ -75,6 +85,7 @@ export const DateTimeBooking = observer(function DateTimeBooking({ bookingList, 
                           onPress={() => remove(entry)}
                           hitSlop={spacing.extraSmall}
                           accessibilityRole="button"
+                          accessibilityLabel={removeLabel(entry)}
                           testID={`${id}-remove`}
                         >
                           <NI.Icon preset="image" name="trash" size={20} color={palette.error.main} />

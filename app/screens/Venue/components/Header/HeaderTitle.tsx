@@ -31,6 +31,7 @@ export const HeaderTitle = observer(function HeaderTitle() {
         activeOpacity={0.7}
         onPress={cart.onPress}
         accessibilityRole="button"
+        accessibilityLabel={cart.label}
         style={[$plate, { backgroundColor: palette.neutral.contrastText, borderColor: palette.neutral[100] }]}
         testID="venue-list-cart"
       >

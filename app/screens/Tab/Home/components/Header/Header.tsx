@@ -71,6 +71,7 @@ export const Header = observer(function Header() {
             <TouchableOpacity
               onPress={header.openLocationAccess}
               accessibilityRole="button"
+              accessibilityLabel={translate('a11y.locationAccess')}
               hitSlop={8}
               testID="home-header-location-arrow"
             >
@@ -80,7 +81,12 @@ export const Header = observer(function Header() {
         </Row>
       </Column>
       <Spacer horizontal length={spacing.small} />
-      <RoundButton icon="notification" onPress={header.onPressNotification} testID="home-header-notification">
+      <RoundButton
+        icon="notification"
+        label={header.notificationLabel}
+        onPress={header.onPressNotification}
+        testID="home-header-notification"
+      >
         <Box top={-4} right={-6} pointerEvents="none">
           <NDD.Badge color="error" size="small" number={header.notificationCount} testID="home-header-badge" />
         </Box>
@@ -93,19 +99,21 @@ export const Header = observer(function Header() {
 
 interface RoundButtonProps {
   icon: string
+  /** The button's name where the glyph's own would leave out what the button shows (a count). */
+  label?: string
   onPress: () => void
   testID: string
   children?: ReactNode
 }
 
-function RoundButton({ icon, onPress, testID, children }: RoundButtonProps) {
+function RoundButton({ icon, label, onPress, testID, children }: RoundButtonProps) {
   const { palette } = useTheme().colors
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={iconButtonLabel(icon)}
+      accessibilityLabel={iconButtonLabel(icon, label)}
       style={[$round, { backgroundColor: palette.neutral.contrastText, borderColor: palette.neutral[100] }]}
       testID={testID}
     >
