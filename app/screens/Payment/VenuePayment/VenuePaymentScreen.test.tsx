@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message'
 
 import { setLanguage } from '@/i18n'
 import type { FieldBookingPayload } from '@/models'
-import { makeCartItem, makeFailure, makeTimeSlot } from '@test/factories'
+import { makeCartItem, makeFailure, makeRefusedSession, makeTimeSlot } from '@test/factories'
 import { renderScreen } from '@test/renderScreen'
 import { settleSheets } from '@test/sheetHarness'
 import { freezeDateAt } from '@test/clock'
@@ -286,16 +286,26 @@ describe('removing a slot', () => {
     await waitFor(() => expect(quoteBodies().at(-1)?.FieldBookings).toHaveLength(1))
   })
 
-  it('keeps the slot and says why when the delete fails', async () => {
+  it.each([
+    [
+      'says why',
+      makeFailure('Keranjang sedang sibuk'),
+      [expect.objectContaining({ type: 'error', text1: 'Keranjang sedang sibuk' })],
+    ],
+    ['leaves a refused session to its own message', makeRefusedSession(), []],
+  ])('keeps the slot when the delete fails and %s', async (_, failure, toasts) => {
     const toast = jest.spyOn(Toast, 'show')
-    serve({ cart, deleteCart: () => Promise.reject(makeFailure('Keranjang sedang sibuk')) })
+    let refused = false
+    serve({ cart, deleteCart: () => ((refused = true), Promise.reject(failure)) })
     const { rootStore } = openPayment({ cart, selection })
     await shown()
     await waitFor(() => expect(rootStore.venueStore.venueCartList).toHaveLength(2))
+    toast.mockClear()
     fireEvent.press(screen.getByTestId('venue-payment-slot-0-0-remove'))
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Keranjang sedang sibuk' })),
-    )
+    await waitFor(() => expect(refused).toBe(true))
+    // The rejection reaches the press's handler within the same turn of the event loop.
+    await act(() => new Promise((resolve) => setImmediate(resolve)))
+    expect(toast.mock.calls.map(([shown]) => shown)).toEqual(toasts)
     expect(rootStore.paymentStore.fieldBookingPayload?.FieldBookings).toHaveLength(2)
     expect(rootStore.venueStore.selectedDailyTimeSlot).toHaveLength(2)
   })

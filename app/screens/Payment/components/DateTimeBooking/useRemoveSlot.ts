@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native'
 import { useRef } from 'react'
-import Toast from 'react-native-toast-message'
 
 import { useStores, type TimeSlot } from '@/models'
 import { goToSignIn, type NavigationHandle } from '@/navigators/navigationFunctions'
 import { useDeleteCartApi } from '@/services/cart'
 import type { QuotedFieldBooking } from '@/services/field'
-import { failureMessage } from '@/utils/formatters'
+import { showFailureToast } from '@/utils/failureToast'
 
 import { sameSlot } from '../../VenuePayment/slotMatch'
 
@@ -36,23 +35,20 @@ export function useRemoveSlot() {
     if (removing.current.has(key) || !bookings.some(matches) || !cartItem) return Promise.resolve()
     removing.current.add(key)
     return deleteCart({ params: { Ids: [cartItem.cartId] } })
-      .then(
-        () => {
-          const remaining = paymentStore.fieldBookingPayload?.FieldBookings ?? []
-          paymentStore.updateBookingListDaily({ FieldBookings: remaining.filter((booking) => !matches(booking)) })
-          const selection = venueStore.selectedDailyTimeSlot
-          // A fast-booking slot knows its field; a field detail's are all on the booked field.
-          const isRemoved = (slot: TimeSlot) =>
-            sameSlot(slot, entry) &&
-            (venueStore.selectedFieldVenueMap.get(String(slot.code))?.fieldId ?? entry.fieldId) === entry.fieldId
-          const removed = selection.filter(isRemoved)
-          if (removed.length > 0) {
-            venueStore.setSelectedDailyTimeSlot(selection.filter((slot) => !isRemoved(slot)))
-            removed.forEach((slot) => venueStore.deleteSelectedAddOnsPerTimeSlot(slot.code))
-          }
-        },
-        (failure: unknown) => Toast.show({ type: 'error', text1: failureMessage(failure) }),
-      )
+      .then(() => {
+        const remaining = paymentStore.fieldBookingPayload?.FieldBookings ?? []
+        paymentStore.updateBookingListDaily({ FieldBookings: remaining.filter((booking) => !matches(booking)) })
+        const selection = venueStore.selectedDailyTimeSlot
+        // A fast-booking slot knows its field; a field detail's are all on the booked field.
+        const isRemoved = (slot: TimeSlot) =>
+          sameSlot(slot, entry) &&
+          (venueStore.selectedFieldVenueMap.get(String(slot.code))?.fieldId ?? entry.fieldId) === entry.fieldId
+        const removed = selection.filter(isRemoved)
+        if (removed.length > 0) {
+          venueStore.setSelectedDailyTimeSlot(selection.filter((slot) => !isRemoved(slot)))
+          removed.forEach((slot) => venueStore.deleteSelectedAddOnsPerTimeSlot(slot.code))
+        }
+      }, showFailureToast)
       .finally(() => removing.current.delete(key))
   }
 }
