@@ -27,6 +27,8 @@ const loaderWrapper = (src) => `<script>(function () {
       document.head.appendChild(script);
     }));
   }
+  // An on-demand import whose module sits in the shared file runs it first (metroAsyncRequire.js).
+  globalThis.__loadSharedFile = sharedFile;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },

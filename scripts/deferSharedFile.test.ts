@@ -37,7 +37,10 @@ describe('deferSharedFile', () => {
 
   describe('the split-file loader', () => {
     const wrapper = html.match(/<script>([\s\S]*?)<\/script><\/head>/)![1]
-    const globals = globalThis as unknown as { __loadBundleAsync?: (file: string) => Promise<void> }
+    const globals = globalThis as unknown as {
+      __loadBundleAsync?: (file: string) => Promise<void>
+      __loadSharedFile?: () => Promise<void>
+    }
     const sharedScripts = () => [...document.head.querySelectorAll('script')].filter((s) => s.src.endsWith(SHARED))
 
     beforeEach(() => {
@@ -64,6 +67,17 @@ describe('deferSharedFile', () => {
       await globals.__loadBundleAsync('/split-b.js')
       expect(sharedScripts()).toHaveLength(1)
       expect(loadSplitFile).toHaveBeenLastCalledWith('/split-b.js')
+    })
+
+    it('runs the shared file once for the split files and the imports whose module sits there', async () => {
+      const loadSplitFile = jest.fn(() => Promise.resolve())
+      globals.__loadBundleAsync = loadSplitFile
+      const imported = globals.__loadSharedFile!()
+      const split = globals.__loadBundleAsync('/split-a.js')
+      expect(sharedScripts()).toHaveLength(1)
+      sharedScripts()[0].onload!(new Event('load'))
+      await Promise.all([imported, split])
+      expect(loadSplitFile).toHaveBeenCalledWith('/split-a.js')
     })
 
     it('fails the split file when the shared file fails, and fetches it again on the next load', async () => {

@@ -4,9 +4,11 @@ import { analytics } from '@/platform/analytics'
 import { googleSignIn } from '@/platform/googleSignIn'
 import { inspector } from '@/platform/inspector'
 import { pushService } from '@/platform/pushService'
+import { retried } from '@/utils/retry'
 
-// The push side talks to the back end: its client loads with the first sign-in or sign-out.
-const loadPush = () => import('@/services/onesignal')
+// The push side talks to the back end: its client loads with the first sign-in or sign-out, or with
+// the start of a restored session. A load that fails is tried again.
+export const loadPush = () => retried(() => import('@/services/onesignal'))
 const lazyPushSession = {
   start: async () => (await loadPush()).pushSession.start(),
   end: async () => (await loadPush()).pushSession.end(),

@@ -12,6 +12,7 @@ import { customFontsToLoad } from '@/theme'
 import { useListenAppState } from '@/utils/hooks/useListenAppState'
 
 import type { AppProps } from './App'
+import { loadPush } from './setUpServices'
 import { shellFile } from './startFetches'
 import { checkAuthentication } from './tokenExpiry'
 
@@ -74,7 +75,10 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
     // as a sign-in would.
     void checkAuthentication(rootStore.authStore).then((signedIn) => {
       if (signedIn)
-        void import('@/services/onesignal').then((push) => push.installPushHandlers()).catch(() => undefined)
+        void loadPush().then(
+          (push) => push.installPushHandlers(),
+          () => undefined,
+        )
     })
     try {
       initCrashReporting()
