@@ -1,7 +1,8 @@
 // The export puts every module that two split files share into one shared file and names it in
 // index.html as a blocking script, although the first file never needs it: only the split files do.
-// Here it leaves the blocking scripts: it is fetched at once as a preload, and the loader of the split
-// files runs it before the first split file, so that the start-up code runs without waiting for it.
+// Here it leaves the page: the loader of the split files fetches and runs it before the first split
+// file, so that a first start, whose screen comes with the first file, fetches it only after its first
+// text, beside the user's first steps.
 import { readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
@@ -54,7 +55,7 @@ export function deferSharedFile(distDir) {
   if (!match) return undefined
   const [tag, src] = match
   if (!html.includes('</head>')) throw new Error('The exported index.html has no head')
-  const head = `<link rel="preload" as="script" href="${src}">${loaderWrapper(src)}</head>`
+  const head = `${loaderWrapper(src)}</head>`
   writeFileSync(indexFile, html.replace(tag, '').replace('</head>', head))
   return src
 }

@@ -22,10 +22,9 @@ function rewrite(body: string): { html: string; shared: string } {
 describe('deferSharedFile', () => {
   const { html, shared } = rewrite(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`)
 
-  it('takes the shared file out of the blocking scripts and preloads it instead', () => {
+  it('takes the shared file out of the page, which fetches it only for a split file', () => {
     expect(shared).toBe(SHARED)
-    expect(html).not.toContain(`<script src="${SHARED}"`)
-    expect(html).toContain(`<link rel="preload" as="script" href="${SHARED}">`)
+    expect(html).not.toMatch(new RegExp(`<(script src|link[^>]*href)="${SHARED}"`))
     expect(html).toContain(`${RUNTIME}${ENTRY}`)
   })
 
