@@ -4,8 +4,6 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { deferSharedFile } from './deferSharedFile.mjs'
-import { preloadGateFonts } from './preloadFonts.mjs'
 import { serveWeb as serveBuild } from './serveWeb.mjs'
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
@@ -52,10 +50,11 @@ export function exportWeb(env, { sourceMaps = false } = {}) {
   })
   if (result.status !== 0) throw new Error('The web export failed')
   console.log(`Web build ready after ${Math.round((Date.now() - started) / 1000)} s.`)
-  preloadGateFonts(root, distDir)
-  deferSharedFile(distDir)
-  // The first start's screen is taken from the finished page, as it ships.
-  spawnSync('node', [path.join(root, 'scripts', 'captureFirstPaint.mjs'), distDir], { cwd: root, stdio: 'inherit' })
+  const finished = spawnSync('node', [path.join(root, 'scripts', 'finishExport.mjs'), distDir], {
+    cwd: root,
+    stdio: 'inherit',
+  })
+  if (finished.status !== 0) throw new Error("The web export's finishing step failed")
 }
 
 /** Starts the local back end as a child process, with its test-only routes, and waits until it listens. */
