@@ -51,10 +51,11 @@ const hooksIndexZone = {
   message: 'Take the hook from its own file (`@/utils/hooks/useX`): the hooks index re-exports `useHeader`.',
 }
 
-// A component directory is reached through its index. Core only groups directories, so Core/Action and
-// Core/DataInput/TextField are directory indexes.
+// A component directory is reached through its index. Core and UserBasic only group directories, so
+// Core/Action, Core/DataInput/TextField and UserBasic/Dot are directory indexes (the first screen takes
+// one part of such a group without the others).
 const componentIndexPattern = {
-  regex: '^@/components/(?!Core/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
+  regex: '^@/components/(?!(?:Core|UserBasic)/[^/]+$)(?!Core/[^/]+/[^/]+$)[^/]+/',
   message: 'Import components from @/components, @/components/features or their directory index.',
 }
 

@@ -18,6 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 config.transformer.babelTransformerPath = path.resolve(__dirname, 'scripts/metroTextTransformer.js')
 
+// Every on-demand import answers with a promise and waits for the shared file where its module sits there.
+config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'scripts/metroAsyncRequire.js')
+
 // A module runs the first time its importer uses what it imports, not when the importer loads, so the
 // start runs less of what the indexes re-export. A bare `import 'x'`, and an import of a module that a
 // package marks as having side effects (or that leads to one), still runs in its place.

@@ -2,7 +2,6 @@
 // opens it as a first start in the browser at two window sizes, takes the screen the app draws once it
 // stands still, and writes it in. Without a browser, or when the screen cannot be taken, the page
 // stays as exported and the app draws its first screen itself, as it always can.
-//   node scripts/captureFirstPaint.mjs [dist folder]
 import { readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
@@ -10,7 +9,8 @@ import { chromium } from '@playwright/test'
 
 import { sanitizedMarkup, viewportMarkup, withFirstPaint } from './firstPaint.mjs'
 import { chromiumPath } from './chromiumPath.mjs'
-import { distDir, root, serveWeb } from './lib.mjs'
+import { root } from './lib.mjs'
+import { serveWeb } from './serveWeb.mjs'
 
 /** A first start shows onboarding; anything else drawn at export is no first start's screen. */
 const FIRST_SCREEN = '[data-testid="onboarding"]'
@@ -55,14 +55,23 @@ async function settled(page) {
 /** The ids of the exported page's own style elements, whose rules the page has already. */
 const exportedStyles = (html) => [...html.matchAll(/<style[^>]*\sid="([^"]+)"/g)].map(([, id]) => id)
 
+/** The scripts that the exported page names. */
+const namedScripts = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src)
+
 /** The root's markup, the style rules the app added and the window's size as the app's layout reads it. */
-async function capture(browser, address, size, exported) {
+async function capture(browser, address, size, { exported, named }) {
   const context = await browser.newContext({ viewport: size, timezoneId: 'Asia/Jakarta' })
   try {
     const page = await context.newPage()
+    // A first start's screen comes with the scripts the page names; what follows it (the tab shell,
+    // Home, the shared file) loads at an idle moment that differs between the two captures, and stays
+    // out, so that both take the same screen with the same style rules.
+    await page.route('**/_expo/static/js/**', (route) =>
+      named.includes(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+    )
     await page.goto(address)
     await settled(page)
-    const drawn = await page.evaluate((exportedIds) => {
+    const screen = await page.evaluate((exportedIds) => {
       const rules = [...document.styleSheets]
         .filter((sheet) => sheet.ownerNode.tagName === 'STYLE' && !exportedIds.includes(sheet.ownerNode.id))
         .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
@@ -74,7 +83,7 @@ async function capture(browser, address, size, exported) {
         height: Math.round(viewport.height * viewport.scale),
       }
     }, exported)
-    return { ...drawn, markup: sanitizedMarkup(drawn.markup) }
+    return { ...screen, markup: sanitizedMarkup(screen.markup) }
   } finally {
     await context.close()
   }
@@ -86,9 +95,9 @@ async function pageWithFirstPaint(browser, dist) {
   try {
     const address = `http://127.0.0.1:${server.address().port}/`
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
-    const exported = exportedStyles(html)
-    const first = await capture(browser, address, SIZES[0], exported)
-    const second = await capture(browser, address, SIZES[1], exported)
+    const page = { exported: exportedStyles(html), named: namedScripts(html) }
+    const first = await capture(browser, address, SIZES[0], page)
+    const second = await capture(browser, address, SIZES[1], page)
     const { markup, reason } = viewportMarkup(first, second)
     if (reason) throw new Error(reason)
     const rightToLeft = JSON.parse(readFileSync(path.join(root, RIGHT_TO_LEFT), 'utf8'))
@@ -98,16 +107,19 @@ async function pageWithFirstPaint(browser, dist) {
   }
 }
 
-const dist = path.resolve(process.argv[2] ?? distDir)
 const firstLine = (error) => String(error?.message ?? error).split('\n')[0]
-let browser
-try {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
-  const page = await pageWithFirstPaint(browser, dist)
-  writeFileSync(path.join(dist, 'index.html'), page)
-  console.log("The first start's screen is drawn into index.html.")
-} catch (error) {
-  console.warn(`The first start's screen is not drawn into index.html: ${firstLine(error)}.`)
-} finally {
-  await browser?.close()
+
+/** Draws the first start's screen into `dist`'s index.html; says why where it cannot. */
+export async function drawFirstPaint(dist) {
+  let browser
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
+    const page = await pageWithFirstPaint(browser, dist)
+    writeFileSync(path.join(dist, 'index.html'), page)
+    console.log("The first start's screen is drawn into index.html.")
+  } catch (error) {
+    console.warn(`The first start's screen is not drawn into index.html: ${firstLine(error)}.`)
+  } finally {
+    await browser?.close()
+  }
 }

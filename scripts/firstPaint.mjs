@@ -75,19 +75,29 @@ const decideScript = (rightToLeft) => `(function () {
   page.setAttribute('data-first-paint', '');
 })();`
 
+/** How long the drawn screen waits for the app's first text once the page's scripts have run. */
+export const HAND_OVER_DEADLINE_MS = 4000
+
 /*
- * Runs right after the drawn screen is parsed. Without a first start it takes the screen out at once;
- * otherwise it takes it out in the same task in which the app's first text lands in its root, or when
- * one of the app's scripts fails to load, so that a screen that cannot work never stays.
+ * Runs right after the drawn screen's template is parsed. Without a first start it takes the template
+ * out at once, so that none of its pictures is fetched; otherwise it puts the screen in and takes it out
+ * in the same task in which the app's first text lands in its root, on the first error (a script that
+ * fails to load, throws or is no script at all, such as the page answered for a missing file), or when
+ * the app has drawn no text a while after the page's scripts have run: a screen that cannot work never
+ * stays.
  */
 const handOverScript = `(function () {
   var page = document.documentElement;
   var app = document.getElementById('root');
-  var watch;
+  var template = document.getElementById('first-paint-template');
+  var watch, deadline;
   function handOver() {
     if (watch) watch.disconnect();
+    clearTimeout(deadline);
     window.removeEventListener('error', failed, true);
-    ['first-paint', 'first-paint-style'].forEach(function (id) {
+    window.removeEventListener('unhandledrejection', handOver);
+    document.removeEventListener('DOMContentLoaded', wait);
+    ['first-paint', 'first-paint-style', 'first-paint-template'].forEach(function (id) {
       var element = document.getElementById(id);
       if (element) element.remove();
     });
@@ -95,15 +105,22 @@ const handOverScript = `(function () {
     page.style.removeProperty('${WIDTH_PROPERTY}');
     page.style.removeProperty('${HEIGHT_PROPERTY}');
   }
+  // An error of the code: thrown, or a script that failed to load (a picture that failed is none).
   function failed(event) {
-    if (event.target && event.target.tagName === 'SCRIPT') handOver();
+    if (event.target === window || (event.target && event.target.tagName === 'SCRIPT')) handOver();
   }
-  if (!page.hasAttribute('data-first-paint') || !app) return handOver();
+  function wait() {
+    deadline = setTimeout(handOver, ${HAND_OVER_DEADLINE_MS});
+  }
+  if (!page.hasAttribute('data-first-paint') || !app || !template) return handOver();
+  template.replaceWith(template.content.cloneNode(true));
   watch = new MutationObserver(function () {
     if (app.textContent.trim()) handOver();
   });
   watch.observe(app, { childList: true, subtree: true, characterData: true });
   window.addEventListener('error', failed, true);
+  window.addEventListener('unhandledrejection', handOver);
+  document.addEventListener('DOMContentLoaded', wait);
 })();`
 
 /** The drawn screen stands where the app's root does, above it, and lets every press through to it. */
@@ -113,16 +130,18 @@ const frameRules =
 
 /**
  * The exported index.html with the drawn screen: its style rules and the decision in the head, the
- * screen and its hand-over after the app's root. `rightToLeft` names the languages (primary subtags)
+ * screen's template and its hand-over after the app's root. `rightToLeft` names the languages (primary subtags)
  * in which the app draws right to left. Throws when the page lacks either place.
  */
 export function withFirstPaint(html, { markup, css, rightToLeft }) {
   const root = '<div id="root"></div>'
   if (!html.includes('</head>') || !html.includes(root)) throw new Error('The exported index.html has no head or root')
-  if (html.includes('id="first-paint"')) throw new Error('The page has a drawn screen already')
+  if (html.includes('id="first-paint')) throw new Error('The page has a drawn screen already')
   if (/<\/(style|script)/i.test(css + markup)) throw new Error('The drawn screen closes its own style or script')
   const head = `<style id="first-paint-style">${css}\n${frameRules}</style><script>${decideScript(rightToLeft)}</script></head>`
-  const body = `${root}<div id="first-paint" aria-hidden="true" inert>${markup}</div><script>${handOverScript}</script>`
+  // In a template: its pictures are fetched only once the hand-over has put the screen in.
+  const screen = `<div id="first-paint" aria-hidden="true" inert>${markup}</div>`
+  const body = `${root}<template id="first-paint-template">${screen}</template><script>${handOverScript}</script>`
   // Functions as replacements: a "$" in the markup is text, not a pattern.
   return html.replace('</head>', () => head).replace(root, () => body)
 }

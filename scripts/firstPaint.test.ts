@@ -76,8 +76,9 @@ describe('the page with the drawn screen', () => {
   const EXPORTED =
     '<html><head><title>t</title></head><body><div id="root"></div><script src="/index.js" defer></script></body></html>'
   const html = inNode<string>(
-    `m.withFirstPaint(${JSON.stringify(EXPORTED)}, { markup: '<div>Selamat $& datang</div>', css: '.a{color:red}', rightToLeft: ['ar', 'he'] })`,
+    `m.withFirstPaint(${JSON.stringify(EXPORTED)}, { markup: '<div>Selamat $& datang<img src="/onboarding.png" alt=""></div>', css: '.a{color:red}', rightToLeft: ['ar', 'he'] })`,
   )
+  const HAND_OVER_DEADLINE_MS = inNode<number>('m.HAND_OVER_DEADLINE_MS')
   const [decide, handOver] = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code)
   const page = document.documentElement
   const overlay = () => document.getElementById('first-paint')
@@ -114,6 +115,7 @@ describe('the page with the drawn screen', () => {
     expect(overlay()?.getAttribute('aria-hidden')).toBe('true')
     expect(overlay()?.hasAttribute('inert')).toBe(true)
     expect(overlay()?.textContent).toBe('Selamat $& datang')
+    expect(document.getElementById('first-paint-template')).toBeNull()
   })
 
   it('stays while the app draws no text and goes in the same task as its first text', async () => {
@@ -136,12 +138,46 @@ describe('the page with the drawn screen', () => {
   })
 
   it.each([
+    ['the code throws', () => window.dispatchEvent(new ErrorEvent('error', { message: 'boom' }))],
+    [
+      'the code is answered with the page',
+      () => window.dispatchEvent(new ErrorEvent('error', { message: "Unexpected token '<'" })),
+    ],
+    ['a promise of the code fails unhandled', () => window.dispatchEvent(new Event('unhandledrejection'))],
+  ])('goes at once when %s', (_case, fail) => {
+    open()
+    fail()
+    gone()
+  })
+
+  it('stays when a picture fails, and goes a while after the scripts have run without a text', () => {
+    jest.useFakeTimers()
+    try {
+      open()
+      document.querySelector('#first-paint img')!.dispatchEvent(new Event('error'))
+      expect(overlay()).not.toBeNull()
+      jest.advanceTimersByTime(HAND_OVER_DEADLINE_MS * 2)
+      expect(overlay()).not.toBeNull()
+
+      document.dispatchEvent(new Event('DOMContentLoaded'))
+      jest.advanceTimersByTime(HAND_OVER_DEADLINE_MS - 1)
+      expect(overlay()).not.toBeNull()
+      jest.advanceTimersByTime(1)
+      gone()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each([
     ['a start after the app has stored something', { stored: { 'zembrax\\root-v1': '{}' } }],
     ['a link to a screen', { path: '/venues/201' }],
     ['a browser whose first language writes right to left', { language: 'ar-EG' }],
-  ])('never shows on %s', (_case, options) => {
+  ])('never shows on %s, nor puts its pictures in the page', (_case, options) => {
     open(options)
     gone()
+    expect(document.getElementById('first-paint-template')).toBeNull()
+    expect(document.querySelectorAll('img')).toHaveLength(0)
   })
 
   it('refuses a page without a root, a screen that would close its own element and a second drawing', () => {

@@ -1,12 +1,10 @@
 // Shared steps of the run, test and size commands.
 import { spawn, spawnSync } from 'node:child_process'
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { createServer } from 'node:http'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { deferSharedFile } from './deferSharedFile.mjs'
-import { preloadGateFonts } from './preloadFonts.mjs'
+import { serveWeb as serveBuild } from './serveWeb.mjs'
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const distDir = path.join(root, 'dist')
@@ -52,10 +50,11 @@ export function exportWeb(env, { sourceMaps = false } = {}) {
   })
   if (result.status !== 0) throw new Error('The web export failed')
   console.log(`Web build ready after ${Math.round((Date.now() - started) / 1000)} s.`)
-  preloadGateFonts(root, distDir)
-  deferSharedFile(distDir)
-  // The first start's screen is taken from the finished page, as it ships.
-  spawnSync('node', [path.join(root, 'scripts', 'captureFirstPaint.mjs'), distDir], { cwd: root, stdio: 'inherit' })
+  const finished = spawnSync('node', [path.join(root, 'scripts', 'finishExport.mjs'), distDir], {
+    cwd: root,
+    stdio: 'inherit',
+  })
+  if (finished.status !== 0) throw new Error("The web export's finishing step failed")
 }
 
 /** Starts the local back end as a child process, with its test-only routes, and waits until it listens. */
@@ -77,89 +76,8 @@ export function startBackEnd(port) {
   })
 }
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-}
-
-/** The files of the build that can name the back end's address. */
-const textFiles = new Set(['.html', '.js', '.json', '.css'])
-
-/** The path of a request inside `dir`: undefined when it cannot be read, null when it points outside. */
-function requestedPath(dir, url) {
-  let urlPath
-  try {
-    urlPath = decodeURIComponent(new URL(url ?? '/', 'http://local').pathname)
-  } catch {
-    return undefined
-  }
-  if (urlPath.includes('\0')) return undefined
-  const candidate = path.normalize(path.join(dir, urlPath))
-  return candidate === dir || candidate.startsWith(dir + path.sep) ? candidate : null
-}
-
-const isFile = (file) => {
-  try {
-    return statSync(file).isFile()
-  } catch {
-    return false
-  }
-}
-
-const refuse = (res, status, text) => {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
-  res.end(text)
-}
-
-/**
- * Serves a web build (dist/ unless told) on the loopback address; unknown paths get index.html so links
- * open the app. A request that cannot be read answers 400 and one outside the folder 403; neither stops it.
- * With `rewrite`, the build's text files name `rewrite.to` wherever the export inlined the address
- * `rewrite.from`, so one export can talk to several back ends.
- */
-export function serveWeb(port, rewrite, dir = distDir) {
-  const rewritten = new Map()
-  const rewrittenText = (file) => {
-    if (!rewritten.has(file)) rewritten.set(file, replaceAddress(readFileSync(file, 'utf8'), rewrite.from, rewrite.to))
-    return rewritten.get(file)
-  }
-  const server = createServer((req, res) => {
-    const candidate = requestedPath(dir, req.url)
-    if (candidate === undefined) return refuse(res, 400, 'Bad request')
-    if (candidate === null) return refuse(res, 403, 'Forbidden')
-    const file = isFile(candidate) ? candidate : path.join(dir, 'index.html')
-    const extension = path.extname(file)
-    try {
-      const body = rewrite && rewrite.from !== rewrite.to && textFiles.has(extension) ? rewrittenText(file) : undefined
-      res.writeHead(200, { 'Content-Type': contentTypes[extension] ?? 'application/octet-stream' })
-      if (body !== undefined) return res.end(body)
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res)
-    } catch {
-      refuse(res, 500, 'The file could not be read')
-    }
-  })
-  // A request line that is no HTTP gets its 400 and the connection closes; the server goes on.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n')
-    else socket.destroy()
-  })
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
-}
-
-/** Replaces an address ("http://127.0.0.1:4310") as a whole: not inside a longer port ("…:43100"). */
-function replaceAddress(text, from, to) {
-  const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  return text.replace(new RegExp(`${escaped}(?![0-9])`, 'g'), to)
-}
+/** Serves a web build, dist/ unless told (see serveWeb.mjs). */
+export const serveWeb = (port, rewrite, dir = distDir) => serveBuild(port, rewrite, dir)
 
 /** Whether the exported web build names the address anywhere in its scripts. */
 export function webBuildMentions(address) {

@@ -19,6 +19,7 @@ import {
 } from '@/navigators'
 import { ErrorBoundary } from '@/screens/ErrorScreen'
 import { queryClient } from '@/services/query'
+import { afterFrameIdle } from '@/utils/idle'
 
 import { deferredHost } from './deferredHost'
 import { screenTable } from './screenTable'
@@ -33,11 +34,14 @@ let firstRouteIn: Promise<void> = Promise.resolve()
 /** Started by the start-up as soon as this file is in, so that the first route's file follows at once. */
 export function preloadFirstRoute(onboardingPassed: boolean): void {
   firstRouteIn = preloadRoute(onboardingPassed)
+  // Onboarding leads to the tab shell and Home: they follow the first screen, and with them the file
+  // that the screens share.
+  if (!onboardingPassed) void afterFirstScreen().then(() => preloadRoute(true))
 }
 
-// The frame after the first route's file has arrived: the first screen is drawn by then.
-const afterFirstScreen = () =>
-  firstRouteIn.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+// Once the first route's file has arrived and the frame after it has left the main thread idle: the
+// first screen is drawn by then, and what follows loads beside the user's first steps.
+const afterFirstScreen = () => firstRouteIn.then(afterFrameIdle)
 
 // The fast-booking add-ons sheet shows only after a pick on a venue list: the venue components follow
 // the first frame.

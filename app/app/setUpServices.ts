@@ -4,12 +4,17 @@ import { analytics } from '@/platform/analytics'
 import { googleSignIn } from '@/platform/googleSignIn'
 import { inspector } from '@/platform/inspector'
 import { pushService } from '@/platform/pushService'
+import { retried } from '@/utils/retry'
 
-// The push side talks to the back end: its client loads with the first sign-in or sign-out.
-const loadPush = () => import('@/services/onesignal')
+// The push side talks to the back end: its client loads with the first sign-in or sign-out, or with
+// the start of a restored session.
+const importPush = () => import('@/services/onesignal')
+/** The push side for a session that starts: a load that fails is tried again. */
+export const loadPush = () => retried(importPush)
 const lazyPushSession = {
   start: async () => (await loadPush()).pushSession.start(),
-  end: async () => (await loadPush()).pushSession.end(),
+  // A sign-out waits for this: one try, so that a file that cannot be had never holds it up.
+  end: async () => (await importPush()).pushSession.end(),
 }
 
 /** The outside services, set up once when the app's code loads, before anything renders. */

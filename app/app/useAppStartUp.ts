@@ -10,9 +10,11 @@ import { inspector } from '@/platform/inspector'
 import { initCrashReporting } from '@/screens/ErrorScreen/crashReporting'
 import { customFontsToLoad } from '@/theme'
 import { useListenAppState } from '@/utils/hooks/useListenAppState'
+import { afterFrameIdle } from '@/utils/idle'
 
 import type { AppProps } from './App'
-import { shellFile } from './startFetches'
+import { preloadFirstRoute } from './AppShell'
+import { loadPush } from './setUpServices'
 import { checkAuthentication } from './tokenExpiry'
 
 /**
@@ -37,14 +39,16 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
 
   const { rehydrated } = useInitialRootStore(async ({ rootStore, restoredState }) => {
     inspector.trackTree(rootStore, restoredState)
-    // The shell's file hands the navigators their screens; the first route's file follows it at once.
-    const { isOnboarding } = rootStore.authStore
-    void shellFile.then((shell) => shell.preloadFirstRoute(isOnboarding)).catch(() => undefined)
+    // The first route's file, where it has one, is fetched at once.
+    preloadFirstRoute(rootStore.authStore.isOnboarding)
     // A restored session whose token has expired ends at once; one that goes on gets its push handlers
     // as a sign-in would.
     void checkAuthentication(rootStore.authStore).then((signedIn) => {
       if (signedIn)
-        void import('@/services/onesignal').then((push) => push.installPushHandlers()).catch(() => undefined)
+        void loadPush().then(
+          (push) => push.installPushHandlers(),
+          () => undefined,
+        )
     })
     try {
       initCrashReporting()
@@ -66,7 +70,10 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
 
   // The English table is the fallback of the few texts that Indonesian lacks: it comes after the first screen.
   useEffect(() => {
-    if (isReady) void loadEnglishTable().catch(() => undefined)
+    if (isReady)
+      void afterFrameIdle()
+        .then(loadEnglishTable)
+        .catch(() => undefined)
   }, [isReady])
 
   return {

@@ -26,12 +26,12 @@ const TabNavigator = lazyScreen(() => {
 
 /**
  * Starts fetching the code of the route that the stack below opens on, as soon as the restored state tells
- * which, rather than once the stack has rendered. Settles once the fetch has ended; a failed fetch is
- * left to that route's own showing.
+ * which, rather than once the stack has rendered: the tab shell's (onboarding comes with the first file).
+ * Settles once the fetch has ended; a failed fetch is left to that route's own showing.
  */
 export function preloadFirstRoute(onboardingPassed: boolean): Promise<void> {
-  const first = onboardingPassed ? TabNavigator : screens().routes.Onboarding
-  return first.preload().then(
+  if (!onboardingPassed) return Promise.resolve()
+  return TabNavigator.preload().then(
     () => undefined,
     () => undefined,
   )

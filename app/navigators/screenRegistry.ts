@@ -8,10 +8,7 @@ type RouteScreen = ComponentType<any>
 
 export interface ScreenTable {
   /** Every route of the root stack but the tab shell and the system stack. */
-  routes: Record<Exclude<RootRoute, 'Tab' | 'Maintenance' | 'Onboarding'>, RouteScreen> & {
-    /** The first start's screen, fetched as soon as the restored state shows it comes first. */
-    Onboarding: LazyScreen<any>
-  }
+  routes: Record<Exclude<RootRoute, 'Tab' | 'Maintenance'>, RouteScreen>
   /** The five tabs; Home is fetched together with the tab shell. */
   tabs: Record<keyof TabParamList, LazyScreen<any>>
   /** The system stack, part of the first download so that it shows without a network. */

@@ -111,3 +111,15 @@ test('the request log refuses a web page from elsewhere', async ({ request }) =>
   expect(foreign.headers()['access-control-allow-origin']).toBeUndefined()
   expect(await foreign.json()).toMatchObject({ success: false, data: null })
 })
+
+test('a signed-in start and its reload raise no error while the later files arrive', async ({ page, request }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await startAs(page, request, { onboarded: true, signedIn: true })
+  for (const load of [() => page.goto('/'), () => page.reload()]) {
+    await load()
+    // Home comes with the file that the screens share, which the start's push set-up also waits for.
+    await expect(page.getByTestId(/^venue-\d+$/).first()).toBeVisible()
+    expect(errors).toEqual([])
+  }
+})

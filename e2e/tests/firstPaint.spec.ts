@@ -116,3 +116,50 @@ test('when the code cannot be loaded, the drawn screen goes rather than stand th
   await expect(page.locator('#first-paint')).toHaveCount(0)
   await expect(page.locator('body')).not.toContainText('Venue Kualitas Terbaik')
 })
+
+test.describe('when the code loads but cannot run, the drawn screen goes', () => {
+  const cases: { name: string; answer: (page: Page) => Promise<{ body: string; contentType: string }> }[] = [
+    {
+      name: 'a script that throws',
+      answer: async () => ({ body: "throw new Error('broken build')", contentType: 'text/javascript' }),
+    },
+    {
+      name: 'the page answered for a missing script',
+      answer: async (page) => ({ body: await (await page.request.get('/')).text(), contentType: 'text/html' }),
+    },
+  ]
+  for (const { name, answer } of cases) {
+    test(name, async ({ page }) => {
+      const answered = await answer(page)
+      await page.route(APP_SCRIPTS, (route) => route.fulfill({ status: 200, ...answered }))
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await page.goto('/', { waitUntil: 'commit' })
+      await parsed(page)
+      await expect(page.locator('#first-paint, #first-paint-style, html[data-first-paint]')).toHaveCount(0)
+      await expect(page.locator('body')).not.toContainText('Venue Kualitas Terbaik')
+      expect(errors.length, 'the code did fail').toBeGreaterThan(0)
+    })
+  }
+})
+
+test("a returning start fetches none of the first start's pictures", async ({ page, request }) => {
+  const onboardingPictures = [...(await (await request.get('/')).text()).matchAll(/src="([^"]*onboarding[^"]*)"/g)].map(
+    ([, src]) => src,
+  )
+  expect(onboardingPictures.length, 'the drawn screen has pictures').toBeGreaterThan(0)
+  await startAs(page, request, { onboarded: true })
+  const pictures: string[] = []
+  page.on('request', (req) => {
+    if (req.resourceType() === 'image') pictures.push(new URL(req.url()).pathname)
+  })
+  const release = await holdScripts(page)
+  await page.goto('/', { waitUntil: 'commit' })
+  await parsed(page)
+  await expect(page.locator('#first-paint, #first-paint-template')).toHaveCount(0)
+  // Before any code runs only the page can ask for a picture, and a returning start's page asks for none.
+  expect(pictures).toEqual([])
+  release()
+  await expect(page.getByTestId('home-screen')).toBeVisible()
+  expect(pictures.filter((picture) => onboardingPictures.includes(picture))).toEqual([])
+})

@@ -1,6 +1,8 @@
 import { firstFileModules } from './staticImports'
 
-// The browser's first file holds what the start-up gate and the restore need; the rest comes later.
+// The browser's first file is the whole road to a first start's screen: the start-up gate, the restore,
+// the provider tree, the navigators and onboarding, so that the first screen waits for no other file.
+// The tab shell, Home and every other screen come in files of their own, after the first text.
 const { files, packages } = firstFileModules('index.ts')
 
 describe("the browser build's first file", () => {
@@ -8,58 +10,44 @@ describe("the browser build's first file", () => {
     ['the Indonesian text table', 'app/i18n/id/index.ts'],
     ['the state tree and its restore', 'app/models/persistence/setupRootStore.ts'],
     ['the navigation state restore', 'app/navigators/navigationUtilities/useNavigationPersistence.ts'],
+    ['the provider tree', 'app/app/AppShell.tsx'],
+    ['the navigators', 'app/navigators/AppNavigator.tsx'],
+    ['the query cache', 'app/services/query/queryClient.ts'],
+    ["the first start's screen", 'app/screens/Onboarding/index.ts'],
   ])('holds %s', (_what, file) => {
     expect(files).toContain(file)
   })
 
   it.each([
     ['the English text table', 'app/i18n/en/index.ts'],
-    ['the navigators', 'app/navigators/AppNavigator.tsx'],
-    ['the query cache', 'app/services/query/queryClient.ts'],
+    ['the tab shell', 'app/navigators/TabNavigator/index.ts'],
+    ['Home', 'app/screens/Tab/Home/index.ts'],
     ['the push set-up', 'app/services/onesignal/index.ts'],
     ['the rich-text and address formatters', 'app/utils/formatters/index.ts'],
     ['the calendar locale set-up', 'app/utils/date/calendarLocalization.ts'],
     ['the HTTP client', 'app/services/api/index.ts'],
     ['the geocoding client', 'app/services/map/index.ts'],
+    ['the feature components', 'app/components/features/index.ts'],
+    ['the venue components', 'app/components/Venue/index.ts'],
+    ['the slot schemas', 'app/services/field/index.ts'],
+    ['the components index, which holds every component', 'app/components/index.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(files).not.toContain(file)
   })
 
   it.each([
-    '@gorhom/bottom-sheet',
-    'react-native-reanimated',
-    'react-native-gesture-handler',
-    '@react-navigation/native',
-    '@tanstack/react-query',
     'react-native-calendars',
     'entities',
     'xss',
-    '@react-native-community/netinfo',
-    'react-native-toast-message',
     'axios',
     'apisauce',
+    'yup',
+    '@ptomasroos/react-native-multi-slider',
+    '@shopify/flash-list',
+    'react-native-render-html',
+    '@react-navigation/bottom-tabs',
+    'react-hook-form',
   ])('leaves out the package %s', (name) => {
     expect(packages).not.toContain(name)
-  })
-})
-
-// The shell's file and the first start's screen run before the first text: the feature components (and
-// the slot schemas and sliders under them) come after it, with the hosts that need them.
-describe.each([
-  ['the shell', 'app/app/AppShell.tsx'],
-  ["the first start's screen", 'app/screens/Onboarding/index.ts'],
-])('%s', (_what, entry) => {
-  const reached = firstFileModules(entry)
-
-  it.each([
-    ['the feature components', 'app/components/features/index.ts'],
-    ['the venue components', 'app/components/Venue/index.ts'],
-    ['the slot schemas', 'app/services/field/index.ts'],
-  ])('leaves out %s', (_name, file) => {
-    expect(reached.files).not.toContain(file)
-  })
-
-  it.each(['@ptomasroos/react-native-multi-slider', 'yup'])('leaves out the package %s', (name) => {
-    expect(reached.packages).not.toContain(name)
   })
 })

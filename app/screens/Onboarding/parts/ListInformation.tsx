@@ -7,7 +7,7 @@ import { Illustration } from '@/components/Illustration'
 import { Image } from '@/components/Image'
 import { Spacer } from '@/components/Screen'
 import { Text } from '@/components/Text'
-import { Dot } from '@/components/UserBasic'
+import { Dot } from '@/components/UserBasic/Dot'
 import { size, spacing, useTheme } from '@/theme'
 
 import { useListOnBoard, useOnboardingPager, type OnboardingPage } from '../hooks'

@@ -1,0 +1,1 @@
+export { afterFrameIdle, IDLE_WAIT_MS } from './afterFrameIdle'

@@ -1,0 +1,1 @@
+export { retried, RETRY_PAUSE_MS } from './retried'
