@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native'
 
-import { BOOKING_LINK_WORDS } from '@/services/booking'
+// The table's own file: the booking service's index would bring the HTTP client into the first file.
+import { BOOKING_LINK_WORDS } from '@/services/booking/bookingTypeEnum'
 import { isValidRouteId, isValidSlug } from '@/utils/routeParams'
 
 import { linkScreens } from './linkTable'
