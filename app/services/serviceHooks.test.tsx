@@ -234,7 +234,7 @@ describe('against the seeded back end', () => {
 })
 
 describe('chat inbox paging', () => {
-  // Budi's seeded chats run to three pages, whose page count comes as text.
+  // Budi's 26 seeded rooms (every activity he hosts or joined) run to three pages, whose page count comes as text.
   const service = setUpServiceTest()
 
   it('asks for the first page without `page`, then for `page=2` and `page=3`', async () => {
@@ -246,7 +246,7 @@ describe('chat inbox paging', () => {
     await act(() => result.current.fetchNextPage())
 
     expect(service.requests('GET', '/activities/discussions').map((r) => r.rawQuery)).toEqual(['', 'page=2', 'page=3'])
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(22))
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(26))
     expect(result.current.hasNextPage).toBe(false)
   })
 })
