@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { Button, type ButtonProps } from '@/components'
 import { setLanguage } from '@/i18n'
@@ -8,6 +8,7 @@ import { ModalEvent, type ModalOpenPayload } from '@/utils/modalEvent'
 import { clientStorage, StorageKeys } from '@/utils/storage'
 
 import { makeAnswer, makeFailure } from './factories'
+import type { renderScreen } from './renderScreen'
 
 /** The signed-in user's id. */
 export const FEEDBACK_USER = 101
@@ -53,6 +54,21 @@ export function feedbackHarness(prefix: string) {
     profile.mockReturnValue(new Promise(() => undefined))
   }
 
+  /**
+   * The session ends under the screen as the app's shell ends it on a refused token, the sign-in prompt
+   * opens, the user signs in again and comes back to the screen.
+   */
+  async function endSessionAndSignInAgain({ rootStore, navigation }: ReturnType<typeof renderScreen>) {
+    await act(() => rootStore.authStore.logout())
+    await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))
+    // The sign-in stores the token and reads the profile.
+    await act(async () => {
+      rootStore.authStore.updateToken('token-2')
+      rootStore.userStore.setProp('user', { id: FEEDBACK_USER, fullname: 'Budi Santoso' } as never)
+    })
+    await act(async () => navigation.run((handle) => handle.goBack()))
+  }
+
   const lastDialog = () => openDialog.mock.calls.at(-1)?.[0] as ModalOpenPayload
 
   /** Presses the sent alert's "Close" button. */
@@ -72,6 +88,7 @@ export function feedbackHarness(prefix: string) {
     closeDialog,
     answerReads,
     signOut,
+    endSessionAndSignInAgain,
     lastDialog,
     closeSentAlert,
     chip,

@@ -113,6 +113,12 @@ async function slotPicked(page: Page) {
   await pickWithoutAddOns(page, 211, '07:00', 'Tidak, Terima Kasih')
 }
 
+const openKemang = (page: Page) =>
+  page
+    .getByRole('button', { name: /Kemang Futsal Arena/ })
+    .first()
+    .click()
+
 const checkOut = (page: Page) => page.getByTestId('venue-screen').getByTestId('booking-footer-checkout').click()
 
 const SCREENS: MainScreen[] = [
@@ -133,22 +139,14 @@ const SCREENS: MainScreen[] = [
     name: 'the venue detail',
     request: /\/venues\/\d+$/,
     before: home,
-    open: (page) =>
-      page
-        .getByRole('button', { name: /Kemang Futsal Arena/ })
-        .first()
-        .click(),
+    open: openKemang,
     content: (page) => visible(page, 'venue-detail-name'),
   },
   {
     name: 'the venue detail’s fields',
     request: /\/venues\/201\/fields$/,
     before: home,
-    open: (page) =>
-      page
-        .getByRole('button', { name: /Kemang Futsal Arena/ })
-        .first()
-        .click(),
+    open: openKemang,
     content: (page) => visible(page, 'venue-detail-field-card-211'),
   },
   {

@@ -9,7 +9,8 @@ import { ActivityFeedbackScreen } from './ActivityFeedbackScreen'
 
 const create = jest.spyOn(commendation, 'commendationCreate')
 const harness = feedbackHarness('activity-feedback')
-const { get, profile, openDialog, closeDialog, lastDialog, chip, isChosen, sendButton } = harness
+const { get, profile, openDialog, closeDialog, lastDialog, chip, isChosen, sendButton, endSessionAndSignInAgain } =
+  harness
 
 const NONE_STORED = { exists: false, funActivity: false, supportive: false }
 const BOOKING = {
@@ -164,21 +165,13 @@ describe('links it cannot serve', () => {
 
 describe('a send refused for the session', () => {
   it('asks to sign in above the screen, keeps the options picked, and sends them once signed in again', async () => {
-    const { rootStore, navigation } = await shown()
+    const opened = await shown()
+    const { navigation } = opened
     create.mockRejectedValueOnce(makeRefusedSession())
     fireEvent.press(chip(1))
     fireEvent.press(chip(4))
     await act(async () => fireEvent.press(sendButton()!))
-    // What the app's shell does on a refused token.
-    await act(() => rootStore.authStore.logout())
-    await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))
-
-    // Signed in again (the sign-in stores the token and reads the profile), then back on the screen.
-    await act(async () => {
-      rootStore.authStore.updateToken('token-2')
-      rootStore.userStore.setProp('user', { id: ME, fullname: 'Budi Santoso' } as never)
-    })
-    await act(async () => navigation.run((handle) => handle.goBack()))
+    await endSessionAndSignInAgain(opened)
     expect(navigation.focused()?.name).toBe('ActivityFeedback')
     expect([0, 1, 2, 3, 4, 5].map(isChosen)).toEqual([false, true, false, false, true, false])
 

@@ -9,7 +9,7 @@ import { VenueFeedbackScreen } from './VenueFeedbackScreen'
 
 const create = jest.spyOn(commandation, 'commendationVenueCreate')
 const harness = feedbackHarness('venue-feedback')
-const { get, openDialog, closeDialog, lastDialog, chip, isChosen, sendButton } = harness
+const { get, openDialog, closeDialog, lastDialog, chip, isChosen, sendButton, endSessionAndSignInAgain } = harness
 
 const LINK = { venueId: '1', fieldId: '11', bookingId: '501' }
 const NONE_STORED = { exists: false }
@@ -112,21 +112,13 @@ describe('choosing and sending', () => {
 
 describe('a send refused for the session', () => {
   it('asks to sign in above the screen, keeps the options picked, and sends them once signed in again', async () => {
-    const { rootStore, navigation } = await shown()
+    const opened = await shown()
+    const { navigation } = opened
     create.mockRejectedValueOnce(makeRefusedSession())
     fireEvent.press(chip(2))
     fireEvent.press(favorite())
     await act(async () => fireEvent.press(sendButton()!))
-    // What the app's shell does on a refused token.
-    await act(() => rootStore.authStore.logout())
-    await waitFor(() => expect(navigation.focused()?.name).toBe('NonLoggedIn'))
-
-    // Signed in again (the sign-in stores the token and reads the profile), then back on the screen.
-    await act(async () => {
-      rootStore.authStore.updateToken('token-2')
-      rootStore.userStore.setProp('user', { id: ME, fullname: 'Budi Santoso' } as never)
-    })
-    await act(async () => navigation.run((handle) => handle.goBack()))
+    await endSessionAndSignInAgain(opened)
     expect(navigation.focused()?.name).toBe('VenueFeedback')
     expect(chips()).toEqual([false, false, true, false, false, false])
     expect(screen.getByText('Venue added to favorites')).toBeTruthy()
