@@ -31,23 +31,24 @@ export async function watchReactRoots(page: Page) {
  * would pass them.
  */
 export async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => Boolean((window as unknown as Record<string, unknown>).__e2eRoot))
-  await page.evaluate(
+  // Polled until a screen is mounted: the first commits may hold none yet (the start-up gate, a text table
+  // that is still on its way).
+  await page.waitForFunction(
     ([route, routeParams]) => {
       type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } }
-      const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot
-      const stack: Fiber[] = [root.current]
+      const root = (window as unknown as { __e2eRoot?: { current: Fiber } }).__e2eRoot
+      const stack: Fiber[] = root ? [root.current] : []
       while (stack.length) {
         const fiber = stack.pop()!
         const navigate = fiber.memoizedProps?.navigation?.navigate
         if (typeof navigate === 'function') {
           navigate.call(fiber.memoizedProps!.navigation, route, routeParams)
-          return
+          return true
         }
         if (fiber.sibling) stack.push(fiber.sibling)
         if (fiber.child) stack.push(fiber.child)
       }
-      throw new Error('No screen with a navigation object is mounted')
+      return false
     },
     [name, params] as const,
   )
