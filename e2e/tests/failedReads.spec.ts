@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test'
 import { openAccountTab, openPoints } from './accountRoad'
 import { expect, test } from './fixtures'
 import { requestsTo } from './requestLog'
+import { refuseSession } from './sessionRefusal'
 import { settledShot } from './settle'
 import { apiUrl, SEEDED_USERS, shot, startAs } from './startAs'
 import { clickTab, visible } from './tabBar'
@@ -155,9 +156,7 @@ test('a refused session on sending feedback keeps the options picked, and they g
   let refuse = true
   const sendPath = '/venues/201/fields/211/commendations'
   await page.route(`${apiUrl}${sendPath}`, (route) =>
-    refuse && route.request().method() === 'POST'
-      ? route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } })
-      : route.fallback(),
+    refuse && route.request().method() === 'POST' ? refuseSession(route) : route.fallback(),
   )
   await page.goto('/fieldcommendations/201/211/9201')
   await page.getByTestId('venue-feedback-options-option-2').click()
@@ -186,9 +185,7 @@ test('notifications’ "mark all as read" refused for the session shows the sess
   request,
 }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
-  await page.route(/\/pushnotifications\/readall/i, (route) =>
-    route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
-  )
+  await page.route(/\/pushnotifications\/readall/i, refuseSession)
   await page.goto('/')
   await visible(page, 'home-header-notification').click()
   await visible(page, 'notification-header-right-press').click()
@@ -205,11 +202,7 @@ test('the search results after a refused session leave their placeholders for th
 }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   let refuse = false
-  await page.route(/\/v2\/venues\?/, (route) =>
-    refuse
-      ? route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } })
-      : route.fallback(),
-  )
+  await page.route(/\/v2\/venues\?/, (route) => (refuse ? refuseSession(route) : route.fallback()))
   await openVenueTab(page)
   await venueTab(page).getByTestId('venue-list-search-press').click()
   const field = page.getByTestId('venue-search-history-input')
@@ -277,9 +270,7 @@ for (const lang of ['id', 'en'] as const) {
     request,
   }) => {
     await startAs(page, request, { onboarded: true, lang })
-    await page.route(/\/account\/requestresetpassword$/i, (route) =>
-      route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
-    )
+    await page.route(/\/account\/requestresetpassword$/i, refuseSession)
     await page.goto('/')
     await clickTab(page, lang === 'id' ? 'Akun' : 'Account')
     await visible(page, 'non-logged-in-sign-in-press').click()
@@ -300,9 +291,7 @@ test('a 401 on the points history ends the session without leaving a balance of 
 }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await openAccountTab(page, 'id')
-  await page.route(/\/zembrapoints\/transactions/, (route) =>
-    route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
-  )
+  await page.route(/\/zembrapoints\/transactions/, refuseSession)
   await page.getByTestId('account-point-detail-press').click()
   await expect(page.getByText(SESSION_ENDED).first()).toBeVisible()
   await expect(visible(page, 'zembra-point-screen')).toBeVisible()

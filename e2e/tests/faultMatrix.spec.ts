@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { refuseSession } from './sessionRefusal'
 import { clickTab, visible } from './tabBar'
 import { shot, startAs } from './startAs'
 import { chooseMethodAndAgree, paymentScreen, pickWithoutAddOns, tapTomorrow } from './slotCheckout'
@@ -68,7 +69,7 @@ const FAULTS: Fault[] = [
   { name: 'a hang past the time-out', answer: () => new Promise<void>(() => undefined), hangs: true },
   {
     name: 'a 401',
-    answer: (route) => route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated', data: null } }),
+    answer: refuseSession,
     endsSession: true,
   },
 ]

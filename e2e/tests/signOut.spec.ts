@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { leaveAndReturn } from './appState'
 import { answerLocationQuestion } from './locationQuestion'
+import { refuseSession } from './sessionRefusal'
 import { apiUrl, shot, startAs } from './startAs'
 import { clickTab, tabButton, visible } from './tabBar'
 
@@ -84,27 +86,12 @@ test('a sign-out while no request reaches the back end still leaves nothing of t
   await expect(page.getByText(REMINDER)).toHaveCount(0)
 })
 
-/** The app goes to the background (the browser took over) and comes back. */
-const leaveAndReturn = (page: Page) =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-  })
-
 test('a session the back end refuses on Home leaves Home without the reminder it showed', async ({ page, request }) => {
   await startAs(page, request, { onboarded: true, signedIn: true, lang: 'id' })
   await page.goto('/')
   await expect(page.getByText(REMINDER).locator('visible=true').first()).toBeVisible()
   // The session was ended elsewhere: the reminder's read on the way back is refused.
-  await page.route('**/payments/transactions/reminder', (route) =>
-    route.fulfill({
-      status: 401,
-      contentType: 'application/json',
-      body: '{"success":false,"message":"Unauthenticated"}',
-    }),
-  )
+  await page.route('**/payments/transactions/reminder', refuseSession)
 
   await leaveAndReturn(page)
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { leaveAndReturn } from './appState'
 import { captureOpenedLinks } from './openedLinks'
 import { apiUrl, startAs, type Language } from './startAs'
 import { atRest, settledShot } from './settle'
@@ -39,15 +40,6 @@ const UNPAID_ACTIVITY = 'ZX-2701-0101'
 const LEAVE = '/activityregistrations/201'
 
 const detail = (page: Page) => page.getByTestId('transaction-detail').last()
-
-/** The app goes to the background (the browser took over) and comes back. */
-const leaveAndReturn = (page: Page) =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-  })
 
 /** The ticket's lower end and the invoice rows under it. */
 const settledEnd = async (page: Page, name: string) => {
