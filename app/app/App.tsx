@@ -2,8 +2,13 @@
 import './startFetches'
 import '@/i18n'
 
-import { AppShell } from './AppShell'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { Config } from '@/config'
+import { ErrorBoundary } from '@/screens/ErrorScreen'
+
 import { setUpServices } from './setUpServices'
+import { StartRoute } from './StartRoute'
 import { useAppStartUp } from './useAppStartUp'
 
 export interface AppProps {
@@ -14,12 +19,18 @@ export interface AppProps {
 setUpServices()
 
 /**
- * The root component: nothing until the start-up gate opens, then the provider tree. The tree and the
- * first start's screen come with the first file, so that a first start waits for no other file.
+ * The root component: nothing until the start-up gate opens, then onboarding or the app. Only what a first
+ * start's onboarding draws comes with the first file; the provider tree and the navigators have their own.
  */
 export function App({ hideSplashScreen }: AppProps) {
   const { isReady, textLanguage, onNavigationStateChange } = useAppStartUp(hideSplashScreen)
   if (!isReady) return null
   // Texts are read as screens draw: a table that arrives late draws the app again in its language.
-  return <AppShell key={textLanguage} onNavigationStateChange={onNavigationStateChange} />
+  return (
+    <SafeAreaProvider key={textLanguage} initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <StartRoute onNavigationStateChange={onNavigationStateChange} />
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  )
 }

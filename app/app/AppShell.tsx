@@ -2,22 +2,20 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { QueryClientProvider } from '@tanstack/react-query'
 import type { ViewStyle } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
+import { initialWindowMetrics } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message'
 
 import { ReanimatedScrollView, ReanimatedView } from '@/components/animations'
 import { ReanimatedColumn } from '@/components/ReanimatedColumn'
 import { provideUiThreadComponents } from '@/components/UiThreadComponents'
 import { ModalAlert } from '@/components/ModalAlert'
-import { Config } from '@/config'
 import {
   AppNavigator,
   linking,
-  preloadFirstRoute as preloadRoute,
+  preloadTabShell as preloadTabs,
   provideScreens,
   type AppNavigatorProps,
 } from '@/navigators'
-import { ErrorBoundary } from '@/screens/ErrorScreen'
 import { queryClient } from '@/services/query'
 import { afterFrameIdle } from '@/utils/idle'
 
@@ -29,19 +27,16 @@ import { TOAST_VISIBILITY_MS, toastConfig, toastTopOffset } from './toastConfig'
 provideScreens(screenTable)
 provideUiThreadComponents({ ReanimatedView, ReanimatedScrollView, ReanimatedColumn })
 
-let firstRouteIn: Promise<void> = Promise.resolve()
+let tabShellIn: Promise<void> = Promise.resolve()
 
-/** Started by the start-up as soon as this file is in, so that the first route's file follows at once. */
-export function preloadFirstRoute(onboardingPassed: boolean): void {
-  firstRouteIn = preloadRoute(onboardingPassed)
-  // Onboarding leads to the tab shell and Home: they follow the first screen, and with them the file
-  // that the screens share.
-  if (!onboardingPassed) void afterFirstScreen().then(() => preloadRoute(true))
+/** Started as soon as this file is in: the app opens on the tab shell and Home, whose files follow at once. */
+export function preloadTabShell(): void {
+  tabShellIn = preloadTabs()
 }
 
-// Once the first route's file has arrived and the frame after it has left the main thread idle: the
-// first screen is drawn by then, and what follows loads beside the user's first steps.
-const afterFirstScreen = () => firstRouteIn.then(afterFrameIdle)
+// Once the tab shell's file has arrived and the frame after it has left the main thread idle: Home is
+// drawn by then, and what follows loads beside the user's first steps.
+const afterFirstScreen = () => tabShellIn.then(afterFrameIdle)
 
 // The fast-booking add-ons sheet shows only after a pick on a venue list: the venue components follow
 // the first frame.
@@ -57,25 +52,21 @@ const TOAST_TOP_OFFSET = toastTopOffset(initialWindowMetrics?.insets.top ?? 0)
 export function AppShell({ onNavigationStateChange }: { onNavigationStateChange: AppNavigatorProps['onStateChange'] }) {
   useEndRejectedSessions()
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary catchErrors={Config.catchErrors}>
-        <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={$fill}>
-            <BottomSheetModalProvider>
-              <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
-              <FastBookingAddOnsHost />
-              <ModalAlert />
-              <Toast
-                config={toastConfig}
-                position="top"
-                visibilityTime={TOAST_VISIBILITY_MS}
-                topOffset={TOAST_TOP_OFFSET}
-              />
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
-        </QueryClientProvider>
-      </ErrorBoundary>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={$fill}>
+        <BottomSheetModalProvider>
+          <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+          <FastBookingAddOnsHost />
+          <ModalAlert />
+          <Toast
+            config={toastConfig}
+            position="top"
+            visibilityTime={TOAST_VISIBILITY_MS}
+            topOffset={TOAST_TOP_OFFSET}
+          />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
   )
 }
 

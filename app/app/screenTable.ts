@@ -1,5 +1,4 @@
 import { lazyScreen, WithAuthenticated, type ScreenTable } from '@/navigators'
-import { OnboardingScreen } from '@/screens/Onboarding'
 // In the shell's own file: the no-internet screen must show when no further file can be fetched.
 import {
   ComingSoonScreen,
@@ -12,8 +11,6 @@ import {
 /** The screen of every route; each screen's code is fetched the first time it shows. */
 export const screenTable: ScreenTable = {
   routes: {
-    // In the first file: a first start's screen waits for no other file.
-    Onboarding: OnboardingScreen,
     Membership: lazyScreen(() => import('@/screens/System/UpcomingFeature').then((m) => m.UpcomingFeatureScreen)),
     SettingAndSecurity: lazyScreen(() =>
       import('@/screens/Account/SettingAndSecurity').then((m) => m.SettingAndSecurityScreen),

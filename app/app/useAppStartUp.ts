@@ -11,10 +11,11 @@ import { initCrashReporting } from '@/screens/ErrorScreen/crashReporting'
 import { customFontsToLoad } from '@/theme'
 import { useListenAppState } from '@/utils/hooks/useListenAppState'
 import { afterFrameIdle } from '@/utils/idle'
+import { dropOpeningLink } from '@/utils/linking/openingLink'
 
 import type { AppProps } from './App'
-import { preloadFirstRoute } from './AppShell'
 import { loadPush } from './setUpServices'
+import { preloadShell } from './shellFile'
 import { checkAuthentication } from './tokenExpiry'
 
 /**
@@ -39,8 +40,10 @@ export function useAppStartUp(hideSplashScreen: AppProps['hideSplashScreen']) {
 
   const { rehydrated } = useInitialRootStore(async ({ rootStore, restoredState }) => {
     inspector.trackTree(rootStore, restoredState)
-    // The first route's file, where it has one, is fetched at once.
-    preloadFirstRoute(rootStore.authStore.isOnboarding)
+    // A returning start fetches the app's file at once; a first start shows onboarding first and opens
+    // no link, now or after it.
+    if (rootStore.authStore.isOnboarding) preloadShell()
+    else dropOpeningLink()
     // A restored session whose token has expired ends at once; one that goes on gets its push handlers
     // as a sign-in would.
     void checkAuthentication(rootStore.authStore).then((signedIn) => {

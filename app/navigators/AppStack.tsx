@@ -25,12 +25,10 @@ const TabNavigator = lazyScreen(() => {
 })
 
 /**
- * Starts fetching the code of the route that the stack below opens on, as soon as the restored state tells
- * which, rather than once the stack has rendered: the tab shell's (onboarding comes with the first file).
- * Settles once the fetch has ended; a failed fetch is left to that route's own showing.
+ * Starts fetching the code of the tab shell, which the stack below opens on, rather than once the stack has
+ * rendered. Settles once the fetch has ended; a failed fetch is left to the shell's own showing.
  */
-export function preloadFirstRoute(onboardingPassed: boolean): Promise<void> {
-  if (!onboardingPassed) return Promise.resolve()
+export function preloadTabShell(): Promise<void> {
   return TabNavigator.preload().then(
     () => undefined,
     () => undefined,
@@ -38,33 +36,27 @@ export function preloadFirstRoute(onboardingPassed: boolean): Promise<void> {
 }
 
 /**
- * The root route set: until onboarding is passed "Onboarding" alone; after it the tab shell first,
- * then every route group and the system routes. A route that leaves the set leaves the stack with it.
+ * The root route set of a user who has passed onboarding (the app's root draws onboarding before it): the
+ * tab shell first, then every route group and the system routes. A route that leaves the set leaves the
+ * stack with it.
  */
 export const AppStack = observer(function AppStack() {
-  const { authStore } = useStores()
-  const { isOnboarding, isAuthenticated } = authStore
+  const { isAuthenticated } = useStores().authStore
   const { routes } = screens()
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      {isOnboarding ? (
-        <>
-          <Stack.Screen name="Tab" component={TabNavigator} options={{ gestureEnabled: false }} />
-          {ProfileStack(Stack)}
-          {AuthStack(Stack, isAuthenticated)}
-          {BookingStack(Stack)}
-          {ActivityStack(Stack)}
-          {OtpStack(Stack)}
-          {ChatStack(Stack)}
-          {ErrorStack(Stack)}
-          {VenueStack(Stack)}
-          <Stack.Screen name="Notification" component={routes.Notification} />
-          <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
-          {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routes.NonLoggedIn} />}
-        </>
-      ) : (
-        <Stack.Screen name="Onboarding" component={routes.Onboarding} />
-      )}
+      <Stack.Screen name="Tab" component={TabNavigator} options={{ gestureEnabled: false }} />
+      {ProfileStack(Stack)}
+      {AuthStack(Stack, isAuthenticated)}
+      {BookingStack(Stack)}
+      {ActivityStack(Stack)}
+      {OtpStack(Stack)}
+      {ChatStack(Stack)}
+      {ErrorStack(Stack)}
+      {VenueStack(Stack)}
+      <Stack.Screen name="Notification" component={routes.Notification} />
+      <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
+      {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routes.NonLoggedIn} />}
     </Stack.Navigator>
   )
 })

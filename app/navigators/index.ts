@@ -1,5 +1,5 @@
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator'
-export { preloadFirstRoute } from './AppStack'
+export { preloadTabShell } from './AppStack'
 export { lazyScreen, type LazyScreen } from './lazyScreen'
 export { provideScreens, type ScreenTable } from './screenRegistry'
 export { WithAuthenticated } from './WithAuthenticated'

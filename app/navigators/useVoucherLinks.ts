@@ -1,16 +1,20 @@
 import { useEffect } from 'react'
 import { Linking } from 'react-native'
 
-import { onAppLinkOpened } from '@/utils/linking'
+import { onAppLinkOpened, openingLinkDropped } from '@/utils/linking'
 
 import { handleUrl } from './linking'
 
-/** Hands the link that started the app, once, and every later link to the voucher link handler. */
+/**
+ * Hands the link that started the app, once (unless the start showed onboarding, which drops it), and
+ * every later link to the voucher link handler.
+ */
 export function useVoucherLinks() {
   useEffect(() => {
-    Linking.getInitialURL()
-      .then((url) => url && handleUrl(url))
-      .catch(() => undefined)
+    if (!openingLinkDropped())
+      Linking.getInitialURL()
+        .then((url) => url && handleUrl(url))
+        .catch(() => undefined)
     const subscription = Linking.addEventListener('url', ({ url }) => handleUrl(url))
     const stopInApp = onAppLinkOpened(handleUrl)
     return () => {

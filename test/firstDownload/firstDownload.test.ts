@@ -1,8 +1,9 @@
 import { firstFileModules } from './staticImports'
 
-// The browser's first file is the whole road to a first start's screen: the start-up gate, the restore,
-// the provider tree, the navigators and onboarding, so that the first screen waits for no other file.
-// The tab shell, Home and every other screen come in files of their own, after the first text.
+// The browser's first file is the whole road to a first start's screen: the start-up gate, the restore
+// and onboarding, so that the first screen waits for no other file. The provider tree with its
+// animation, gesture and sheet libraries, the navigators, the tab shell, Home and every other screen
+// come in files of their own, after the first text.
 const { files, packages } = firstFileModules('index.ts')
 
 describe("the browser build's first file", () => {
@@ -10,15 +11,16 @@ describe("the browser build's first file", () => {
     ['the Indonesian text table', 'app/i18n/id/index.ts'],
     ['the state tree and its restore', 'app/models/persistence/setupRootStore.ts'],
     ['the navigation state restore', 'app/navigators/navigationUtilities/useNavigationPersistence.ts'],
-    ['the provider tree', 'app/app/AppShell.tsx'],
-    ['the navigators', 'app/navigators/AppNavigator.tsx'],
-    ['the query cache', 'app/services/query/queryClient.ts'],
     ["the first start's screen", 'app/screens/Onboarding/index.ts'],
   ])('holds %s', (_what, file) => {
     expect(files).toContain(file)
   })
 
   it.each([
+    ['the provider tree', 'app/app/AppShell.tsx'],
+    ['the navigators', 'app/navigators/AppNavigator.tsx'],
+    ['the query cache', 'app/services/query/queryClient.ts'],
+    ['the sheets and dialogs', 'app/components/Core/Action/Modal/index.ts'],
     ['the English text table', 'app/i18n/en/index.ts'],
     ['the tab shell', 'app/navigators/TabNavigator/index.ts'],
     ['Home', 'app/screens/Tab/Home/index.ts'],
@@ -36,6 +38,10 @@ describe("the browser build's first file", () => {
   })
 
   it.each([
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    '@gorhom/bottom-sheet',
+    '@tanstack/react-query',
     'react-native-calendars',
     'entities',
     'xss',

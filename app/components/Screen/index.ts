@@ -1,6 +1,5 @@
 export * from './Screen'
 export * from './ScreenFooter'
-export * from './SlideInFooter'
 export * from './Spacer'
 export * from './useAutoPreset'
 export * from './useSafeAreaInsetPadding'

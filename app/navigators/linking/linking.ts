@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native'
 import { Linking } from 'react-native'
 
+import { openingLinkDropped } from '@/utils/linking'
+
 import type { RootStackParamList } from '../types'
 import { addressedState } from './addressOf'
 import { APP_LINK_PREFIX, isAppLink, parseAppLink } from './appLink'
@@ -29,6 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return shown ? pathFromState(shown, options) : '/'
   },
   getInitialURL: async () => {
+    if (openingLinkDropped()) return null
     const url = await Linking.getInitialURL()
     return isTableLink(url) ? url : null
   },

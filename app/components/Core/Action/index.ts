@@ -1,6 +1,4 @@
 export * from './Button'
-export * from './RectButton'
-export type { ButtonPreset, ButtonSize } from './buttonStyles'
 export * from './Backdrop'
 export * from './Modal'
 export * from './TabBar'

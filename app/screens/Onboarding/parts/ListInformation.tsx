@@ -1,7 +1,7 @@
 import { FlatList, type ImageStyle, type ViewStyle } from 'react-native'
 
 import { Column, Row } from '@/components/Column'
-import { Button, type ButtonAccessoryProps } from '@/components/Core/Action'
+import { Button, type ButtonAccessoryProps } from '@/components/Core/Action/Button'
 import * as NI from '@/components/IconSet'
 import { Illustration } from '@/components/Illustration'
 import { Image } from '@/components/Image'

@@ -6,7 +6,7 @@ import { readableTextColor, spacing, useTheme } from '@/theme'
 import { Column } from '../../../Column'
 import { Text } from '../../../Text'
 import { ReanimatedText } from '../../../ReanimatedText'
-import { RectButton } from '../RectButton'
+import { RectButton } from '../Button'
 
 /** Distance in pages below which a tab counts as the current one. */
 export const THRESHOLD = 0.5

@@ -26,7 +26,7 @@ import {
   type RadiusForm,
   type SideForm,
   type SpacingForm,
-} from '../../Column'
+} from '../../../Column'
 
 export interface RectButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   children?: ReactNode

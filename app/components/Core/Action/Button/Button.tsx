@@ -13,8 +13,8 @@ import {
 
 import { type PaletteRampName, useTheme } from '@/theme'
 
-import { lookupStyle, Row, type ContainerArrangementName } from '../../Column'
-import { Text, type TextProps } from '../../Text'
+import { lookupStyle, Row, type ContainerArrangementName } from '../../../Column'
+import { Text, type TextProps } from '../../../Text'
 import {
   $accessoryIconPresets,
   $disabledTextStyle,

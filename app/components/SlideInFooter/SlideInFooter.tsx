@@ -1,7 +1,7 @@
 import { spacing, useTheme } from '@/theme'
 
 import { AnimateableView } from '../animations'
-import { ScreenFooter, type ScreenFooterProps } from './ScreenFooter'
+import { ScreenFooter, type ScreenFooterProps } from '../Screen'
 
 export type SlideInFooterProps = Pick<ScreenFooterProps, 'shadow' | 'style' | 'testID' | 'children'>
 

@@ -1,0 +1,3 @@
+export * from './Button'
+export * from './RectButton'
+export type { ButtonPreset, ButtonSize } from './buttonStyles'
