@@ -1,11 +1,32 @@
 import { useEffect, useState, type ComponentType } from 'react'
-import { View, type ViewStyle } from 'react-native'
+import { ActivityIndicator, View, type ViewStyle } from 'react-native'
 
+import { translate } from '@/i18n'
 import { useTheme } from '@/theme'
+
+/** A wait shorter than this draws the ground alone: a spinner that only flashes reads as a flicker. */
+export const LOADING_INDICATOR_DELAY_MS = 500
 
 function LoadingScreen() {
   const { colors } = useTheme()
-  return <View style={[$fill, { backgroundColor: colors.background }]} testID="screen-loading" />
+  const [waitedLong, setWaitedLong] = useState(false)
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLong(true), LOADING_INDICATOR_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [])
+  return (
+    <View style={[$fill, $centred, { backgroundColor: colors.background }]} testID="screen-loading">
+      {waitedLong && (
+        <ActivityIndicator
+          color={colors.palette.primary[500]}
+          role="progressbar"
+          aria-label={translate('a11y.loading')}
+          aria-busy
+          testID="screen-loading-indicator"
+        />
+      )}
+    </View>
+  )
 }
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -56,3 +77,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 const $fill: ViewStyle = { flex: 1 }
+const $centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { spacing, useTheme } from '@/theme'
 
-import { Button } from '../Core/Action'
+import { Button } from '../Core/Action/Button'
 import { EmptyState } from '../EmptyState'
 
 interface ScreenFailureProps {
