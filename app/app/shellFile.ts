@@ -22,7 +22,13 @@ export function preloadShell(): void {
   import('@/screens/Tab/Home').catch(() => undefined)
 }
 
-/** For a first start: once onboarding is drawn and the main thread is idle, beside the reading of its pages. */
-export function preloadShellAfterFirstScreen(): void {
-  void afterFrameIdle().then(preloadShell)
+/**
+ * For a first start: once onboarding is drawn and the main thread is idle, beside the reading of its pages.
+ * Settles once the app's file is in; fails with its fetch.
+ */
+export function preloadShellAfterFirstScreen(): Promise<unknown> {
+  return afterFrameIdle().then(() => {
+    preloadShell()
+    return LazyAppShell.preload()
+  })
 }

@@ -35,28 +35,38 @@ export function preloadTabShell(): Promise<void> {
   )
 }
 
+// The app's root draws the onboarding pages above the stack, from the first file: the route holds the
+// place, so that links and the route set behave as onboarding's own.
+const OnboardingPlace = () => null
+
 /**
- * The root route set of a user who has passed onboarding (the app's root draws onboarding before it): the
- * tab shell first, then every route group and the system routes. A route that leaves the set leaves the
- * stack with it.
+ * The root route set: until onboarding is passed "Onboarding" alone; after it the tab shell first,
+ * then every route group and the system routes. A route that leaves the set leaves the stack with it.
  */
 export const AppStack = observer(function AppStack() {
-  const { isAuthenticated } = useStores().authStore
+  const { authStore } = useStores()
+  const { isOnboarding, isAuthenticated } = authStore
   const { routes } = screens()
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      <Stack.Screen name="Tab" component={TabNavigator} options={{ gestureEnabled: false }} />
-      {ProfileStack(Stack)}
-      {AuthStack(Stack, isAuthenticated)}
-      {BookingStack(Stack)}
-      {ActivityStack(Stack)}
-      {OtpStack(Stack)}
-      {ChatStack(Stack)}
-      {ErrorStack(Stack)}
-      {VenueStack(Stack)}
-      <Stack.Screen name="Notification" component={routes.Notification} />
-      <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
-      {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routes.NonLoggedIn} />}
+      {isOnboarding ? (
+        <>
+          <Stack.Screen name="Tab" component={TabNavigator} options={{ gestureEnabled: false }} />
+          {ProfileStack(Stack)}
+          {AuthStack(Stack, isAuthenticated)}
+          {BookingStack(Stack)}
+          {ActivityStack(Stack)}
+          {OtpStack(Stack)}
+          {ChatStack(Stack)}
+          {ErrorStack(Stack)}
+          {VenueStack(Stack)}
+          <Stack.Screen name="Notification" component={routes.Notification} />
+          <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
+          {!isAuthenticated && <Stack.Screen name="NonLoggedIn" component={routes.NonLoggedIn} />}
+        </>
+      ) : (
+        <Stack.Screen name="Onboarding" component={OnboardingPlace} />
+      )}
     </Stack.Navigator>
   )
 })

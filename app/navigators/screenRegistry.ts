@@ -7,8 +7,8 @@ import type { MaintenanceParamList, RootRoute, TabParamList } from './types'
 type RouteScreen = ComponentType<any>
 
 export interface ScreenTable {
-  /** Every route of the root stack but the tab shell and the system stack. */
-  routes: Record<Exclude<RootRoute, 'Tab' | 'Maintenance'>, RouteScreen>
+  /** Every route of the root stack but the tab shell, the system stack and onboarding, which the root draws. */
+  routes: Record<Exclude<RootRoute, 'Tab' | 'Maintenance' | 'Onboarding'>, RouteScreen>
   /** The five tabs; Home is fetched together with the tab shell. */
   tabs: Record<keyof TabParamList, LazyScreen<any>>
   /** The system stack, part of the first download so that it shows without a network. */

@@ -21,6 +21,7 @@ export type MaintenanceParamList = {
 /** Every route of the root stack: those the navigation functions open, and the few that only the app opens. */
 export type RootStackParamList = Omit<AppRouteParams, 'Tab'> & {
   Tab: NavigatorScreenParams<TabParamList> | undefined
+  Onboarding: undefined
   Maintenance: NavigatorScreenParams<MaintenanceParamList> | undefined
 }
 

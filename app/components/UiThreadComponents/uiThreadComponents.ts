@@ -13,7 +13,7 @@ export interface UiThreadComponents {
 let provided: UiThreadComponents | undefined
 
 /**
- * The provider tree hands these in before the first screen renders: its bottom sheet needs the animation
+ * The provider tree hands these in before any screen inside it renders: its bottom sheet needs the animation
  * library anyway, while the frame components, which every screen uses, stay without it and so keep it
  * out of the files that the first page load fetches.
  */

@@ -4,8 +4,8 @@ import { isValidSlug } from '@/utils/routeParams'
 
 import { parseAppLink } from './appLink'
 
-// While one of these is focused, a voucher link is dropped (before onboarding is passed, nothing listens).
-const BUSY_ROUTES = ['VenueVoucherDetail']
+// While one of these is focused, a voucher link is dropped.
+const BUSY_ROUTES = ['VenueVoucherDetail', 'Onboarding']
 
 const ALL_PAYMENTS: PaymentCategory = 'all'
 

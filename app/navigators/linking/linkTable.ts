@@ -3,6 +3,7 @@
  * parameters. "Tab" maps three of its tabs; a path with more segments wins ("venues/7" over "venues").
  */
 export const linkScreens = {
+  Onboarding: 'welcome',
   ForgotPassword: 'lostPassword',
   DetailActivity: 'activities/:id',
   ActivityFeedback: 'activitycommendations/:activityId/:bookingId',

@@ -24,6 +24,7 @@ function openedRoute(path: string) {
 
 describe('the link table', () => {
   it.each([
+    ['welcome', 'Onboarding', undefined],
     ['lostPassword', 'ForgotPassword', undefined],
     ['activities/12', 'DetailActivity', { id: '12' }],
     ['activitycommendations/3/44', 'ActivityFeedback', { activityId: '3', bookingId: '44' }],
@@ -165,6 +166,7 @@ describe('handleUrl', () => {
 
   it.each([
     ['a voucher detail is focused', 'VenueVoucherDetail', 'zembra://vouchers/HEMAT-10'],
+    ['onboarding is focused', 'Onboarding', 'zembra://vouchers/HEMAT-10'],
     ['the slug has a foreign character', 'Home', 'zembra://vouchers/HEMAT%2F..%2F10'],
     ['the slug is missing', 'Home', 'zembra://vouchers'],
     ['the scheme differs', 'Home', 'other://vouchers/HEMAT-10'],
