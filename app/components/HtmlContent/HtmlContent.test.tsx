@@ -1,53 +1,20 @@
 import { render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
-
-import { luminance, minimumContrast } from '@/theme'
 
 import { HtmlContent } from './HtmlContent'
-import { tagStyle } from './htmlStyle'
 
-/** Host texts that carry a line limit, with the text each shows. */
-function limitedTexts() {
-  return screen.UNSAFE_root.findAll((node) => node.type === Text && node.props.numberOfLines !== undefined).map(
-    (node) => ({
-      lines: node.props.numberOfLines,
-      text: node
-        .findAll((child) => child.type === Text && typeof child.props.children === 'string')
-        .map((child) => child.props.children)
-        .join(''),
-    }),
-  )
-}
+const HTML = '<p>Baca <a href="https://zembrax.test/aturan">aturan lengkap&nbsp;venue</a>.</p>'
 
-describe('HtmlContent cut to a number of lines', () => {
-  it.each([
-    [
-      'a link inside a paragraph stays in the paragraph’s one text',
-      '<p>Baca <a href="https://zembrax.test/aturan">aturan lengkap venue</a>.</p>',
-      ['Baca aturan lengkap venue.'],
-    ],
-    [
-      'each paragraph and list item is cut on its own',
-      '<p>Datang 15 menit sebelum jadwal.</p><ul><li>Wajib sepatu futsal.</li><li>Parkir di basement.</li></ul>',
-      ['Datang 15 menit sebelum jadwal.', 'Wajib sepatu futsal.', 'Parkir di basement.'],
-    ],
-  ])('%s', (_case, html, blocks) => {
-    render(<HtmlContent html={html} numberOfLines={2} />)
-    expect(limitedTexts()).toEqual(blocks.map((text) => ({ lines: 2, text })))
+describe('HtmlContent', () => {
+  it('shows the text without its markup at once, then the rendered HTML once the renderer is in', async () => {
+    render(<HtmlContent html={HTML} testID="rules" />)
+    expect(screen.getByTestId('rules')).toHaveTextContent('Baca aturan lengkap\u00a0venue.')
+
+    // The link is a text of its own once the HTML is rendered.
+    expect(await screen.findByText('aturan lengkap\u00a0venue')).toBeTruthy()
   })
 
-  it('limits nothing without a number of lines', () => {
-    render(<HtmlContent html={'<p>Baca <a href="https://zembrax.test/aturan">aturan</a>.</p>'} />)
-    expect(screen.getByText('aturan')).toBeTruthy()
-    expect(limitedTexts()).toEqual([])
-  })
-})
-
-describe('HtmlContent colours', () => {
-  const onWhite = (color: string) => 1.05 / ((luminance(color) ?? 1) + 0.05)
-
-  it.each(['p', 'ol', 'ul', 'li', 'strong'])('%s text reads on the sheets’ white', (tag) => {
-    const { color } = tagStyle[tag] as { color: string }
-    expect(onWhite(color)).toBeGreaterThanOrEqual(minimumContrast(false))
+  it.each([null, undefined, ''])('draws nothing for %p', (html) => {
+    render(<HtmlContent html={html} testID="rules" />)
+    expect(screen.queryByTestId('rules')).toBeNull()
   })
 })

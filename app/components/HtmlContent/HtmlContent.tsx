@@ -1,69 +1,51 @@
-import { memo, useMemo } from 'react'
-import { Text, useWindowDimensions, type TextProps } from 'react-native'
-import RenderHTML, {
-  TNodeChildrenRenderer,
-  type CustomBlockRenderer,
-  type MixedStyleRecord,
-} from 'react-native-render-html'
+import { memo, useEffect, useState } from 'react'
 
-import { openLinkInBrowser } from '@/utils/linking'
+import { plainText } from '@/utils/formatters/plainText'
 
-import { htmlStyle } from './htmlStyle'
+import { Text } from '../Text'
+import type { HtmlContentProps } from './HtmlRenderer'
 
-export interface HtmlContentProps {
-  html?: string | null
-  /** Each text block is cut to this many lines. */
-  numberOfLines?: number
-  /** Replaces the venue style set's tag styles. */
-  tagsStyles?: MixedStyleRecord
-  testID?: string
-}
+export type { HtmlContentProps } from './HtmlRenderer'
 
-// Server HTML is drawn by native views: nothing in it runs, embeds or loads a page.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio']
+type Renderer = typeof import('./HtmlRenderer').HtmlRenderer
 
-const renderersProps = {
-  // Every link goes through the app's own checked hand-off, whatever its scheme.
-  a: { onPress: (_event: unknown, href: string) => openLinkInBrowser(href) },
-}
+// The renderer and its HTML parser come in a file of their own, fetched the first time a text needs
+// them: only a few detail pages draw server HTML, and the files every screen shares stay without them.
+let renderer: Renderer | undefined
+let loading: Promise<Renderer> | undefined
+const loadRenderer = () =>
+  (loading ??= import('./HtmlRenderer').then(
+    (loaded) => (renderer = loaded.HtmlRenderer),
+    (error: unknown) => {
+      // The next text that needs it asks again.
+      loading = undefined
+      throw error
+    },
+  ))
 
 /**
- * Renderers that cut each paragraph and list item of running text to `lines`. The limit sits on one text
- * around the block's content: given to every text, it turns a link or a bold word inside into a line of
- * its own in the browser.
+ * HTML from the server at the window's width, in the venue texts' style. Until the renderer is in, and
+ * where it cannot be had, the text shows without its markup.
  */
-function clippedBlocks(lines: number) {
-  const ClippedBlock: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-    const running = props.tnode.children.every((child) => child.type === 'text' || child.type === 'phrasing')
-    if (!running) return <TDefaultRenderer {...props} />
-    return (
-      <TDefaultRenderer {...props}>
-        <Text numberOfLines={lines}>
-          <TNodeChildrenRenderer tnode={props.tnode} />
-        </Text>
-      </TDefaultRenderer>
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
+  const [Renderer, setRenderer] = useState(() => renderer)
+  const wanted = !!props.html
+  useEffect(() => {
+    if (Renderer || !wanted) return
+    let live = true
+    loadRenderer().then(
+      (loaded) => live && setRenderer(() => loaded),
+      () => undefined,
     )
-  }
-  return { p: ClippedBlock, li: ClippedBlock }
-}
-
-/** HTML from the server at the window's width, in the venue texts' style. */
-export const HtmlContent = memo(function HtmlContent({ html, numberOfLines, tagsStyles, testID }: HtmlContentProps) {
-  const { width } = useWindowDimensions()
-  const renderers = useMemo(() => (numberOfLines ? clippedBlocks(numberOfLines) : undefined), [numberOfLines])
-  if (!html) return null
-  const textProps: TextProps = { testID }
+    return () => {
+      live = false
+    }
+  }, [Renderer, wanted])
+  if (!props.html) return null
+  if (Renderer) return <Renderer {...props} />
   return (
-    <RenderHTML
-      contentWidth={width}
-      source={{ html }}
-      systemFonts={htmlStyle.systemfonts}
-      tagsStyles={tagsStyles ?? htmlStyle.tagStyle}
-      customHTMLElementModels={htmlStyle.customHTMLElementModels}
-      ignoredDomTags={IGNORED_TAGS}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      defaultTextProps={textProps}
-    />
+    <Text preset="b12" numberOfLines={props.numberOfLines} testID={props.testID}>
+      {plainText(props.html)}
+    </Text>
   )
 })

@@ -1,2 +1,1 @@
 export { HtmlContent, type HtmlContentProps } from './HtmlContent'
-export { htmlStyle, customHTMLElementModels, systemfonts, tagStyle } from './htmlStyle'

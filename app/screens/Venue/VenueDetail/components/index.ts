@@ -1,4 +1,3 @@
-import { htmlStyle } from '@/components'
 import { Activity } from '@/components/features'
 
 import { Address } from './Address'
@@ -23,7 +22,6 @@ export const VenueDetailComponents = {
   Facilities,
   BasicInformation,
   Header,
-  htmlStyle,
   QrCodeBottomSheet,
   ListPicture,
   BackgroundImage: Activity.DetailBackgroundImage,
