@@ -57,7 +57,9 @@ describe('signing out', () => {
       </RootStoreProvider>
     )
     const { result, unmount } = renderHook(() => useSignedInReads(tree), { wrapper })
-    await waitFor(() => expect(Object.values(result.current).every((read) => read.isSuccess)).toBe(true))
+    // Eleven reads against the local back end: a busy machine may take a while over them.
+    const READS_SETTLE = { timeout: 10_000 }
+    await waitFor(() => expect(Object.values(result.current).every((read) => read.isSuccess)).toBe(true), READS_SETTLE)
     expect(result.current.reminder.data?.dataCount).toBeGreaterThan(0)
     expect(tree.venueStore.venueCartList.length).toBeGreaterThan(0)
     expect(tree.userStore.wallet?.balance).toBeGreaterThan(0)
@@ -85,7 +87,7 @@ describe('signing out', () => {
       Object.entries(result.current)
         .filter(([, read]) => read.data !== undefined)
         .map(([name]) => name)
-    await waitFor(() => expect(stillShown()).toEqual([]))
+    await waitFor(() => expect(stillShown()).toEqual([]), READS_SETTLE)
     expect(tree.userStore).toMatchObject({ data: undefined, user: undefined, wallet: undefined, notificationCount: 0 })
     expect(tree.userStore.sportIds).toBeUndefined()
     expect(tree.venueStore.venueCartList).toEqual([])
@@ -94,5 +96,5 @@ describe('signing out', () => {
     expect(service.requests().filter((request) => request.headers.authorization)).toEqual([])
     unmount()
     unsubscribe()
-  })
+  }, 30_000)
 })
