@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native'
 
 import { translate } from '@/i18n'
 import { useTheme } from '@/theme'
+import { onceLoaded } from '@/utils/lazy'
 
 /** A wait shorter than this draws the ground alone: a spinner that only flashes reads as a flicker. */
 export const LOADING_INDICATOR_DELAY_MS = 500
@@ -41,23 +42,12 @@ export type LazyScreen<P> = ComponentType<P> & {
  * A failed fetch is thrown at the next render, where the error boundary takes it.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined
-  let pending: Promise<ComponentType<P>> | undefined
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => {
-        loaded = component
-        return component
-      },
-      (error: unknown) => {
-        // The next showing fetches again, once the network is back.
-        pending = undefined
-        throw error
-      },
-    ))
+  // A failed fetch is fetched again at the next showing.
+  const code = onceLoaded(load)
+  const preload = code.load
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded)
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(code.current)
     const [failure, setFailure] = useState<unknown>(undefined)
     useEffect(() => {
       if (Screen) return

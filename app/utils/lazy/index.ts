@@ -1,0 +1,1 @@
+export { onceLoaded } from './onceLoaded'
